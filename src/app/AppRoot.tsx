@@ -1,0 +1,38 @@
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useMemo } from 'react';
+import { AppDescriptionContext } from './AppDescriptionContext';
+import { AppServicesContext, type AppServices } from './AppServices';
+import type { AppDescription } from './description/records';
+import { routeElements } from './routes';
+import { cssRule, themeCssVariables } from './theme/cssVariables';
+
+setupIonicReact({ mode: 'md' });
+
+interface AppRootProps {
+  readonly description: AppDescription;
+  readonly services: AppServices;
+}
+
+export function AppRoot({ description, services }: AppRootProps) {
+  const themeCss = useMemo(() => cssRule(':root', themeCssVariables(description.theme)), [description]);
+  const routes = useMemo(() => routeElements(description), [description]);
+
+  useEffect(() => {
+    document.title = description.name;
+    document.documentElement.lang = 'en-US';
+  }, [description]);
+
+  return (
+    <AppDescriptionContext.Provider value={description}>
+      <AppServicesContext.Provider value={services}>
+        <style>{themeCss}</style>
+        <IonApp>
+          <IonReactRouter>
+            <IonRouterOutlet>{routes}</IonRouterOutlet>
+          </IonReactRouter>
+        </IonApp>
+      </AppServicesContext.Provider>
+    </AppDescriptionContext.Provider>
+  );
+}

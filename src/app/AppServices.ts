@@ -1,0 +1,31 @@
+import { createContext, useContext } from 'react';
+import type { BannerView } from '../platform/ads/definitions';
+import type { ScreenSpec } from './description/records';
+import type { AppNavigator } from './navigation/AppNavigator';
+
+/** What screens ask of the ads and rating services; start-up wires the real ones. */
+export interface AppServices {
+  /** Runs the navigation gate, then pushes the screen's route. Returns at once. */
+  pushScreen(navigator: AppNavigator, screen: ScreenSpec): void;
+  /** The same gate; the final step pops the top route first (the drawer). */
+  popAndPushScreen(navigator: AppNavigator, screen: ScreenSpec): void;
+  /** A banner for the screen, or none; asked at every build of a frame. */
+  bannerFor(screen: ScreenSpec): BannerView | undefined;
+  /** Shows the rate dialog when its day has come; called after every frame build. */
+  checkRatePrompt(): void;
+}
+
+/** Navigation without ads, rating or banners. */
+export const plainServices: AppServices = {
+  pushScreen: (navigator, screen) => navigator.push(screen.route),
+  popAndPushScreen: (navigator, screen) => {
+    navigator.pop();
+    navigator.push(screen.route);
+  },
+  bannerFor: () => undefined,
+  checkRatePrompt: () => {},
+};
+
+export const AppServicesContext = createContext<AppServices>(plainServices);
+
+export const useAppServices = (): AppServices => useContext(AppServicesContext);

@@ -1,0 +1,32 @@
+import type { AppDescription, CardSpec, DashboardSpec, NavigationLink, ScreenRoute } from './records';
+
+/** The first route entry whose screen has this route. */
+export const findScreenRoute = (description: AppDescription, route: string): ScreenRoute | undefined =>
+  description.routes.find((entry) => entry.screen.route === route);
+
+/** What a route entry builds: the description's current entry for its route, else the entry itself. */
+export const currentScreenRoute = (description: AppDescription, entry: ScreenRoute): ScreenRoute =>
+  findScreenRoute(description, entry.screen.route) ?? entry;
+
+/** The card a link names; an unknown owner is an error of the description. */
+export function resolveLink(description: AppDescription, link: NavigationLink): CardSpec | undefined {
+  const owner = findScreenRoute(description, link.ownerRoute);
+  if (!owner) throw new Error('No element');
+  return owner.cards.get(link.cardKey);
+}
+
+/** Resolves links in order; a missing card key yields no card. */
+export const resolveLinks = (description: AppDescription, links: readonly NavigationLink[]): readonly CardSpec[] =>
+  Object.freeze(links.flatMap((link) => resolveLink(description, link) ?? []));
+
+const dashboardCache = new WeakMap<DashboardSpec, readonly CardSpec[]>();
+
+/** The dashboard's cards, resolved once per dashboard record and the same list afterwards. */
+export function dashboardCards(description: AppDescription, dashboard: DashboardSpec): readonly CardSpec[] {
+  let cards = dashboardCache.get(dashboard);
+  if (!cards) {
+    cards = resolveLinks(description, dashboard.links);
+    dashboardCache.set(dashboard, cards);
+  }
+  return cards;
+}

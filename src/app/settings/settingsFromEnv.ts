@@ -1,0 +1,37 @@
+import type { SettingsEnv } from './settingsSchema';
+
+/** Values the description refers to by name. */
+export interface Settings {
+  readonly telemetryBaseUrl: string;
+  readonly telemetryAppId: string;
+  readonly telemetrySigningKey: string;
+  readonly crashReportDsn: string;
+  readonly interstitialAdUnitId: string;
+  readonly bannerAdUnitId: string;
+  readonly storePackageId: string;
+  readonly storeAppDetailsUrl: string;
+  readonly storePublisherUrl: string;
+  readonly developerPageUrl: string;
+  readonly connectivityCheckHost: string;
+}
+
+export type SettingName = keyof Settings;
+
+
+export const storeAppDetailsBase = 'https://play.google.com/store/apps/details?id=';
+
+/** Maps the checked variables onto the names the description uses. */
+export const settingsFromEnv = (env: SettingsEnv): Settings =>
+  Object.freeze({
+    telemetryBaseUrl: env.VITE_TELEMETRY_BASE_URL,
+    telemetryAppId: env.VITE_TELEMETRY_APP_ID,
+    telemetrySigningKey: env.VITE_TELEMETRY_SIGNING_KEY,
+    crashReportDsn: env.VITE_CRASH_REPORT_DSN,
+    interstitialAdUnitId: env.VITE_INTERSTITIAL_AD_UNIT_ID,
+    bannerAdUnitId: env.VITE_BANNER_AD_UNIT_ID,
+    storePackageId: env.VITE_STORE_PACKAGE_ID,
+    storeAppDetailsUrl: storeAppDetailsBase + env.VITE_STORE_PACKAGE_ID,
+    storePublisherUrl: env.VITE_STORE_PUBLISHER_URL,
+    developerPageUrl: env.VITE_DEVELOPER_PAGE_URL,
+    connectivityCheckHost: env.VITE_CONNECTIVITY_CHECK_HOST,
+  });

@@ -1,0 +1,47 @@
+import { z } from 'zod';
+
+const httpUrl = z.url({ protocol: /^https?$/ });
+const adUnitId = z.string().regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'an ad unit id like ca-app-pub-0000000000000000/0000000000');
+
+// The public key is the user part; the project number is the path.
+const dsn = z.union([
+  z.literal(''),
+  z
+    .url({ protocol: /^https?$/ })
+    .refine((value) => /^https?:\/\/[0-9a-f]{32}@[^/]+\/\d+$/.test(value), 'a DSN like https://<32 hex>@host/<project>'),
+]);
+
+/** Build-time settings, by the environment variable that carries each. */
+export const settingsSchema = z.object({
+  VITE_TELEMETRY_BASE_URL: z.url({ protocol: /^https$/ }),
+  VITE_TELEMETRY_APP_ID: z
+    .string()
+    .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a lowercase 8-4-4-4-12 UUID'),
+  VITE_TELEMETRY_SIGNING_KEY: z.string().regex(/^[0-9a-f]{8}$/, '8 lowercase hexadecimal characters'),
+  VITE_CRASH_REPORT_DSN: dsn,
+  VITE_INTERSTITIAL_AD_UNIT_ID: adUnitId,
+  VITE_BANNER_AD_UNIT_ID: adUnitId,
+  VITE_STORE_PACKAGE_ID: z.string().regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),
+  VITE_DEVELOPER_PAGE_URL: httpUrl,
+  VITE_STORE_PUBLISHER_URL: httpUrl,
+  VITE_CONNECTIVITY_CHECK_HOST: z.string().regex(/^[a-z0-9.-]+$/i, 'a host name'),
+});
+
+export type SettingsEnv = z.infer<typeof settingsSchema>;
+
+const secretVariables: ReadonlySet<string> = new Set(['VITE_TELEMETRY_SIGNING_KEY']);
+
+/** Checks the environment; throws one message naming every bad variable (never a secret's value). */
+export function checkSettings(env: Record<string, unknown>): SettingsEnv {
+  const result = settingsSchema.safeParse(env);
+  if (!result.success) {
+    const lines = result.error.issues.map((issue) => {
+      const name = String(issue.path[0]);
+      const value = env[name];
+      const shown = secretVariables.has(name) || value === undefined ? '' : ` (got ${JSON.stringify(value)})`;
+      return `${name}: expected ${issue.message}${shown}`;
+    });
+    throw new Error(`Invalid settings:\n  ${lines.join('\n  ')}`);
+  }
+  return result.data;
+}

@@ -1,0 +1,38 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/theme/fonts';
+import './app/theme/theme.css';
+import './app/app.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createAppDescription } from './app/description/appDescription';
+import { AppRoot } from './app/AppRoot';
+import { plainServices } from './app/AppServices';
+import { servicesSetup } from './app/servicesSetup';
+import { startApp } from './app/startApp';
+import { userIdSetup } from './app/userIdSetup';
+import { setDebugPrint } from './common/debugPrint';
+import { analytics } from './platform/analytics';
+import { crashReporter } from './platform/crashReport';
+import { currentPlatform, deviceInfoService } from './platform/device';
+
+void startApp({
+  silenceDebugPrint: () => setDebugPrint(() => {}),
+  createDescription: createAppDescription,
+  crashReporter,
+  servicesSetup: (description) =>
+    servicesSetup(description, { device: deviceInfoService, isAndroid: currentPlatform === 'android' }),
+  registerScreenAnalyticsPolicy: () => {},
+  attachRoot: (description) => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('No #root element');
+    createRoot(container).render(
+      <StrictMode>
+        <AppRoot description={description} services={plainServices} />
+      </StrictMode>,
+    );
+  },
+  userIdSetup: (description) => userIdSetup(description, analytics),
+});

@@ -1,0 +1,4 @@
+import { createWebAnalytics } from './web';
+
+export type { AnalyticsService } from './definitions';
+export const analytics = createWebAnalytics();

@@ -1,0 +1,4 @@
+import { sentryCrashReporter } from './sentry';
+
+export type { BeforeSend, CrashEvent, CrashReporter, CrashReportOptions } from './definitions';
+export const crashReporter = sentryCrashReporter;

@@ -1,0 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorDevice } from './capacitor';
+
+export type { DeviceInfo, DeviceInfoService } from './definitions';
+export const deviceInfoService = capacitorDevice;
+/** Where the app runs; read once, it never changes. */
+export const currentPlatform = Capacitor.getPlatform() as 'android' | 'ios' | 'web';

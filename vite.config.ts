@@ -1,0 +1,21 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { appDescriptionPlugin } from './build/appDescriptionPlugin';
+
+export default defineConfig({
+  plugins: [react(), appDescriptionPlugin()],
+  build: {
+    // The packaged pages keep their own assets/ folder; the bundle goes elsewhere.
+    assetsDir: 'app',
+    target: 'es2022',
+    rolldownOptions: {
+      // Ionic's component modules do nothing until a component is defined.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
+      },
+    },
+  },
+  preview: { port: 4173, strictPort: true },
+  server: { port: 5173 },
+});
