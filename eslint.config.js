@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'public', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e*', 'public', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
