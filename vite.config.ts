@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { appDescriptionPlugin } from './build/appDescriptionPlugin';
+import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
 
 export default defineConfig({
   plugins: [react(), appDescriptionPlugin()],

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { loadEnv, type Plugin } from 'vite';
-import { checkDescription } from '../src/app/description/checkDescription';
-import { checkSettings } from '../src/app/settings/settingsSchema';
+import { checkDescription } from '../src/app/description/checkDescription.ts';
+import { checkSettings } from '../src/app/settings/settingsSchema.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;

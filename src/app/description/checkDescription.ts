@@ -1,4 +1,4 @@
-import { descriptionSchema, type DescriptionDocument } from './schema';
+import { descriptionSchema, type DescriptionDocument } from './schema.ts';
 
 const routeOf = (screen: DescriptionDocument['screens'][number]): string =>
   screen.kind === 'about' ? '/about' : `/${screen.id}`;

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { currentScreenRoute, dashboardCards, findScreenRoute, resolveLink } from './lookups';
+import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard, ScreenRoute } from './records';
+import { pictureEquals } from './records';
+import { screenEquals } from './screenEquality';
+import { rawDocument, testDescription } from './testDescription';
+
+const dashboardRoute = '/dashboard_1613580137_8d4086a95e';
+const imagesRoute = '/photogallery_1620124153_e68c3822d3';
+
+describe('the app description', () => {
+  const description = testDescription();
+  const screenOf = (route: string) => findScreenRoute(description, route)!.screen;
+
+  it('lists the seven routes in order and starts at the dashboard', () => {
+    expect(description.routes.map((entry) => entry.screen.route)).toEqual([
+      '/custompage_1613645148_8b629a0590',
+      '/custompage_1620124141_9b72d96a0a',
+      imagesRoute,
+      '/custompage_1620208376_c16f29cb28',
+      '/photogallery_1620208390_753032578a',
+      dashboardRoute,
+      '/about',
+    ]);
+    expect(description.startRoute).toBe(dashboardRoute);
+    expect(description.name).toBe('"Velmora quotes"');
+    expect(screenOf('/about').frameKind).toBe('null');
+  });
+
+  it('shares one screen record between its route, the drawer and the cards that open it', () => {
+    const images = screenOf(imagesRoute);
+    const drawerEntry = description.drawer.entries.find((entry) => entry.kind === 'entry' && entry.screen.route === imagesRoute);
+    const card = findScreenRoute(description, imagesRoute)!.cards.get(dashboardRoute) as GalleryCard;
+    expect(drawerEntry?.kind === 'entry' && drawerEntry.screen).toBe(images);
+    expect(card.card.target).toBe(images);
+    expect(findScreenRoute(description, imagesRoute)!.cards).toBe(findScreenRoute(description, imagesRoute)!.cards);
+  });
+
+  it('derives keywords, picture counts, file names and the store link', () => {
+    const images = screenOf(imagesRoute) as PhotoGallerySpec;
+    const first = images.content.pictures[0]!;
+    expect(images.content.pictures).toHaveLength(11);
+    expect(images.keywords.slice(0, 4)).toEqual(['photo', 'gallery', first.title, first.title]);
+    expect(images.keywords).toHaveLength(2 + 2 * 11);
+    expect(first.image).toBe('downloaded_assets/photogallery_1620124153_e68c3822d3/file_1620298397374.jpg');
+    expect(images.content.pictures[7]!.fileName).toBe(`${images.content.pictures[7]!.title}.png`);
+    expect(screenOf(dashboardRoute).keywords).toEqual([]);
+
+    const cards = dashboardCards(description, screenOf(dashboardRoute) as DashboardSpec);
+    const gallery = cards.find((card) => card.kind === 'gallery') as GalleryCard;
+    expect(gallery.pictureCount).toBe('11');
+    expect(gallery.margin).toBe(gallery.card.margin);
+    const link = cards.find((card) => card.kind === 'link');
+    expect(link).toMatchObject({
+      url: 'https://play.google.com/store/apps/details?id=com.example.test',
+      title: 'Link Card',
+      crossAxisCells: 3,
+      mainAxisCells: 1,
+    });
+  });
+
+  it('resolves the dashboard cards once, in link order', () => {
+    const dashboard = screenOf(dashboardRoute) as DashboardSpec;
+    const cards = dashboardCards(description, dashboard);
+    expect(dashboardCards(description, dashboard)).toBe(cards);
+    expect(cards.map((card) => card.kind)).toEqual([
+      'titleGroup',
+      'screen',
+      'screen',
+      'dashboard',
+      'gallery',
+      'titleGroup',
+      'carousel',
+      'link',
+      'link',
+    ]);
+    expect((cards[1] as ScreenCard).target.title).toBe('About Velmora');
+  });
+
+  it('fails an unknown owner route with "No element" and yields nothing for an unknown key', () => {
+    expect(() => resolveLink(description, { ownerRoute: '/nowhere', cardKey: 'x' })).toThrow('No element');
+    expect(resolveLink(description, { ownerRoute: dashboardRoute, cardKey: 'linkcard_0000000000_0000000000' })).toBeUndefined();
+  });
+
+  it('builds a route entry whose route is unknown as its own screen', () => {
+    const stranger: ScreenRoute = { screen: { ...screenOf('/about'), route: '/elsewhere' }, cards: new Map() };
+    expect(currentScreenRoute(description, stranger)).toBe(stranger);
+    const known = findScreenRoute(description, '/about')!;
+    expect(currentScreenRoute(description, known)).toBe(known);
+  });
+
+  it('compares screens and pictures by value', () => {
+    const other = testDescription();
+    const images = screenOf(imagesRoute) as PhotoGallerySpec;
+    const sameImages = findScreenRoute(other, imagesRoute)!.screen;
+    expect(sameImages).not.toBe(images);
+    expect(screenEquals(images, sameImages)).toBe(true);
+    expect(screenEquals(images, screenOf('/photogallery_1620208390_753032578a'))).toBe(false);
+    expect(screenEquals(images, { ...images, title: 'Other' })).toBe(false);
+    const picture = images.content.pictures[0]!;
+    expect(pictureEquals(picture, { ...picture })).toBe(true);
+    expect(pictureEquals(picture, { ...picture, fileName: 'x.jpg' })).toBe(false);
+  });
+
+  it('gives screen themes their own card shape and shares the app theme', () => {
+    expect(description.theme).toBe(description.theme);
+    expect(screenOf('/about').theme).toBeUndefined();
+    expect(screenOf(dashboardRoute).theme).toBeUndefined();
+    expect(screenOf(imagesRoute).theme?.cardShape).toEqual({
+      radius: 30,
+      side: { width: 1, color: 0xff15473a, style: 'solid' },
+    });
+    expect(screenOf('/photogallery_1620208390_753032578a').theme?.cardShape.side.style).toBe('none');
+    expect(screenOf(imagesRoute).theme).toBe(screenOf(imagesRoute).theme);
+  });
+});
+
+describe('a broken description document', () => {
+  type Doc = { screens: { id?: string; links?: [string, string][]; cards?: Record<string, unknown> }[]; startRoute: string };
+  const broken = (change: (doc: Doc) => void) => {
+    const doc = rawDocument() as Doc;
+    change(doc);
+    return () => testDescription(doc);
+  };
+
+  it.each([
+    ['a link to a missing route', (doc: Doc) => (doc.screens[5]!.links![0]![0] = '/custompage_1111111111_aaaaaaaaaa'), /screens\.5\.links\.0: no screen has the route "\/custompage_1111111111_aaaaaaaaaa"/],
+    ['a link to a missing card', (doc: Doc) => (doc.screens[5]!.links![1]![1] = 'linkcard_1111111111_aaaaaaaaaa'), /has no card "linkcard_1111111111_aaaaaaaaaa"/],
+    ['a duplicate route', (doc: Doc) => (doc.screens[1]!.id = doc.screens[0]!.id), /route "\/custompage_1613645148_8b629a0590" is not unique/],
+    ['a malformed identifier', (doc: Doc) => (doc.screens[0]!.id = 'custompage_123_abc'), /screens\.0\.id: an identifier like .* \(got "custompage_123_abc"\)/],
+    ['an unknown start route', (doc: Doc) => (doc.startRoute = '/dashboard_1111111111_aaaaaaaaaa'), /startRoute: no screen has the route/],
+  ])('is refused for %s, naming the field and value', (_name, change, message) => {
+    expect(broken(change)).toThrow(message);
+  });
+});

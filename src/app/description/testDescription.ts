@@ -1,0 +1,27 @@
+import document from './app-description.json';
+import { buildAppDescription } from './buildAppDescription';
+import { checkDescription } from './checkDescription';
+import type { AppDescription } from './records';
+import type { Settings } from '../settings/settingsFromEnv';
+
+/** Settings of the shape the build accepts, for tests. */
+export const testSettings: Settings = Object.freeze({
+  telemetryBaseUrl: 'https://telemetry.test',
+  telemetryAppId: '00000000-0000-4000-8000-000000000000',
+  telemetrySigningKey: '0123abcd',
+  crashReportDsn: '',
+  interstitialAdUnitId: 'ca-app-pub-0000000000000000/0000000001',
+  bannerAdUnitId: 'ca-app-pub-0000000000000000/0000000002',
+  storePackageId: 'com.example.test',
+  storeAppDetailsUrl: 'https://play.google.com/store/apps/details?id=com.example.test',
+  storePublisherUrl: 'https://play.google.com/store/apps/developer?id=Test',
+  developerPageUrl: 'https://example.com/dev',
+  connectivityCheckHost: 'example.com',
+});
+
+/** The app's own description document, as raw JSON a test may alter. */
+export const rawDocument = (): unknown => structuredClone(document);
+
+/** A fresh description built from the app's document. */
+export const testDescription = (raw: unknown = document): AppDescription =>
+  buildAppDescription(checkDescription(raw), testSettings);
