@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-// Separate ports and output folders let several test runs share a machine.
+// Separate ports and output folders let several test runs share a machine; Vite's process lock would refuse a second run.
 const port = Number(process.env.E2E_PORT ?? 4174);
 const outDir = process.env.E2E_OUT ?? 'dist-e2e';
 
@@ -27,7 +27,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir && npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort`,
+    command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,
