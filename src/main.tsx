@@ -9,28 +9,26 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppDescription } from './app/description/appDescription';
 import { AppRoot } from './app/AppRoot';
-import { plainServices } from './app/AppServices';
+import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './app/processServices';
 import { servicesSetup } from './app/servicesSetup';
 import { startApp } from './app/startApp';
 import { userIdSetup } from './app/userIdSetup';
 import { setDebugPrint } from './common/debugPrint';
 import { analytics } from './platform/analytics';
 import { crashReporter } from './platform/crashReport';
-import { currentPlatform, deviceInfoService } from './platform/device';
 
 void startApp({
   silenceDebugPrint: () => setDebugPrint(() => {}),
   createDescription: createAppDescription,
   crashReporter,
-  servicesSetup: (description) =>
-    servicesSetup(description, { device: deviceInfoService, isAndroid: currentPlatform === 'android' }),
-  registerScreenAnalyticsPolicy: () => {},
+  servicesSetup: (description) => servicesSetup(description, servicesSetupDependencies),
+  registerScreenAnalyticsPolicy,
   attachRoot: (description) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
     createRoot(container).render(
       <StrictMode>
-        <AppRoot description={description} services={plainServices} />
+        <AppRoot description={description} services={appServices} />
       </StrictMode>,
     );
   },

@@ -5,9 +5,13 @@ import { AppDescriptionContext } from './AppDescriptionContext';
 import { AppServicesContext, type AppServices } from './AppServices';
 import type { AppDescription } from './description/records';
 import { routeElements } from './routes';
+import { DrawerMenu } from '../screens/drawer/DrawerMenu';
 import { cssRule, themeCssVariables } from './theme/cssVariables';
 
 setupIonicReact({ mode: 'md' });
+
+// The drawer's menu slides over this element.
+const outletId = 'screens';
 
 interface AppRootProps {
   readonly description: AppDescription;
@@ -17,6 +21,11 @@ interface AppRootProps {
 export function AppRoot({ description, services }: AppRootProps) {
   const themeCss = useMemo(() => cssRule(':root', themeCssVariables(description.theme)), [description]);
   const routes = useMemo(() => routeElements(description), [description]);
+
+  useEffect(() => {
+    // Not awaited: a store that cannot be read leaves the prompt silent and goes to the crash report.
+    void services.startRatePrompt(description);
+  }, [services, description]);
 
   useEffect(() => {
     document.title = description.name;
@@ -29,7 +38,8 @@ export function AppRoot({ description, services }: AppRootProps) {
         <style>{themeCss}</style>
         <IonApp>
           <IonReactRouter>
-            <IonRouterOutlet>{routes}</IonRouterOutlet>
+            <DrawerMenu contentId={outletId} />
+            <IonRouterOutlet id={outletId}>{routes}</IonRouterOutlet>
           </IonReactRouter>
         </IonApp>
       </AppServicesContext.Provider>

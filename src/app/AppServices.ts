@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { BannerView } from '../platform/ads/definitions';
-import type { ScreenSpec } from './description/records';
+import type { AppDescription, ScreenSpec } from './description/records';
 import type { AppNavigator } from './navigation/AppNavigator';
 
 /** What screens ask of the ads and rating services; start-up wires the real ones. */
@@ -13,6 +13,11 @@ export interface AppServices {
   bannerFor(screen: ScreenSpec): BannerView | undefined;
   /** Shows the rate dialog when its day has come; called after every frame build. */
   checkRatePrompt(): void;
+  /**
+   * Starts the rate prompt once (the root calls it when first inserted); later calls get the same
+   * promise. Resolves when the prompt is ready; rejects when its stored state cannot be read.
+   */
+  startRatePrompt(description: AppDescription): Promise<void>;
 }
 
 /** Navigation without ads, rating or banners. */
@@ -24,6 +29,7 @@ export const plainServices: AppServices = {
   },
   bannerFor: () => undefined,
   checkRatePrompt: () => {},
+  startRatePrompt: async () => {},
 };
 
 export const AppServicesContext = createContext<AppServices>(plainServices);

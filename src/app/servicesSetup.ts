@@ -1,4 +1,11 @@
+import type { AdsManager } from '../ads/AdsManager';
+import type { BannerPolicy } from '../ads/BannerPolicy';
+import { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import { InterstitialSlot } from '../ads/InterstitialSlot';
+import type { NativeAdRegistry } from '../ads/NativeAdRegistry';
+import type { AdsSdk } from '../platform/ads';
 import type { DeviceInfoService } from '../platform/device';
+import { TelemetryClient, type TelemetryServices } from '../telemetry/TelemetryClient';
 import type { AppDescription } from './description/records';
 import { DeviceInfoCache } from './DeviceInfoCache';
 
@@ -8,12 +15,48 @@ export const minimumAndroidSdk = 20;
 export interface ServicesSetupDependencies {
   readonly device: DeviceInfoService;
   readonly isAndroid: boolean;
+  readonly adsManager: AdsManager;
+  readonly bannerPolicy: BannerPolicy;
+  readonly nativeAdRegistry: NativeAdRegistry;
+  readonly ads: AdsSdk;
+  readonly telemetry: TelemetryServices;
 }
 
-/** Device check, then the ads placements and the telemetry client. */
-export async function servicesSetup(_description: AppDescription, deps: ServicesSetupDependencies): Promise<void> {
+const telemetryInstance = () => TelemetryClient.instance;
+
+/**
+ * Device check, then the ads placements and the telemetry client. Off Android nothing here waits, so
+ * it all runs before the root is attached.
+ */
+export async function servicesSetup(
+  description: AppDescription,
+  deps: ServicesSetupDependencies,
+): Promise<void> {
   if (deps.isAndroid) {
     const info = await new DeviceInfoCache(deps.device).fetch();
     if ((info.androidSdkVersion ?? 0) < minimumAndroidSdk) return;
+  }
+  for (const unit of description.nativeUnits) deps.nativeAdRegistry.register(unit);
+
+  const interstitialPolicy = new InterstitialPolicy(deps.telemetry.clock, telemetryInstance);
+  // Becomes the process-wide client and pings at once.
+  new TelemetryClient(interstitialPolicy, description.telemetry, deps.telemetry);
+
+  if (description.interstitialUnits.length > 0) {
+    const slots = description.interstitialUnits.map(
+      (unit) => new InterstitialSlot(unit, deps.ads, telemetryInstance),
+    );
+    for (const slot of slots) interstitialPolicy.addUnit(slot);
+    deps.adsManager.register(interstitialPolicy);
+    interstitialPolicy.setInterstitialInterval(description.interstitialIntervalMs);
+    for (const slot of slots) {
+      slot.owner = interstitialPolicy;
+      slot.load();
+    }
+  }
+
+  if (description.bannerUnits.length > 0) {
+    for (const unit of description.bannerUnits) deps.bannerPolicy.addUnit(unit);
+    deps.adsManager.register(deps.bannerPolicy);
   }
 }

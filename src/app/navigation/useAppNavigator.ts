@@ -7,7 +7,11 @@ export function useAppNavigator(): AppNavigator {
   const router = useIonRouter();
   return useMemo(
     () => ({
-      push: (route) => router.push(route, 'forward', 'push'),
+      push: (route) => {
+        // Ionic's router cannot stack a second instance of the route on top; it would only leave a
+        // dead entry in the browser's history.
+        if (route !== router.routeInfo.pathname) router.push(route, 'forward', 'push');
+      },
       pop: () => router.goBack(),
       canPop: () => router.canGoBack(),
     }),

@@ -1,0 +1,36 @@
+import type { BannerAdUnit, ScreenSpec } from '../app/description/records';
+import type { AdsSdk, BannerView } from '../platform/ads';
+import { logAdEvent } from './adEventLog';
+import type { PlacementPolicy } from './PlacementPolicy';
+import { shuffled } from './shuffle';
+
+const bannerNetworkKey = 'adMobBanner';
+
+/** Picks a banner for each build of a screen's frame; it never holds a navigation. */
+export class BannerPolicy implements PlacementPolicy {
+  readonly #units: BannerAdUnit[] = [];
+
+  constructor(
+    private readonly sdk: AdsSdk,
+    private readonly random: () => number,
+  ) {}
+
+  addUnit(unit: BannerAdUnit): void {
+    this.#units.push(unit);
+  }
+
+  onNavigate(): boolean {
+    return false;
+  }
+
+  afterNavigate(): void {}
+
+  /** A banner of a randomly chosen unit, chosen afresh at every call; none when the screen has none. */
+  bannerFor(screen: ScreenSpec): BannerView | undefined {
+    if (this.#units.length === 0 || !screen.adsEnabled || !screen.bannerNetworks.includes(bannerNetworkKey)) {
+      return undefined;
+    }
+    const unit = shuffled(this.#units, this.random)[0];
+    return this.sdk.bannerView(unit.adUnitId, (event, args) => logAdEvent('Admob Banner Ad: ', event, args));
+  }
+}

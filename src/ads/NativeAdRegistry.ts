@@ -1,0 +1,14 @@
+import type { NativeAdUnit } from '../app/description/records';
+
+/** The description's native ad units; no placement of this app shows them. */
+export class NativeAdRegistry {
+  readonly #units: NativeAdUnit[] = [];
+
+  get units(): readonly NativeAdUnit[] {
+    return this.#units;
+  }
+
+  register(unit: NativeAdUnit): void {
+    this.#units.push(unit);
+  }
+}

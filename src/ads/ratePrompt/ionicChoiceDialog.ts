@@ -1,0 +1,25 @@
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import type { ChoiceButton, ChoiceDialog } from './ChoiceDialog';
+
+/** An Ionic alert; it needs no React context, so logic can open it from anywhere. */
+export const ionicChoiceDialog: ChoiceDialog = {
+  async choose<T>(title: string, message: string, buttons: readonly ChoiceButton<T>[]) {
+    defineCustomElement();
+    let chosen: ChoiceButton<T> | undefined;
+    const alert = await alertController.create({
+      header: title,
+      message,
+      buttons: buttons.map((button) => ({
+        text: button.text,
+        handler: () => {
+          chosen = button;
+        },
+      })),
+    });
+    await alert.present();
+    // A tap outside, Escape and the back button dismiss it without a button.
+    await alert.onDidDismiss();
+    return chosen?.value;
+  },
+};

@@ -1,0 +1,57 @@
+import { AdsManager } from '../ads/AdsManager';
+import { BannerPolicy } from '../ads/BannerPolicy';
+import { NativeAdRegistry } from '../ads/NativeAdRegistry';
+import { ionicChoiceDialog } from '../ads/ratePrompt/ionicChoiceDialog';
+import { RatePrompt } from '../ads/ratePrompt/RatePrompt';
+import { ScreenAnalyticsPolicy } from '../ads/ScreenAnalyticsPolicy';
+import { systemClock } from '../common/clock';
+import { adsSdk } from '../platform/ads';
+import { hmac } from '../platform/crypto';
+import { currentPlatform, deviceInfoService } from '../platform/device';
+import { httpClient } from '../platform/http';
+import { appLifecycle } from '../platform/lifecycle';
+import { permissions } from '../platform/permissions';
+import { preferences } from '../platform/preferences';
+import { storeRating } from '../platform/storeRating';
+import type { TelemetryServices } from '../telemetry/TelemetryClient';
+import { createAppServices } from './createAppServices';
+import type { ServicesSetupDependencies } from './servicesSetup';
+
+// The process-wide ads, telemetry and rating objects on the device's own services; they live until the
+// process ends.
+
+const adsManager = new AdsManager(permissions);
+const bannerPolicy = new BannerPolicy(adsSdk, Math.random);
+
+const telemetryServices: TelemetryServices = {
+  http: httpClient,
+  hmac,
+  lifecycle: appLifecycle,
+  clock: systemClock,
+  random: Math.random,
+};
+
+export const servicesSetupDependencies: ServicesSetupDependencies = {
+  device: deviceInfoService,
+  isAndroid: currentPlatform === 'android',
+  adsManager,
+  bannerPolicy,
+  nativeAdRegistry: new NativeAdRegistry(),
+  ads: adsSdk,
+  telemetry: telemetryServices,
+};
+
+export const registerScreenAnalyticsPolicy = (): void =>
+  adsManager.register(new ScreenAnalyticsPolicy(preferences));
+
+export const appServices = createAppServices({
+  adsManager,
+  bannerPolicy,
+  ratePrompt: new RatePrompt({
+    preferences,
+    storeRating,
+    dialog: ionicChoiceDialog,
+    clock: systemClock,
+    platform: currentPlatform,
+  }),
+});

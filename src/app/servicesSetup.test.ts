@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AdsManager } from '../ads/AdsManager';
+import { BannerPolicy } from '../ads/BannerPolicy';
+import { NativeAdRegistry } from '../ads/NativeAdRegistry';
+import type { PlacementPolicy } from '../ads/PlacementPolicy';
+import { systemClock } from '../common/clock';
+import { FakeAdsSdk } from '../platform/ads/fake';
+import { webCryptoHmac } from '../platform/crypto/web';
+import type { DeviceInfo } from '../platform/device';
+import { FakeHttp } from '../platform/http/fake';
+import { FakeLifecycle } from '../platform/lifecycle/fake';
+import { FakePermissions } from '../platform/permissions/fake';
+import { TelemetryClient } from '../telemetry/TelemetryClient';
+import { findScreenRoute } from './description/lookups';
+import { testDescription, testSettings } from './description/testDescription';
+import type { AppNavigator } from './navigation/AppNavigator';
+import { servicesSetup } from './servicesSetup';
+
+const description = testDescription();
+const dashboard = findScreenRoute(description, description.startRoute)!.screen;
+const interstitialUnit = testSettings.interstitialAdUnitId;
+
+function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean) {
+  const http = new FakeHttp();
+  const lifecycle = new FakeLifecycle();
+  const ads = new FakeAdsSdk();
+  const adsManager = new AdsManager(new FakePermissions());
+  const asked: string[] = [];
+  // Start-up registers the analytics policy while ServicesSetup waits for the device on Android.
+  const analytics: PlacementPolicy = {
+    onNavigate: (screen) => (asked.push(screen.route), false),
+    afterNavigate: () => {},
+  };
+  adsManager.register(analytics);
+  const bannerPolicy = new BannerPolicy(ads, () => 0);
+  const nativeAdRegistry = new NativeAdRegistry();
+  const pushes: string[] = [];
+  const navigator: AppNavigator = { push: (route) => pushes.push(route), pop: () => {}, canPop: () => true };
+  const run = () =>
+    servicesSetup(description, {
+      device: { getInfo: device },
+      isAndroid,
+      adsManager,
+      bannerPolicy,
+      nativeAdRegistry,
+      ads,
+      telemetry: { http, hmac: webCryptoHmac, lifecycle, clock: systemClock, random: Math.random },
+    });
+  return {
+    run,
+    http,
+    lifecycle,
+    ads,
+    bannerPolicy,
+    nativeAdRegistry,
+    asked,
+    pushes,
+    navigate: () => adsManager.pushScreen(navigator, dashboard),
+  };
+}
+
+let logged: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 1767225600000 });
+  logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('servicesSetup', () => {
+  it('off Android sets everything up before it returns, without waiting', () => {
+    const app = setup(() => Promise.reject(new Error('not asked')), false);
+    void app.run();
+    expect(app.nativeAdRegistry.units).toEqual(description.nativeUnits);
+    expect(app.http.urls).toEqual([
+      expect.stringMatching(/^https:\/\/telemetry\.test\/v3\/ping\/\?_v=3&a=[^&]+&l=1&f=0&_cb=\d+$/),
+    ]);
+    expect(app.lifecycle.observerCount).toBe(1);
+    expect(logged).toHaveBeenCalledWith('setInterstitialInterval 30000');
+    expect(app.ads.latest(interstitialUnit).loads).toBe(1);
+    expect(app.bannerPolicy.bannerFor(dashboard)?.adUnitId).toBe(testSettings.bannerAdUnitId);
+  });
+
+  it('registers the interstitial policy with the client in place, so a loaded unit shows at the next navigation', async () => {
+    const app = setup(() => Promise.reject(new Error('not asked')), false);
+    await app.run();
+    app.ads.latest(interstitialUnit).emit('onAdLoaded');
+    await app.navigate();
+    expect(app.ads.latest(interstitialUnit).shows).toBe(1);
+    expect(TelemetryClient.instance.isNetworkEnabled('admob')).toBe(true);
+    app.ads.latest(interstitialUnit).emit('onAdClosed');
+    expect(app.pushes).toEqual([dashboard.route]);
+    expect(app.asked).toEqual([dashboard.route]);
+  });
+
+  it('on Android level 20 sets everything up once the device has answered', async () => {
+    const app = setup(async () => ({ platform: 'android', androidSdkVersion: 20 }), true);
+    const running = app.run();
+    expect(app.http.urls).toEqual([]);
+    await running;
+    expect(app.http.urls).toHaveLength(1);
+    expect(app.ads.interstitials).toHaveLength(1);
+  });
+
+  it('on Android below level 20 sets nothing up: navigation asks only the analytics policy', async () => {
+    const app = setup(async () => ({ platform: 'android', androidSdkVersion: 19 }), true);
+    await app.run();
+    await app.navigate();
+    expect(app.pushes).toEqual([dashboard.route]);
+    expect(app.asked).toEqual([dashboard.route]);
+    expect(app.http.urls).toEqual([]);
+    expect(app.lifecycle.observerCount).toBe(0);
+    expect(app.ads.interstitials).toEqual([]);
+    expect(app.nativeAdRegistry.units).toEqual([]);
+    expect(app.bannerPolicy.bannerFor(dashboard)).toBeUndefined();
+  });
+
+  it('stops with the error when the device cannot be asked', async () => {
+    const app = setup(() => Promise.reject(new Error('device unavailable')), true);
+    await expect(app.run()).rejects.toThrow('device unavailable');
+    expect(app.http.urls).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { useAppDescription } from '../app/AppDescriptionContext';
+import type { Picture, PhotoGallerySpec } from '../app/description/records';
+import { settings } from '../app/settings/settings';
+import { cssColor } from '../app/theme/color';
+import { assetBundle, type PixelSize } from '../platform/assets';
+import { hostLookup } from '../platform/hostLookup';
+import { connectivity } from '../platform/network';
+import { AssetContentSource } from './contentSource';
+import { GalleryCubit, type ConnectivityCheck } from './GalleryCubit';
+import { galleryBodyOf } from './grid/galleryBodyOf';
+import { GalleryGrid } from './grid/GalleryGrid';
+import { GalleryScreenStore } from './grid/GalleryScreenStore';
+import { MessageBox } from './grid/MessageBox';
+import { useGalleryReactions } from './grid/useGalleryReactions';
+import { usePagination } from './grid/usePagination';
+import { visibleTileImage } from './grid/visibleTileImage';
+import { PictureSizes } from './PictureSizes';
+import { initialIndexOf } from './viewer/initialIndexOf';
+import { PhotoViewer } from './viewer/PhotoViewer';
+import { pushViewerEntry } from './viewer/viewerHistory';
+import './GalleryBody.css';
+
+const connectivityCheck: ConnectivityCheck = { connectivity, hostLookup, host: settings.connectivityCheckHost };
+
+interface OpenViewer {
+  readonly pictures: readonly Picture[];
+  readonly initialIndex: number;
+}
+
+// Beside the pages and below Ionic's dialogs and message bars, which the viewer's buttons open.
+const viewerLayer = (): Element => document.querySelector('ion-app') ?? document.body;
+
+/** The body of a photo gallery screen: its pictures as a grid, and the viewer over it. */
+export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
+  const description = useAppDescription();
+  const theme = screen.theme ?? description.theme;
+  const [store] = useState(
+    () => new GalleryScreenStore(() => new GalleryCubit(new AssetContentSource(screen.content), connectivityCheck)),
+  );
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const [sizes] = useState(() => new PictureSizes((path) => assetBundle.imageSize(path)));
+  const [viewer, setViewer] = useState<OpenViewer>();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const gridRef = useRef<HTMLDivElement>(null);
+  useGalleryReactions(store, contentRef);
+  usePagination(store, contentRef);
+
+  const openViewer = useCallback((pictures: readonly Picture[], index: number) => {
+    pushViewerEntry();
+    setViewer({ pictures, initialIndex: initialIndexOf(pictures, pictures[index]) });
+  }, []);
+  const closeViewer = useCallback(() => setViewer(undefined), []);
+  const thumbnailOf = useCallback((index: number) => visibleTileImage(gridRef.current, contentRef.current, index), []);
+  const recordSize = useCallback((image: string, size: PixelSize) => sizes.record(image, size), [sizes]);
+
+  const refresh = (event: RefresherCustomEvent) => {
+    void (store.cubit?.refresh() ?? Promise.resolve()).finally(() => event.detail.complete());
+  };
+
+  const body = galleryBodyOf(state);
+  return (
+    <IonContent ref={contentRef} className="gallery-body">
+      <IonRefresher slot="fixed" disabled={body.kind !== 'grid'} onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {body.kind === 'spinner' && (
+        <div className="gallery-body__centre">
+          <IonSpinner />
+        </div>
+      )}
+      {body.kind === 'message' && (
+        <div className="gallery-body__centre">
+          <MessageBox
+            title={body.title}
+            message={body.message}
+            textTheme={theme.textTheme}
+            onRetry={body.retry ? () => void store.cubit?.load() : undefined}
+          />
+        </div>
+      )}
+      {body.kind === 'grid' && (
+        <>
+          <GalleryGrid
+            gridRef={gridRef}
+            pictures={body.pictures}
+            columnCount={screen.columnCount}
+            errorColor={cssColor(theme.colors.error)}
+            errorIconSize={theme.iconTheme.size}
+            onDecoded={recordSize}
+            onOpen={openViewer}
+          />
+          {body.loadingMore && (
+            <div className="gallery-body__more">
+              <IonSpinner />
+            </div>
+          )}
+        </>
+      )}
+      {viewer &&
+        createPortal(
+          <PhotoViewer
+            pictures={viewer.pictures}
+            initialIndex={viewer.initialIndex}
+            sizes={sizes}
+            thumbnailOf={thumbnailOf}
+            onClosed={closeViewer}
+          />,
+          viewerLayer(),
+        )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,30 @@
+import { debugPrint } from '../../common/debugPrint';
+import type { PixelSize } from '../../platform/assets';
+import type { LogicalSize } from '../../platform/screenSize';
+import type { WallpaperService } from '../../platform/wallpaper';
+import { isRecoverable } from './recoverable';
+import { setCroppedWallpaper, wallpaperErrorText, type WallpaperLocation } from './setCroppedWallpaper';
+import { wallpaperCropRect } from './wallpaperCropRect';
+
+export interface WallpaperDependencies {
+  readonly wallpaper: WallpaperService;
+  /** The decoded size of a packaged picture. */
+  pictureSize(path: string): Promise<PixelSize>;
+}
+
+/** Crops a packaged picture to the screen's shape and sets it; answers the text for the user. */
+export async function setPictureAsWallpaper(
+  image: string,
+  location: WallpaperLocation,
+  screen: LogicalSize,
+  deps: WallpaperDependencies,
+): Promise<string> {
+  try {
+    const crop = wallpaperCropRect(await deps.pictureSize(image), screen);
+    return await setCroppedWallpaper(deps.wallpaper, crop, location, { kind: 'asset', path: image });
+  } catch (error) {
+    if (!isRecoverable(error)) throw error;
+    debugPrint(String(error));
+    return wallpaperErrorText;
+  }
+}

@@ -1,0 +1,137 @@
+import type { BackButtonEvent } from '@ionic/react';
+import 'photoswipe/style.css';
+import './PhotoViewer.css';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import type { Picture } from '../../app/description/records';
+import { assetBundle } from '../../platform/assets';
+import { currentPlatform } from '../../platform/device';
+import { screenSize } from '../../platform/screenSize';
+import type { PictureSizes } from '../PictureSizes';
+import { nearestPage } from '../actions/nearestPage';
+import { createPager, type Pager } from './createPager';
+import { pagerItemSize } from './pagerItemSize';
+import { usePictureActions } from './usePictureActions';
+import { ViewerControls } from './ViewerControls';
+import { leaveViewerEntry, pushViewerEntry } from './viewerHistory';
+
+// Above the router's own handler (0), below open menus (99) and dismissible dialogs (100).
+const backButtonPriority = 50;
+
+export interface PhotoViewerProps {
+  readonly pictures: readonly Picture[];
+  readonly initialIndex: number;
+  readonly sizes: PictureSizes;
+  /** A page's grid tile picture while it is on screen, for the flight between grid and viewer. */
+  thumbnailOf(index: number): HTMLElement | undefined;
+  /** The viewer has closed; its history entry is already gone. */
+  onClosed(): void;
+}
+
+/** The full-screen pictures of a gallery, opened over the grid in the browser history entry pushed for it. */
+export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClosed }: PhotoViewerProps) {
+  const { theme } = useAppDescription();
+  const [index, setIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [landed, setLanded] = useState(false);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const backRef = useRef<HTMLIonButtonElement>(null);
+  const pagerRef = useRef<Pager>(undefined);
+  const busyRef = useRef(false);
+
+  const currentPicture = useCallback(() => {
+    const pager = pagerRef.current;
+    return pictures[pager ? nearestPage(pager.position(), pictures.length) : initialIndex];
+  }, [pictures, initialIndex]);
+  const actions = usePictureActions(currentPicture, sizes, busyRef);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const returnFocusTo = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    let disposed = false;
+    const pager = createPager({
+      host,
+      count: pictures.length,
+      initialIndex,
+      slideOf: (i) => {
+        const picture = pictures[i];
+        const screen = screenSize.logicalSize();
+        const decoded = sizes.known(picture.image);
+        if (!decoded) {
+          // Shown as a square until decoded, then built again at its shape; one that fails shows its error.
+          void sizes.load(picture.image).then(() => !disposed && pager.refresh(i), () => {});
+        }
+        const { width, height } = pagerItemSize(decoded ?? { width: screen.width, height: screen.width }, screen);
+        const src = assetBundle.url(picture.image);
+        return { src, msrc: src, alt: picture.title, width, height, thumbCropped: true, element: thumbnailOf(i) };
+      },
+      onTap: () => setControlsVisible((visible) => !visible),
+      onPageChange: setIndex,
+      onZoomedOut: () => setControlsVisible(true),
+      onOpened: () => {
+        setLanded(true);
+        backRef.current?.focus();
+      },
+      onClosing: () => {
+        // A close of the pager's own (Escape, a vertical swipe) must leave the entry too.
+        if (!disposed) leaveViewerEntry();
+      },
+      onClosed: () => {
+        if (disposed) return;
+        returnFocusTo?.focus({ preventScroll: true });
+        onClosed();
+      },
+      isBlocked: () => busyRef.current,
+    });
+    pagerRef.current = pager;
+    return () => {
+      disposed = true;
+      pagerRef.current = undefined;
+      pager.destroy();
+    };
+  }, [pictures, initialIndex, sizes, thumbnailOf, onClosed]);
+
+  useEffect(() => {
+    // While a dialog is up the viewer stays: a browser back is undone and Android's back is ignored.
+    const onPopState = () => (busyRef.current ? pushViewerEntry() : pagerRef.current?.close());
+    const onBackButton = (event: Event) =>
+      (event as BackButtonEvent).detail.register(backButtonPriority, () => {
+        if (!busyRef.current) leaveViewerEntry();
+      });
+    window.addEventListener('popstate', onPopState);
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      document.removeEventListener('ionBackButton', onBackButton);
+    };
+  }, []);
+
+  const zoom = () => {
+    pagerRef.current?.zoomToCover();
+    setControlsVisible(false);
+  };
+
+  return (
+    <div
+      className={controlsVisible ? 'photo-viewer' : 'photo-viewer photo-viewer--immersive'}
+      role="dialog"
+      aria-modal="true"
+      aria-label={pictures[index].title}
+      aria-busy={!landed}
+    >
+      <div ref={hostRef} />
+      {controlsVisible && (
+        <ViewerControls
+          title={pictures[index].title}
+          backRef={backRef}
+          iconSize={theme.appBarTheme.iconTheme.size}
+          onBack={leaveViewerEntry}
+          onZoom={zoom}
+          onShare={() => void actions.share()}
+          onSetWallpaper={currentPlatform === 'ios' ? undefined : () => void actions.setWallpaper()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonButton, IonButtons, IonFabButton, IonTitle, IonToolbar } from '@ionic/react';
+import type { Ref } from 'react';
+import { AppIcon } from '../../app/theme/AppIcon';
+import { materialIcon } from '../../app/theme/icons';
+
+interface ViewerControlsProps {
+  readonly title: string;
+  readonly backRef: Ref<HTMLIonButtonElement>;
+  readonly iconSize: number;
+  onBack(): void;
+  onZoom(): void;
+  onShare(): void;
+  /** Absent where the device cannot set a wallpaper (iOS). */
+  onSetWallpaper: (() => void) | undefined;
+}
+
+/** The title bar and the column of buttons that float over the picture. */
+export function ViewerControls({ title, backRef, iconSize, onBack, onZoom, onShare, onSetWallpaper }: ViewerControlsProps) {
+  return (
+    <div className="photo-viewer__controls">
+      <div className="photo-viewer__bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton ref={backRef} aria-label="Back" onClick={onBack}>
+              <AppIcon icon={materialIcon(0xe5a8)} size={iconSize} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </div>
+      <div className="photo-viewer__actions">
+        <IonFabButton color="secondary" aria-label="Zoom" onClick={onZoom}>
+          <AppIcon icon={materialIcon(0xeaff)} size={24} />
+        </IonFabButton>
+        <IonFabButton color="secondary" aria-label="Share" onClick={onShare}>
+          <AppIcon icon={materialIcon(0xe9d8)} size={24} />
+        </IonFabButton>
+        {onSetWallpaper && (
+          <IonButton color="secondary" shape="round" className="photo-viewer__wallpaper" onClick={onSetWallpaper}>
+            SET AS WALLPAPER
+            <AppIcon icon={materialIcon(0xead5)} size={24} className="photo-viewer__wallpaper-icon" />
+          </IonButton>
+        )}
+      </div>
+    </div>
+  );
+}

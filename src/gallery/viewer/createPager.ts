@@ -1,0 +1,131 @@
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import { iconGlyph, materialIcon } from '../../app/theme/icons';
+import { nearestPage } from '../actions/nearestPage';
+import { doubleTapZoom, scaleStateOf } from './scaleState';
+
+export interface PagerSetup {
+  /** The element the pager is placed in. */
+  readonly host: HTMLElement;
+  readonly count: number;
+  readonly initialIndex: number;
+  /** A page's picture, read whenever the pager builds the page. */
+  slideOf(index: number): SlideData;
+  /** A tap on the picture. */
+  onTap(): void;
+  /** The page nearest the pager's position changed. */
+  onPageChange(index: number): void;
+  /** The picture was pinched below its initial fit. */
+  onZoomedOut(): void;
+  /** The opening flight has ended. */
+  onOpened(): void;
+  /** The pager began to close, on request or by a gesture of its own. */
+  onClosing(): void;
+  /** The pager has closed and left the page. */
+  onClosed(): void;
+  /** While true, the pager ignores the keyboard (a dialog is up). */
+  isBlocked(): boolean;
+}
+
+const errorIcon = (): HTMLElement => {
+  const icon = document.createElement('span');
+  icon.className = 'app-icon app-icon--material photo-viewer__error';
+  icon.setAttribute('aria-hidden', 'true');
+  icon.textContent = iconGlyph(materialIcon(0xe700))?.text ?? '';
+  return icon;
+};
+
+/** The viewer's handle on its pager. */
+export interface Pager {
+  /** Its position in pages, fractional while it moves. */
+  position(): number;
+  /** Zooms the current picture to cover the screen. */
+  zoomToCover(): void;
+  /** Flies the picture back and closes; asked during the opening flight, it waits for the landing. */
+  close(): void;
+  /** Builds a page again, as when its picture's size has become known. */
+  refresh(index: number): void;
+  /** Removes it at once, without a flight. */
+  destroy(): void;
+}
+
+/**
+ * The zoomable pager: pages 1.1 screens wide (a 0.1 gap), fit first, covering as the second zoom, at most
+ * twice the cover; it flies out of the grid tile and back into it. Its own buttons are replaced by the
+ * viewer's controls.
+ */
+export function createPager(setup: PagerSetup): Pager {
+  const toggleControls = () => setup.onTap();
+  const pager = new PhotoSwipe({
+    dataSource: Array.from({ length: setup.count }, () => ({})),
+    index: setup.initialIndex,
+    appendToEl: setup.host,
+    spacing: 0.1,
+    loop: false,
+    bgOpacity: 1,
+    initialZoomLevel: 'fit',
+    secondaryZoomLevel: 'fill',
+    maxZoomLevel: (levels) => 2 * levels.fill,
+    pinchToClose: false,
+    showHideAnimationType: 'zoom',
+    tapAction: toggleControls,
+    imageClickAction: toggleControls,
+    bgClickAction: toggleControls,
+    doubleTapAction: (point) => {
+      const slide = pager.currSlide;
+      slide?.zoomTo(doubleTapZoom(slide.currZoomLevel, slide.zoomLevels), point, pager.options.zoomAnimationDuration);
+    },
+    // The viewer's title bar and buttons take the place of these.
+    zoom: false,
+    close: false,
+    counter: false,
+    arrowPrev: false,
+    arrowNext: false,
+    // Focus moves to the viewer's own controls, which live beside the pager.
+    trapFocus: false,
+    returnFocus: false,
+  });
+  pager.addFilter('itemData', (_data, index) => setup.slideOf(index));
+  pager.addFilter('contentErrorElement', errorIcon);
+  const position = () => {
+    const { mainScroll } = pager;
+    if (mainScroll.slideWidth === 0) return pager.potentialIndex;
+    return pager.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+  };
+  pager.on('moveMainScroll', () => setup.onPageChange(nearestPage(position(), setup.count)));
+  pager.on('change', () => setup.onPageChange(pager.currIndex));
+  pager.on('zoomPanUpdate', ({ slide }) => {
+    if (slide === pager.currSlide && scaleStateOf(slide.currZoomLevel, slide.zoomLevels) === 'zoomedOut') {
+      setup.onZoomedOut();
+    }
+  });
+  pager.on('keydown', (event) => {
+    if (setup.isBlocked()) event.preventDefault();
+  });
+  let closeOnLanding = false;
+  pager.on('openingAnimationEnd', () => {
+    setup.onOpened();
+    if (closeOnLanding) pager.close();
+  });
+  pager.on('close', () => setup.onClosing());
+  pager.on('destroy', () => setup.onClosed());
+  pager.init();
+  return {
+    position,
+    zoomToCover() {
+      const slide = pager.currSlide;
+      slide?.zoomTo(slide.zoomLevels.secondary, undefined, pager.options.zoomAnimationDuration);
+    },
+    close() {
+      // PhotoSwipe ignores a close before its opening flight has landed.
+      if (pager.opener.isOpen) pager.close();
+      else closeOnLanding = true;
+    },
+    refresh: (index) => pager.refreshSlideContent(index),
+    destroy() {
+      // PhotoSwipe's own destroy() goes through close(), which a pager still flying in ignores.
+      pager.animations.stopAll();
+      pager.isDestroying = true;
+      pager.destroy();
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { useIonAlert, useIonLoading } from '@ionic/react';
+import { useMemo, type RefObject } from 'react';
+import type { Picture } from '../../app/description/records';
+import { assetBundle } from '../../platform/assets';
+import { screenSize } from '../../platform/screenSize';
+import { shareService } from '../../platform/share';
+import { tempFiles } from '../../platform/tempFiles';
+import { wallpaperService } from '../../platform/wallpaper';
+import type { PictureSizes } from '../PictureSizes';
+import type { ProgressDialog } from '../actions/ProgressDialog';
+import { setAsWallpaper } from '../actions/setAsWallpaper';
+import type { WallpaperLocation } from '../actions/setCroppedWallpaper';
+import { sharePicture } from '../actions/sharePicture';
+import { useMessageBar } from '../useMessageBar';
+
+const locations: readonly { readonly text: string; readonly role: WallpaperLocation; readonly icon: string }[] = [
+  { text: 'Home screen', role: 'homeScreen', icon: 'home' },
+  { text: 'Lock screen', role: 'lockScreen', icon: 'lock' },
+  { text: 'Both', role: 'both', icon: 'smartphone' },
+];
+
+const locationOf = (role: string | undefined): WallpaperLocation | undefined =>
+  locations.find((location) => location.role === role)?.role;
+
+export interface PictureActions {
+  share(): Promise<void>;
+  setWallpaper(): Promise<void>;
+}
+
+/** The share and wallpaper buttons' work, on the picture the viewer shows; `busyRef` is set while one runs. */
+export function usePictureActions(
+  currentPicture: () => Picture,
+  sizes: PictureSizes,
+  busyRef: RefObject<boolean>,
+): PictureActions {
+  const [presentLoading, dismissLoading] = useIonLoading();
+  const [presentAlert] = useIonAlert();
+  const showMessage = useMessageBar();
+
+  return useMemo(() => {
+    // Neither the backdrop nor the back button closes it; the work always does.
+    const progress: ProgressDialog = {
+      show: (message) => presentLoading({ message, backdropDismiss: false, spinner: 'circular' }),
+      hide: dismissLoading,
+    };
+    const chooseLocation = () =>
+      new Promise<WallpaperLocation | undefined>((resolve) => {
+        presentAlert({
+          header: 'Set wallpaper',
+          cssClass: 'wallpaper-location-dialog',
+          buttons: locations.map(({ text, role, icon }) => ({ text, role, cssClass: `wallpaper-location-dialog__${icon}` })),
+          onDidDismiss: (event) => resolve(locationOf(event.detail.role)),
+        }).catch((error: unknown) => {
+          // A dialog that cannot open ends the action; the failure goes on to the crash report.
+          resolve(undefined);
+          throw error;
+        });
+      });
+    // One action at a time: a second press before the first one's dialog is up does nothing.
+    const whileBusy = async (work: () => Promise<void>) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      try {
+        await work();
+      } finally {
+        busyRef.current = false;
+      }
+    };
+    return {
+      share: () =>
+        whileBusy(() => sharePicture({ progress, assets: assetBundle, tempFiles, share: shareService, currentPicture })),
+      setWallpaper: () =>
+        whileBusy(() =>
+          setAsWallpaper({
+            progress,
+            chooseLocation,
+            currentPicture,
+            screenSize: () => screenSize.logicalSize(),
+            wallpaper: wallpaperService,
+            pictureSize: (path) => sizes.load(path),
+            showResult: (text, isError) => showMessage({ message: text, duration: 4000, color: isError ? 'danger' : 'primary' }),
+          }),
+        ),
+    };
+  }, [presentLoading, dismissLoading, presentAlert, showMessage, currentPicture, sizes, busyRef]);
+}

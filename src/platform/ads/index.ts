@@ -1,0 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { admobSdk } from './admob';
+import { previewAdsSdk } from './preview';
+
+export type { AdEventListener, AdEventName, AdsSdk, BannerView, InterstitialAd } from './definitions';
+/** A browser has no ad network: it gets the stand-in test network. */
+export const adsSdk = Capacitor.isNativePlatform() ? admobSdk : previewAdsSdk;

@@ -1,0 +1,4 @@
+import { webCryptoHmac } from './web';
+
+export type { Hmac } from './definitions';
+export const hmac = webCryptoHmac;

@@ -1,0 +1,4 @@
+import { windowScreenSize } from './web';
+
+export type { LogicalSize, ScreenSize } from './definitions';
+export const screenSize = windowScreenSize;

@@ -1,0 +1,52 @@
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { useMemo, type CSSProperties } from 'react';
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import type { AboutSpec } from '../../app/description/records';
+import { recolor } from '../../app/theme/buildTheme';
+import { cssColor } from '../../app/theme/color';
+import { textStyleCss } from '../../app/theme/cssVariables';
+import { openLink } from '../links/openLink';
+import './AboutBody.css';
+
+/** The About screen's body: version line, app name and the button to the developer's page. */
+export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
+  const description = useAppDescription();
+  const theme = screen.theme ?? description.theme;
+  const onSurface = theme.palette.onSurface;
+  const text = useMemo(() => recolor(theme.textTheme, onSurface), [theme, onSurface]);
+
+  return (
+    <IonContent scrollY={false}>
+      <div className="about-body" style={{ '--about-on-surface': cssColor(onSurface) } as CSSProperties}>
+        <div className="about-body__column">
+          <p className="about-body__version" style={textStyleCss(text.overline)}>
+            {`VERSION ${description.builderVersion} / ${description.version}`}
+          </p>
+          <h1 className="about-body__name" style={textStyleCss(text.h4)}>
+            {description.name}
+          </h1>
+          {/* The description has no subtitle for this line; it keeps its height all the same. */}
+          <p
+            className="about-body__subtitle about-body__line"
+            style={textStyleCss(text.h5)}
+            aria-hidden="true"
+          />
+          <div className="about-body__gap-above" />
+          <button
+            type="button"
+            className="about-body__button ion-activatable"
+            style={textStyleCss(text.button)}
+            onClick={() => void openLink(screen.developerPageUrl)}
+          >
+            {"DEVELOPER'S PAGE"}
+            <IonRippleEffect />
+          </button>
+          <p className="about-body__text about-body__line" style={textStyleCss(text.body2)}>
+            {screen.aboutText}
+          </p>
+          <div className="about-body__gap-below" />
+        </div>
+      </div>
+    </IonContent>
+  );
+}

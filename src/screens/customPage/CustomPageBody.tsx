@@ -1,0 +1,59 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import { useAppServices } from '../../app/AppServices';
+import type { CustomPageSpec } from '../../app/description/records';
+import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { openLink } from '../links/openLink';
+import { decideNavigation } from './navigationDecision';
+import { mountPageView } from './pageView';
+import './CustomPageBody.css';
+
+const errorPagePath = 'assets/error_page.html';
+
+const assetUrl = (path: string): string =>
+  new URL(import.meta.env.BASE_URL + path, window.location.href).href;
+
+/** The packaged HTML page of a custom page screen, filling the body. */
+export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) {
+  const description = useAppDescription();
+  const services = useAppServices();
+  const navigator = useAppNavigator();
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [shown, setShown] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  // Reads the current description and services at each navigation, without setting the view up again.
+  const decide = useEffectEvent((address: string | undefined) =>
+    decideNavigation(address, description, (target) => services.pushScreen(navigator, target)),
+  );
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    return mountPageView(frame, {
+      pageUrl: assetUrl(screen.htmlPath),
+      errorPageUrl: assetUrl(errorPagePath),
+      shellUrl: assetUrl(''),
+      decide: (address) => decide(address),
+      openOutside: (url) => void openLink(url),
+      onReady: (isReady) => {
+        setReady(isReady);
+        if (isReady) setShown(true);
+      },
+    });
+  }, [screen.htmlPath]);
+
+  return (
+    <IonContent scrollY={false} className="custom-page-body">
+      <iframe
+        ref={frameRef}
+        className="custom-page-body__view"
+        data-shown={shown}
+        data-ready={ready}
+        title={screen.title}
+        allow="autoplay"
+      />
+    </IonContent>
+  );
+}

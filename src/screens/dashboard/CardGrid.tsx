@@ -1,0 +1,65 @@
+import type { CardSpec } from '../../app/description/records';
+import { CardTile } from './CardTile';
+import { CarouselRow } from './CarouselRow';
+import { estimatedHeadingHeight, tileOf } from './dashboardTiles';
+import { placeTiles, type Rect } from './tilePlacement';
+import { TitleGroupRow } from './TitleGroupRow';
+import { useGridMeasures } from './useGridMeasures';
+import './CardGrid.css';
+
+interface CardGridProps {
+  readonly cards: readonly CardSpec[];
+  readonly columnCount: number;
+}
+
+/** The dashboard's cards in square cells of `columnCount` columns, with no spacing, in list order. */
+export function CardGrid({ cards, columnCount }: CardGridProps) {
+  const { width, heights, gridRef, tileRef } = useGridMeasures();
+  const placement =
+    width > 0
+      ? placeTiles(
+          cards.map((card, index) => tileOf(card, width, heights.get(index) ?? estimatedHeadingHeight(card))),
+          width,
+          columnCount,
+        )
+      : undefined;
+  return (
+    <div ref={gridRef} className="card-grid" style={{ height: placement?.height }}>
+      {placement &&
+        cards.map((card, index) => (
+          <GridTile key={index} card={card} rect={placement.rects[index]} measure={tileRef(index)} />
+        ))}
+    </div>
+  );
+}
+
+interface GridTileProps {
+  readonly card: CardSpec;
+  readonly rect: Rect;
+  readonly measure: (element: HTMLElement | null) => () => void;
+}
+
+function GridTile({ card, rect, measure }: GridTileProps) {
+  const position = { left: rect.x, top: rect.y, width: rect.width };
+  switch (card.kind) {
+    case 'titleGroup':
+      // As high as its text: measured, and the tiles below follow.
+      return (
+        <div ref={measure} className="card-grid__tile" style={position}>
+          <TitleGroupRow group={card} />
+        </div>
+      );
+    case 'carousel':
+      return (
+        <div className="card-grid__tile" style={{ ...position, height: rect.height }}>
+          <CarouselRow group={card} height={rect.height} />
+        </div>
+      );
+    default:
+      return (
+        <div className="card-grid__tile" style={{ ...position, height: rect.height }}>
+          <CardTile card={card} />
+        </div>
+      );
+  }
+}

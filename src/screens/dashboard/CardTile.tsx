@@ -1,0 +1,23 @@
+import { useAppServices } from '../../app/AppServices';
+import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { openLink } from '../links/openLink';
+import type { PictureCardSpec } from './dashboardTiles';
+import { GalleryCardView } from './GalleryCardView';
+import { PictureCard } from './PictureCard';
+
+/** A picture card and what a tap on it does: open its screen through the ads gate, open its address, or nothing. */
+export function CardTile({ card }: { readonly card: PictureCardSpec }) {
+  const services = useAppServices();
+  const navigator = useAppNavigator();
+  switch (card.kind) {
+    case 'dashboard':
+      return <PictureCard card={card} onTap={undefined} />;
+    case 'screen':
+      return <PictureCard card={card} onTap={() => services.pushScreen(navigator, card.target)} />;
+    case 'link':
+      // A refused address rejects; left uncaught, it reaches the crash report.
+      return <PictureCard card={card} onTap={() => void openLink(card.url)} />;
+    case 'gallery':
+      return <GalleryCardView card={card} onTap={() => services.pushScreen(navigator, card.card.target)} />;
+  }
+}

@@ -1,0 +1,61 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { DashboardCard, LinkCard, ScreenCard } from '../../app/description/records';
+import { cssColor } from '../../app/theme/color';
+import { textStyleCss } from '../../app/theme/cssVariables';
+import { assetBundle } from '../../platform/assets';
+import { insetStyle, shapeStyle } from './cardStyles';
+import './PictureCard.css';
+
+interface PictureCardProps {
+  readonly card: DashboardCard | ScreenCard | LinkCard;
+  /** Absent: the card is a plain picture that neither ripples nor opens anything. */
+  readonly onTap: (() => void) | undefined;
+  /** Drawn over the card's top-left corner. */
+  readonly badge?: ReactNode;
+}
+
+/** A card surface with its picture covering it and the title band at the bottom. */
+export function PictureCard({ card, onTap, badge }: PictureCardProps) {
+  const content = (
+    <>
+      <img
+        className="picture-card__image"
+        src={assetBundle.url(card.image)}
+        alt=""
+        decoding="async"
+        draggable={false}
+      />
+      <span className="picture-card__band" style={{ background: cssColor(card.titleBackground) }}>
+        {/* A fully transparent style still takes its line. */}
+        <span className="picture-card__title" style={textStyleCss(card.titleStyle)}>
+          {card.title}
+        </span>
+        <span className="picture-card__subtitle" style={textStyleCss(card.subtitleStyle)}>
+          {card.subtitle}
+        </span>
+      </span>
+      {badge}
+    </>
+  );
+  const surface = {
+    ...insetStyle(card.margin),
+    ...shapeStyle(card.shape),
+    background: cssColor(card.cardColor),
+  };
+  return onTap ? (
+    <button
+      type="button"
+      className="picture-card picture-card--tappable ion-activatable"
+      style={surface}
+      onClick={onTap}
+    >
+      {content}
+      <IonRippleEffect />
+    </button>
+  ) : (
+    <div className="picture-card" style={surface}>
+      {content}
+    </div>
+  );
+}

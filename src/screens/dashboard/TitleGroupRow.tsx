@@ -1,0 +1,16 @@
+import type { TitleGroup } from '../../app/description/records';
+import { textStyleCss } from '../../app/theme/cssVariables';
+import './TitleGroupRow.css';
+
+/** A heading across the grid, its margin around the text. */
+export function TitleGroupRow({ group }: { readonly group: TitleGroup }) {
+  const { top, right, bottom, left } = group.margin;
+  return (
+    <h2
+      className="title-group"
+      style={{ ...textStyleCss(group.titleStyle), padding: `${top}px ${right}px ${bottom}px ${left}px` }}
+    >
+      {group.title}
+    </h2>
+  );
+}

@@ -1,0 +1,149 @@
+import { menuController } from '@ionic/core/components';
+import { IonMenu, IonRippleEffect } from '@ionic/react';
+import { useMemo, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import { useAppServices } from '../../app/AppServices';
+import { findScreenRoute } from '../../app/description/lookups';
+import type { DrawerDivider, DrawerSpec } from '../../app/description/records';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { AppIcon } from '../../app/theme/AppIcon';
+import { cssColor, withOpacity } from '../../app/theme/color';
+import { textStyleCss } from '../../app/theme/cssVariables';
+import { materialIcon } from '../../app/theme/icons';
+import type { AppTheme } from '../../app/theme/types';
+import { assetBundle } from '../../platform/assets';
+import { themeStyle } from '../frame/themeStyle';
+import { drawerMenuId } from './drawerMenuId';
+import './DrawerMenu.css';
+
+const aboutIcon = materialIcon(0xe7da);
+const aboutRoute = '/about';
+
+/**
+ * The navigation drawer, offered on screens whose frame kind is "drawer" (opened by their menu button
+ * or by a swipe from the edge). It takes its colours from the shown screen's theme.
+ */
+export function DrawerMenu({ contentId }: { readonly contentId: string }) {
+  const description = useAppDescription();
+  const services = useAppServices();
+  const navigator = useAppNavigator();
+  const { pathname } = useLocation();
+  const screen = findScreenRoute(description, pathname)?.screen;
+  const theme = screen?.theme ?? description.theme;
+  // Closing the drawer stands for popping its route; it stays open while the ads gate holds the navigation.
+  const drawerNavigator = useMemo<AppNavigator>(
+    () => ({ ...navigator, pop: () => void menuController.close(drawerMenuId) }),
+    [navigator],
+  );
+
+  return (
+    <IonMenu
+      menuId={drawerMenuId}
+      contentId={contentId}
+      type="overlay"
+      disabled={screen?.frameKind !== 'drawer'}
+      aria-label="Navigation drawer"
+      className="drawer"
+      style={themeStyle(theme)}
+    >
+      <DrawerHeader drawer={description.drawer} theme={theme} />
+      <nav className="drawer__entries" aria-label="Screens">
+        <ul className="drawer__list">
+          {description.drawer.entries.map((entry, index) =>
+            entry.kind === 'divider' ? (
+              <DividerRow key={index} divider={entry} theme={theme} />
+            ) : (
+              <li key={index}>
+                <DrawerRow
+                  icon={
+                    <AppIcon
+                      icon={entry.screen.icon}
+                      size={theme.iconTheme.size}
+                      color={cssColor(theme.iconTheme.color)}
+                    />
+                  }
+                  title={entry.screen.title}
+                  theme={theme}
+                  onClick={() => services.popAndPushScreen(drawerNavigator, entry.screen)}
+                />
+              </li>
+            ),
+          )}
+        </ul>
+      </nav>
+      <div className="drawer__footer" style={{ borderTopColor: cssColor(theme.palette.onBackground) }}>
+        <DrawerRow
+          icon={
+            <AppIcon
+              icon={aboutIcon}
+              size={theme.iconTheme.size}
+              color={cssColor(theme.palette.primaryVariant)}
+            />
+          }
+          title="About"
+          theme={theme}
+          onClick={() => {
+            drawerNavigator.pop();
+            navigator.push(aboutRoute);
+          }}
+        />
+      </div>
+    </IonMenu>
+  );
+}
+
+function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerSpec; readonly theme: AppTheme }) {
+  const style = {
+    backgroundColor: cssColor(theme.colors.primary),
+    backgroundImage: `url("${assetBundle.url(drawer.headerImage)}")`,
+    borderBottomColor: cssColor(withOpacity(theme.palette.onBackground, 0.24)),
+  };
+  return (
+    <header className="drawer__header" style={style}>
+      <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.h5)}>
+        {drawer.homeLabel}
+      </p>
+      {/* An empty subtitle still takes its line. */}
+      <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.subtitle1)}>
+        {drawer.headerSubtitle}
+      </p>
+    </header>
+  );
+}
+
+interface DrawerRowProps {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly theme: AppTheme;
+  readonly onClick: () => void;
+}
+
+function DrawerRow({ icon, title, theme, onClick }: DrawerRowProps) {
+  return (
+    <button type="button" className="drawer-row ion-activatable" onClick={onClick}>
+      <span className="drawer-row__icon" style={{ minWidth: theme.iconTheme.size + 5 }}>
+        {icon}
+      </span>
+      <span className="drawer-row__title" style={textStyleCss(theme.textTheme.subtitle1)}>
+        {title}
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function DividerRow({ divider, theme }: { readonly divider: DrawerDivider; readonly theme: AppTheme }) {
+  return (
+    <li className="drawer__divider" role="separator" style={{ height: divider.height }}>
+      <span
+        style={{
+          height: divider.thickness,
+          marginInlineStart: divider.indent,
+          background: cssColor(withOpacity(theme.palette.onBackground, 0.24)),
+        }}
+      />
+    </li>
+  );
+}

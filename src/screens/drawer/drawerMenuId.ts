@@ -1,0 +1,2 @@
+/** The Ionic menu id of the navigation drawer. */
+export const drawerMenuId = 'drawer';

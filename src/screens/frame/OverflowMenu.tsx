@@ -1,0 +1,39 @@
+import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useRef } from 'react';
+import type { AppBarAction } from '../../app/description/records';
+import { IconButton } from './IconButton';
+
+interface OverflowMenuProps {
+  readonly actions: readonly AppBarAction[];
+  readonly onChoose: (action: AppBarAction) => void;
+}
+
+/** The menu button for the actions that do not fit the title bar; its menu opens 50 below its top. */
+export function OverflowMenu({ actions, onChoose }: OverflowMenuProps) {
+  const popover = useRef<HTMLIonPopoverElement>(null);
+  return (
+    <>
+      <IconButton label="More options" onClick={(event) => void popover.current?.present(event.nativeEvent)}>
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </IconButton>
+      <IonPopover ref={popover} side="bottom" alignment="end" className="overflow-menu">
+        <IonList lines="none">
+          {actions.map((action) => (
+            <IonItem
+              key={action.id}
+              button
+              detail={false}
+              onClick={() => {
+                void popover.current?.dismiss();
+                onChoose(action);
+              }}
+            >
+              <IonLabel>{action.label}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { useAppServices } from '../../app/AppServices';
+import type { ScreenSpec } from '../../app/description/records';
+import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { useStateHolder } from '../../common/useStateHolder';
+import { SearchResultsPanel } from '../search/SearchResultsPanel';
+import type { SearchModels } from '../search/useSearchModels';
+import { CrossFade } from './CrossFade';
+import { useScreenTheme } from './useScreenTheme';
+
+interface ResultsCrossFadeProps {
+  readonly screen: ScreenSpec;
+  readonly search: SearchModels;
+  readonly layout: 'page' | 'dashboard';
+  readonly children: ReactNode;
+}
+
+/** The screen's body, or the search results while there are any to show. */
+export function ResultsCrossFade({ screen, search, layout, children }: ResultsCrossFadeProps) {
+  const services = useAppServices();
+  const navigator = useAppNavigator();
+  const theme = useScreenTheme(screen);
+  const showResults = useStateHolder(search.results).kind === 'SearchResults';
+  return (
+    <CrossFade
+      layout={layout === 'page' ? 'fill' : 'flow'}
+      showSecond={showResults}
+      first={children}
+      second={
+        <SearchResultsPanel
+          results={search.results}
+          theme={theme}
+          layout={layout}
+          onOpen={(target) => services.pushScreen(navigator, target)}
+          onBackgroundTap={() => search.bar.focus.blur()}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { IonTitle, IonToolbar } from '@ionic/react';
+import type { ScreenSpec } from '../../app/description/records';
+import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { useStateHolder } from '../../common/useStateHolder';
+import { handleBack } from '../search/SearchBarModel';
+import { SearchBar } from '../search/SearchBar';
+import type { SearchModels } from '../search/useSearchModels';
+import { leadingButton } from './leadingButton';
+import { TitleBarActions } from './TitleBarActions';
+import { TitleBarLeading } from './TitleBarLeading';
+import './TitleBar.css';
+
+interface TitleBarProps {
+  readonly screen: ScreenSpec;
+  readonly search: SearchModels;
+  /** Off in the dashboard's header, which shows every action as a button. */
+  readonly overflowRule: boolean;
+}
+
+/** The 56-high toolbar with the search bar over it. */
+export function TitleBar({ screen, search, overflowRule }: TitleBarProps) {
+  const navigator = useAppNavigator();
+  const open = useStateHolder(search.bar).kind === 'SearchOpen';
+  const leading = leadingButton(screen.frameKind, navigator.canPop());
+  return (
+    <div className="title-bar">
+      {/* Covered by the search bar while it is open, so out of reach then. */}
+      <IonToolbar className="title-bar__toolbar" inert={open}>
+        {leading !== 'none' && (
+          <div slot="start" className="title-bar__leading">
+            <TitleBarLeading kind={leading} onBack={() => handleBack(search.bar, () => navigator.pop())} />
+          </div>
+        )}
+        <IonTitle
+          className={
+            leading === 'none' ? 'title-bar__title' : 'title-bar__title title-bar__title--after-leading'
+          }
+        >
+          {screen.title}
+        </IonTitle>
+        <div slot="end" className="title-bar__actions">
+          <TitleBarActions
+            actions={screen.actions}
+            overflowRule={overflowRule}
+            onSearch={(opener) => search.bar.openSearch(opener)}
+            onAction={(action) => navigator.push(action.route)}
+          />
+        </div>
+      </IonToolbar>
+      <SearchBar bar={search.bar} open={open} onQuery={search.onQuery} />
+    </div>
+  );
+}

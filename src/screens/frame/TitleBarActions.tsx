@@ -1,0 +1,35 @@
+import type { AppBarAction } from '../../app/description/records';
+import { materialIcon } from '../../app/theme/icons';
+import { AppIcon } from '../../app/theme/AppIcon';
+import { IconButton } from './IconButton';
+import { OverflowMenu } from './OverflowMenu';
+import { titleBarActions } from './titleBarActions';
+
+const searchIcon = materialIcon(0xe9b4);
+const actionIconSize = 24;
+
+interface TitleBarActionsProps {
+  readonly actions: readonly AppBarAction[];
+  /** The dashboard's header shows every action as a button. */
+  readonly overflowRule: boolean;
+  readonly onSearch: (opener: HTMLButtonElement) => void;
+  readonly onAction: (action: AppBarAction) => void;
+}
+
+/** The search button, then the description's actions. */
+export function TitleBarActions({ actions, overflowRule, onSearch, onAction }: TitleBarActionsProps) {
+  const { buttons, overflow } = overflowRule ? titleBarActions(actions) : { buttons: actions, overflow: [] };
+  return (
+    <>
+      <IconButton label="Search" onClick={(event) => onSearch(event.currentTarget)}>
+        <AppIcon icon={searchIcon} size={actionIconSize} />
+      </IconButton>
+      {buttons.map((action) => (
+        <IconButton key={action.id} label={action.label} onClick={() => onAction(action)}>
+          <AppIcon icon={action.icon} size={actionIconSize} />
+        </IconButton>
+      ))}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} onChoose={onAction} />}
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+import { alphaOf } from '../../app/theme/color';
+import type { AppTheme } from '../../app/theme/types';
+
+const defaultElevation = 4;
+
+/** The title bar casts a shadow only when its colour is fully opaque. */
+export const titleBarElevation = (theme: AppTheme): number =>
+  alphaOf(theme.appBarTheme.backgroundColor) === 0xff ? defaultElevation : 0;

@@ -1,0 +1,90 @@
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { AppIcon } from '../../app/theme/AppIcon';
+import { materialIcon } from '../../app/theme/icons';
+import { IconButton } from '../frame/IconButton';
+import type { SearchBarModel } from './SearchBarModel';
+import './SearchBar.css';
+
+const closeIcon = materialIcon(0xe5a8);
+const searchIcon = materialIcon(0xe9b4);
+
+interface SearchBarProps {
+  readonly bar: SearchBarModel;
+  readonly open: boolean;
+  readonly onQuery: (text: string) => void;
+}
+
+/** The bar over the toolbar: revealed from the right while the search is open, hidden and inert while closed. */
+export function SearchBar({ bar, open, onQuery }: SearchBarProps) {
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const element = field.current;
+    return element ? bar.focus.attach(element) : undefined;
+  }, [bar]);
+
+  // However the search closes, the field empties and the results go back to idle.
+  useEffect(
+    () =>
+      bar.subscribe((state) => {
+        if (state.kind !== 'SearchClosed') return;
+        setText('');
+        onQuery('');
+      }),
+    [bar, onQuery],
+  );
+
+  // The field takes (or hands back) the focus once it is drawn open (or closed).
+  useLayoutEffect(() => bar.focus.viewUpdated(), [bar, open]);
+
+  const change = (next: string) => {
+    setText(next);
+    onQuery(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Escape') bar.closeSearch();
+    // The results follow the typing already; Enter only puts the keyboard away.
+    if (event.key === 'Enter') bar.focus.blur();
+  };
+
+  return (
+    <div className={open ? 'search-bar search-bar--open' : 'search-bar'} inert={!open}>
+      <div className="search-bar__field">
+        <IconButton
+          label="Close search"
+          className="search-bar__control"
+          onClick={() => {
+            change('');
+            bar.closeSearch();
+          }}
+        >
+          <AppIcon icon={closeIcon} size={20} />
+        </IconButton>
+        <input
+          ref={field}
+          className="search-bar__input"
+          type="search"
+          value={text}
+          placeholder="Search"
+          aria-label="Search"
+          autoComplete="off"
+          enterKeyHint="search"
+          onChange={(event) => change(event.target.value)}
+          onKeyDown={onKeyDown}
+        />
+        <IconButton
+          label="Search"
+          className="search-bar__control"
+          onClick={() => {
+            onQuery(text);
+            bar.closeSearch();
+          }}
+        >
+          <AppIcon icon={searchIcon} size={24} />
+        </IconButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useState, type MouseEvent } from 'react';
+import type { ScreenSpec } from '../../app/description/records';
+import { textStyleCss } from '../../app/theme/cssVariables';
+import type { AppTheme } from '../../app/theme/types';
+import { useStateHolder } from '../../common/useStateHolder';
+import type { SearchResultsModel } from './SearchResultsModel';
+import './SearchResultsPanel.css';
+
+interface SearchResultsPanelProps {
+  readonly results: SearchResultsModel;
+  readonly theme: AppTheme;
+  /** "page": a scrolling list of its own; "dashboard": 48-high rows in the dashboard's scroll view. */
+  readonly layout: 'page' | 'dashboard';
+  readonly onOpen: (screen: ScreenSpec) => void;
+  /** A tap beside the rows: the keyboard goes away, nothing else happens. */
+  readonly onBackgroundTap: () => void;
+}
+
+/** The screens found, as iOS-style rows, or "No matches found". */
+export function SearchResultsPanel({
+  results,
+  theme,
+  layout,
+  onOpen,
+  onBackgroundTap,
+}: SearchResultsPanelProps) {
+  const state = useStateHolder(results);
+  // While the panel fades out after the search went idle, it keeps showing the last results.
+  const [shown, setShown] = useState(state.screens);
+  if (state.kind === 'SearchResults' && state.screens !== shown) setShown(state.screens);
+
+  const onClick = (event: MouseEvent) => {
+    if (!(event.target instanceof Element) || !event.target.closest('ion-item')) onBackgroundTap();
+  };
+
+  const content =
+    shown.length > 0 ? (
+      <IonList mode="ios" className="search-results__list" lines="full">
+        {shown.map((screen) => (
+          <IonItem key={screen.route} mode="ios" button detail={false} onClick={() => onOpen(screen)}>
+            <IonLabel>{screen.title}</IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+    ) : (
+      <p className="search-results__empty" style={textStyleCss(theme.textTheme.subtitle2)}>
+        No matches found
+      </p>
+    );
+
+  return layout === 'page' ? (
+    <IonContent className="search-results search-results--page" onClick={onClick}>
+      {content}
+    </IonContent>
+  ) : (
+    <div className="search-results search-results--dashboard" onClick={onClick}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { useMemo, useState } from 'react';
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import { queryHandler } from './queryHandler';
+import { SearchBarModel } from './SearchBarModel';
+import { SearchResultsModel } from './SearchResultsModel';
+import { searchScreens } from './searchScreens';
+import { useSearchBack } from './useSearchBack';
+
+export interface SearchModels {
+  readonly bar: SearchBarModel;
+  readonly results: SearchResultsModel;
+  /** The frame's query handler. */
+  readonly onQuery: (text: string) => void;
+}
+
+/**
+ * A frame's search: both models live as long as the frame's route. They hold nothing outside
+ * themselves, so they are left to the garbage collector rather than closed at unmount, which React's
+ * strict mode rehearses on a live component.
+ */
+export function useSearchModels(): SearchModels {
+  const description = useAppDescription();
+  const [bar] = useState(() => new SearchBarModel());
+  const [results] = useState(() => new SearchResultsModel());
+  useSearchBack(bar);
+  return useMemo(
+    () => ({ bar, results, onQuery: queryHandler(results, (query) => searchScreens(query, description)) }),
+    [bar, results, description],
+  );
+}
