@@ -80,12 +80,12 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
   }
 
   function screenFor(route: string): ScreenSpec {
-    let spec = screens.get(route);
-    if (!spec) {
-      spec = makeScreen(documentFor(route));
-      screens.set(route, spec);
+    let screen = screens.get(route);
+    if (!screen) {
+      screen = makeScreen(documentFor(route));
+      screens.set(route, screen);
     }
-    return spec;
+    return screen;
   }
 
   function makeScreen(screen: ScreenDocument): ScreenSpec {
