@@ -1,10 +1,20 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { ScreenSpec } from './description/records';
-import { GalleryBody } from '../gallery/GalleryBody';
-import { AboutBody } from '../screens/about/AboutBody';
-import { CustomPageBody } from '../screens/customPage/CustomPageBody';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
+
+// Only the start screen ships in the first chunk; the other bodies load when first opened.
+const GalleryBody = lazy(() => import('../gallery/GalleryBody').then((module) => ({ default: module.GalleryBody })));
+const CustomPageBody = lazy(() =>
+  import('../screens/customPage/CustomPageBody').then((module) => ({ default: module.CustomPageBody })),
+);
+const AboutBody = lazy(() => import('../screens/about/AboutBody').then((module) => ({ default: module.AboutBody })));
+
+const framed = (screen: ScreenSpec, body: ReactNode) => (
+  <ScreenFrame screen={screen}>
+    <Suspense>{body}</Suspense>
+  </ScreenFrame>
+);
 
 /** Builds a screen of its record's kind; every kind but the dashboard sits in the standard frame. */
 export function buildScreen(screen: ScreenSpec): ReactNode {
@@ -12,22 +22,10 @@ export function buildScreen(screen: ScreenSpec): ReactNode {
     case 'dashboard':
       return <DashboardScreen screen={screen} />;
     case 'photoGallery':
-      return (
-        <ScreenFrame screen={screen}>
-          <GalleryBody screen={screen} />
-        </ScreenFrame>
-      );
+      return framed(screen, <GalleryBody screen={screen} />);
     case 'customPage':
-      return (
-        <ScreenFrame screen={screen}>
-          <CustomPageBody screen={screen} />
-        </ScreenFrame>
-      );
+      return framed(screen, <CustomPageBody screen={screen} />);
     case 'about':
-      return (
-        <ScreenFrame screen={screen}>
-          <AboutBody screen={screen} />
-        </ScreenFrame>
-      );
+      return framed(screen, <AboutBody screen={screen} />);
   }
 }
