@@ -13,13 +13,19 @@ test.use({ launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['-
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const shownTitle = (page: Page) => shown(page).locator('ion-title').first();
 const shownView = (page: Page) => shown(page).frameLocator('iframe');
+/**
+ * Waits for the screen to be the only one shown, its page transition over. Until then Ionic lets neither
+ * page take input, and a click inside a page view lands on the outlet behind it unnoticed.
+ */
+const expectScreen = (page: Page, title: string) =>
+  expect(shown(page).locator('ion-title')).toHaveText([title]);
 
 /** Screens behind the ads gate may first show the stand-in interstitial; closing it lets the screen open. */
 async function arriveAt(page: Page, title: string) {
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   await expect(ad.or(shownTitle(page).filter({ hasText: title }))).toBeVisible();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
-  await expect(shownTitle(page)).toHaveText(title);
+  await expectScreen(page, title);
 }
 
 /** Outside pages answer from here, so the tests never reach the network. */
@@ -88,7 +94,7 @@ test.describe('About', () => {
     await expect(tab).toHaveURL('https://example.com/developer');
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     await expect(page).toHaveURL(/\/about$/);
-    await expect(shownTitle(page)).toHaveText('About');
+    await expectScreen(page, 'About');
   });
 });
 
@@ -106,7 +112,7 @@ test.describe('a quote page', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${velmoraQuotes}$`));
-    await expect(shownTitle(page)).toHaveText('Velmora quotes');
+    await expectScreen(page, 'Velmora quotes');
     await expect(link).toBeInViewport();
     await expect.poll(() => inView(page, () => window.scrollY)).toBe(scrolled);
   });
@@ -127,7 +133,7 @@ test.describe('a quote page', () => {
     await inView(page, () => window.open('quorvexV3://photogallery_1620124153_e68c3822d3'));
     await arriveAt(page, 'Images');
     await page.goBack();
-    await expect(shownTitle(page)).toHaveText('Velmora quotes');
+    await expectScreen(page, 'Velmora quotes');
 
     // None of these may open a screen or replace the page.
     await inView(page, () => {
@@ -166,7 +172,7 @@ test.describe('a quote page', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${velmoraQuotes}$`));
-    await expect(shownTitle(page)).toHaveText('Velmora quotes');
+    await expectScreen(page, 'Velmora quotes');
   });
 });
 
@@ -181,5 +187,5 @@ test('a link card opens a new tab and the dashboard stays', async ({ page, conte
     .click();
   await expect(await opened).toHaveURL(storePage);
   await expect(page).toHaveURL(new RegExp(`${dashboard}$`));
-  await expect(shownTitle(page)).toHaveText('Home Page');
+  await expectScreen(page, 'Home Page');
 });
