@@ -99,6 +99,19 @@ test.describe('the dashboard', () => {
     });
   });
 
+  test('places its banner only while in view, and again after a screen above it closes', async ({ page }) => {
+    await start(page);
+    const dashboardBanner = page.locator('.ion-page', { has: page.getByText('Home Page') }).locator('.banner-slot');
+    await expect(dashboardBanner.getByText('Test banner')).toBeVisible();
+    // About, which has no banner, opens above the dashboard: the dashboard's banner goes.
+    await button(page, 'About').click();
+    await expectScreen(page, 'About');
+    await expect(page.getByText('Test banner')).toHaveCount(0);
+    await page.goBack();
+    await expectScreen(page, 'Home Page');
+    await expect(dashboardBanner.getByText('Test banner')).toBeVisible();
+  });
+
   test('shows the interstitial before a gallery, then the gallery; a second tap within 30 s opens at once', async ({
     page,
   }) => {

@@ -110,7 +110,9 @@ function admobBanner(adUnitId: string, listener: AdEventListener): BannerView {
       return () => {
         if (mountedBanner !== listener) return;
         mountedBanner = undefined;
-        queueBannerCall(() => AdMob.removeBanner());
+        queueBannerCall(() =>
+          AdMob.removeBanner().catch((error: unknown) => listener('onAdFailedToLoad', errorArgs(error))),
+        );
       };
     },
   };

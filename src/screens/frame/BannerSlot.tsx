@@ -3,12 +3,18 @@ import type { BannerView } from '../../platform/ads/definitions';
 import './BannerSlot.css';
 
 /** The bottom bar: the banner above the safe area, under a thin black rule; nothing at all without one. */
-export function BannerSlot({ banner }: { readonly banner: BannerView | undefined }) {
+interface BannerSlotProps {
+  readonly banner: BannerView | undefined;
+  /** The banner is placed only while its screen is the one in view. */
+  readonly active: boolean;
+}
+
+export function BannerSlot({ banner, active }: BannerSlotProps) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = container.current;
-    if (banner && element) return banner.mount(element);
-  }, [banner]);
+    if (banner && active && element) return banner.mount(element);
+  }, [banner, active]);
   if (!banner) return null;
   return (
     <div className="banner-slot">

@@ -1,5 +1,5 @@
-import { IonPage } from '@ionic/react';
-import { useMemo, type ReactNode } from 'react';
+import { IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/AppServices';
 import type { ScreenSpec } from '../../app/description/records';
 import { BannerSlot } from './BannerSlot';
@@ -18,15 +18,23 @@ interface FrameScaffoldProps {
 export function FrameScaffold({ screen, className, children }: FrameScaffoldProps) {
   const services = useAppServices();
   const theme = useScreenTheme(screen);
-  const banner = useMemo(
-    () => (screen.adsEnabled ? services.bannerFor(screen) : undefined),
-    [services, screen],
-  );
+  const askBanner = () => (screen.adsEnabled ? services.bannerFor(screen) : undefined);
+  const [banner, setBanner] = useState(askBanner);
+  // Screens under the top one stay mounted; a phone's banner is one native view over the whole app,
+  // so it belongs to the screen in view only. Each return asks again, as placements may have arrived.
+  const [inView, setInView] = useState(true);
+  const firstEnter = useRef(true);
+  useIonViewWillEnter(() => {
+    if (!firstEnter.current) setBanner(askBanner());
+    firstEnter.current = false;
+    setInView(true);
+  });
+  useIonViewWillLeave(() => setInView(false));
   useRateCheck();
   return (
     <IonPage className={`screen-frame ${className}`} style={themeStyle(theme)}>
       {children}
-      <BannerSlot banner={banner} />
+      <BannerSlot banner={banner} active={inView} />
     </IonPage>
   );
 }
