@@ -29,11 +29,15 @@ describe('the app description', () => {
 
   it('shares one screen record between its route, the drawer and the cards that open it', () => {
     const images = screenOf(imagesRoute);
-    const drawerEntry = description.drawer.entries.find((entry) => entry.kind === 'entry' && entry.screen.route === imagesRoute);
+    const drawerEntry = description.drawer.entries.find(
+      (entry) => entry.kind === 'entry' && entry.screen.route === imagesRoute,
+    );
     const card = findScreenRoute(description, imagesRoute)!.cards.get(dashboardRoute) as GalleryCard;
     expect(drawerEntry?.kind === 'entry' && drawerEntry.screen).toBe(images);
     expect(card.card.target).toBe(images);
-    expect(findScreenRoute(description, imagesRoute)!.cards).toBe(findScreenRoute(description, imagesRoute)!.cards);
+    expect(findScreenRoute(description, imagesRoute)!.cards).toBe(
+      findScreenRoute(description, imagesRoute)!.cards,
+    );
   });
 
   it('derives keywords, picture counts, file names and the store link', () => {
@@ -79,11 +83,16 @@ describe('the app description', () => {
 
   it('fails an unknown owner route with "No element" and yields nothing for an unknown key', () => {
     expect(() => resolveLink(description, { ownerRoute: '/nowhere', cardKey: 'x' })).toThrow('No element');
-    expect(resolveLink(description, { ownerRoute: dashboardRoute, cardKey: 'linkcard_0000000000_0000000000' })).toBeUndefined();
+    expect(
+      resolveLink(description, { ownerRoute: dashboardRoute, cardKey: 'linkcard_0000000000_0000000000' }),
+    ).toBeUndefined();
   });
 
   it('builds a route entry whose route is unknown as its own screen', () => {
-    const stranger: ScreenRoute = { screen: { ...screenOf('/about'), route: '/elsewhere' }, cards: new Map() };
+    const stranger: ScreenRoute = {
+      screen: { ...screenOf('/about'), route: '/elsewhere' },
+      cards: new Map(),
+    };
     expect(currentScreenRoute(description, stranger)).toBe(stranger);
     const known = findScreenRoute(description, '/about')!;
     expect(currentScreenRoute(description, known)).toBe(known);
@@ -116,7 +125,10 @@ describe('the app description', () => {
 });
 
 describe('a broken description document', () => {
-  type Doc = { screens: { id?: string; links?: [string, string][]; cards?: Record<string, unknown> }[]; startRoute: string };
+  type Doc = {
+    screens: { id?: string; links?: [string, string][]; cards?: Record<string, unknown> }[];
+    startRoute: string;
+  };
   const broken = (change: (doc: Doc) => void) => {
     const doc = rawDocument() as Doc;
     change(doc);
@@ -124,11 +136,31 @@ describe('a broken description document', () => {
   };
 
   it.each([
-    ['a link to a missing route', (doc: Doc) => (doc.screens[5]!.links![0]![0] = '/custompage_1111111111_aaaaaaaaaa'), /screens\.5\.links\.0: no screen has the route "\/custompage_1111111111_aaaaaaaaaa"/],
-    ['a link to a missing card', (doc: Doc) => (doc.screens[5]!.links![1]![1] = 'linkcard_1111111111_aaaaaaaaaa'), /has no card "linkcard_1111111111_aaaaaaaaaa"/],
-    ['a duplicate route', (doc: Doc) => (doc.screens[1]!.id = doc.screens[0]!.id), /route "\/custompage_1613645148_8b629a0590" is not unique/],
-    ['a malformed identifier', (doc: Doc) => (doc.screens[0]!.id = 'custompage_123_abc'), /screens\.0\.id: an identifier like .* \(got "custompage_123_abc"\)/],
-    ['an unknown start route', (doc: Doc) => (doc.startRoute = '/dashboard_1111111111_aaaaaaaaaa'), /startRoute: no screen has the route/],
+    [
+      'a link to a missing route',
+      (doc: Doc) => (doc.screens[5]!.links![0]![0] = '/custompage_1111111111_aaaaaaaaaa'),
+      /screens\.5\.links\.0: no screen has the route "\/custompage_1111111111_aaaaaaaaaa"/,
+    ],
+    [
+      'a link to a missing card',
+      (doc: Doc) => (doc.screens[5]!.links![1]![1] = 'linkcard_1111111111_aaaaaaaaaa'),
+      /has no card "linkcard_1111111111_aaaaaaaaaa"/,
+    ],
+    [
+      'a duplicate route',
+      (doc: Doc) => (doc.screens[1]!.id = doc.screens[0]!.id),
+      /route "\/custompage_1613645148_8b629a0590" is not unique/,
+    ],
+    [
+      'a malformed identifier',
+      (doc: Doc) => (doc.screens[0]!.id = 'custompage_123_abc'),
+      /screens\.0\.id: an identifier like .* \(got "custompage_123_abc"\)/,
+    ],
+    [
+      'an unknown start route',
+      (doc: Doc) => (doc.startRoute = '/dashboard_1111111111_aaaaaaaaaa'),
+      /startRoute: no screen has the route/,
+    ],
   ])('is refused for %s, naming the field and value', (_name, change, message) => {
     expect(broken(change)).toThrow(message);
   });

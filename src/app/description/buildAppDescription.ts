@@ -1,4 +1,5 @@
 import { lazy } from '../../common/lazy';
+import { routeOf } from './routeOf';
 import type { Settings } from '../settings/settingsFromEnv';
 import { buildAppTheme, buildScreenTheme, noBorder } from '../theme/buildTheme';
 import type { Shape, TextStyle } from '../theme/types';
@@ -27,10 +28,13 @@ const cardColor = 0xffb5daea;
 const cardIconTheme = Object.freeze({ color: 0xff000000, opacity: 1, size: 20 });
 const linkCardTile = [3, 1] as const;
 
-const routeOf = (screen: ScreenDocument): string => (screen.kind === 'about' ? '/about' : `/${screen.id}`);
-
 const toIcon = (icon: ScreenDocument['icon']): Icon =>
-  Object.freeze({ codePoint: icon.codePoint, fontFamily: icon.family, fontPackage: '', matchTextDirection: false });
+  Object.freeze({
+    codePoint: icon.codePoint,
+    fontFamily: icon.family,
+    fontPackage: '',
+    matchTextDirection: false,
+  });
 
 const toInsets = ([left, top, right, bottom]: readonly [number, number, number, number]): Insets =>
   Object.freeze({ left, top, right, bottom });
@@ -186,10 +190,19 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
       case 'screen':
         return Object.freeze({ ...fields, kind: 'screen', target: screenFor(screenRoute) });
       case 'gallery': {
-        const inner: ScreenCard = Object.freeze({ ...fields, kind: 'screen', target: screenFor(screenRoute) });
+        const inner: ScreenCard = Object.freeze({
+          ...fields,
+          kind: 'screen',
+          target: screenFor(screenRoute),
+        });
         const target = inner.target;
         const count = target.kind === 'photoGallery' ? target.content.pictures.length : 0;
-        return Object.freeze({ kind: 'gallery', card: inner, pictureCount: String(count), margin: inner.margin });
+        return Object.freeze({
+          kind: 'gallery',
+          card: inner,
+          pictureCount: String(count),
+          margin: inner.margin,
+        });
       }
     }
   }
@@ -206,16 +219,15 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
 
   const routes = lazy(() =>
     Object.freeze(
-      doc.screens.map(
-        (screen): ScreenRoute =>
-          Object.freeze({
-            get screen() {
-              return screenFor(routeOf(screen));
-            },
-            get cards() {
-              return cardsFor(routeOf(screen));
-            },
-          }),
+      doc.screens.map((screen): ScreenRoute =>
+        Object.freeze({
+          get screen() {
+            return screenFor(routeOf(screen));
+          },
+          get cards() {
+            return cardsFor(routeOf(screen));
+          },
+        }),
       ),
     ),
   );
@@ -249,8 +261,12 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
     get drawer() {
       return drawer();
     },
-    interstitialUnits: Object.freeze(doc.interstitialUnits.map((unit) => Object.freeze({ adUnitId: setting(unit.adUnitId) }))),
-    bannerUnits: Object.freeze(doc.bannerUnits.map((unit) => Object.freeze({ adUnitId: setting(unit.adUnitId) }))),
+    interstitialUnits: Object.freeze(
+      doc.interstitialUnits.map((unit) => Object.freeze({ adUnitId: setting(unit.adUnitId) })),
+    ),
+    bannerUnits: Object.freeze(
+      doc.bannerUnits.map((unit) => Object.freeze({ adUnitId: setting(unit.adUnitId) })),
+    ),
     nativeUnits: Object.freeze(doc.nativeUnits.map(() => Object.freeze({}))),
     interstitialIntervalMs: doc.interstitialIntervalMs,
     startRoute: doc.startRoute,

@@ -1,7 +1,5 @@
 import { descriptionSchema, type DescriptionDocument } from './schema.ts';
-
-const routeOf = (screen: DescriptionDocument['screens'][number]): string =>
-  screen.kind === 'about' ? '/about' : `/${screen.id}`;
+import { routeOf } from './routeOf.ts';
 
 /**
  * Checks the generated document: its shape, unique routes, and that every link, drawer entry and the
@@ -12,7 +10,8 @@ export function checkDescription(input: unknown): DescriptionDocument {
   if (!parsed.success) {
     const lines = parsed.error.issues.map((issue) => {
       const value = issue.path.reduce<unknown>(
-        (node, key) => (node !== null && typeof node === 'object' ? (node as Record<PropertyKey, unknown>)[key] : undefined),
+        (node, key) =>
+          node !== null && typeof node === 'object' ? (node as Record<PropertyKey, unknown>)[key] : undefined,
         input,
       );
       return `${issue.path.join('.')}: ${issue.message} (got ${JSON.stringify(value)})`;
@@ -36,20 +35,28 @@ export function checkDescription(input: unknown): DescriptionDocument {
   };
 
   doc.screens.forEach((screen, index) => {
-    if (screen.kind === 'dashboard') screen.links.forEach((link, i) => checkLink(`screens.${index}.links.${i}`, link));
+    if (screen.kind === 'dashboard')
+      screen.links.forEach((link, i) => checkLink(`screens.${index}.links.${i}`, link));
     for (const [key, card] of Object.entries(screen.cards ?? {})) {
       if (card.kind === 'carousel')
         card.links.forEach((link, i) => checkLink(`screens.${index}.cards.${key}.links.${i}`, link));
-      if ((card.kind === 'screen' || card.kind === 'gallery') && !byRoute.has(key) && !key.startsWith('/carouselgroup_'))
+      if (
+        (card.kind === 'screen' || card.kind === 'gallery') &&
+        !byRoute.has(key) &&
+        !key.startsWith('/carouselgroup_')
+      )
         problems.push(`screens.${index}.cards.${key}: no screen or group shows this card`);
       if (card.kind === 'gallery' && screen.kind !== 'photoGallery')
         problems.push(`screens.${index}.cards.${key}: a gallery card must target a photo gallery`);
     }
   });
-  if (!byRoute.has(doc.startRoute)) problems.push(`startRoute: no screen has the route ${JSON.stringify(doc.startRoute)}`);
+  if (!byRoute.has(doc.startRoute))
+    problems.push(`startRoute: no screen has the route ${JSON.stringify(doc.startRoute)}`);
   doc.drawer.entries.forEach((entry, index) => {
     if ('screen' in entry && !byRoute.has(entry.screen))
-      problems.push(`drawer.entries.${index}.screen: no screen has the route ${JSON.stringify(entry.screen)}`);
+      problems.push(
+        `drawer.entries.${index}.screen: no screen has the route ${JSON.stringify(entry.screen)}`,
+      );
   });
   if (problems.length > 0) throw new Error(`Invalid app description:\n  ${problems.join('\n  ')}`);
   return doc;

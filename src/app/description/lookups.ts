@@ -16,8 +16,10 @@ export function resolveLink(description: AppDescription, link: NavigationLink): 
 }
 
 /** Resolves links in order; a missing card key yields no card. */
-export const resolveLinks = (description: AppDescription, links: readonly NavigationLink[]): readonly CardSpec[] =>
-  Object.freeze(links.flatMap((link) => resolveLink(description, link) ?? []));
+export const resolveLinks = (
+  description: AppDescription,
+  links: readonly NavigationLink[],
+): readonly CardSpec[] => Object.freeze(links.flatMap((link) => resolveLink(description, link) ?? []));
 
 const dashboardCache = new WeakMap<DashboardSpec, readonly CardSpec[]>();
 

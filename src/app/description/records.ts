@@ -34,7 +34,10 @@ export interface Picture {
 
 export const pictureEquals = (a: Picture, b: Picture): boolean =>
   a === b ||
-  (a.image === b.image && a.title === b.title && a.description === b.description && a.fileName === b.fileName);
+  (a.image === b.image &&
+    a.title === b.title &&
+    a.description === b.description &&
+    a.fileName === b.fileName);
 
 export interface GalleryContent {
   readonly pictures: readonly Picture[];

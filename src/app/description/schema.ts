@@ -22,7 +22,8 @@ const settingRef = z.object({
 });
 
 export const screenIdPattern = /^(dashboard|custompage|photogallery)_\d{10}_[0-9a-f]{10}$/;
-export const itemIdPattern = /^(dashboardcard|linkcard|titlelistgroup|titlecarouselgroup|carouselgroup)_\d{10}_[0-9a-f]{10}$/;
+export const itemIdPattern =
+  /^(dashboardcard|linkcard|titlelistgroup|titlecarouselgroup|carouselgroup)_\d{10}_[0-9a-f]{10}$/;
 const routePattern = /^\/((dashboard|custompage|photogallery|carouselgroup)_\d{10}_[0-9a-f]{10}|about)$/;
 
 const route = z.string().regex(routePattern, 'a route "/" + identifier, or "/about"');
@@ -45,7 +46,9 @@ const textStyle = z.object({
 });
 const link = z.tuple([route, cardKey]);
 const tile = z.tuple([z.number().int().positive(), z.number().int().positive()]);
-const assetImage = z.string().regex(/^[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.(jpg|png)$/, 'an image path id/file_<13 digits>.jpg|png');
+const assetImage = z
+  .string()
+  .regex(/^[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.(jpg|png)$/, 'an image path id/file_<13 digits>.jpg|png');
 
 const pictureCardFields = {
   image: assetImage,
@@ -105,7 +108,9 @@ const screen = z.discriminatedUnion('kind', [
     kind: z.literal('photoGallery'),
     id: screenId,
     ...screenBase,
-    pictures: z.array(z.object({ file: z.string().regex(/^file_\d{13}\.(jpg|png)$/), title: z.string().min(1) })),
+    pictures: z.array(
+      z.object({ file: z.string().regex(/^file_\d{13}\.(jpg|png)$/), title: z.string().min(1) }),
+    ),
   }),
   z.object({
     kind: z.literal('customPage'),
@@ -143,7 +148,12 @@ export const descriptionSchema = z.object({
   interstitialUnits: z.array(z.object({ adUnitId: settingRef })),
   bannerUnits: z.array(z.object({ adUnitId: settingRef })),
   nativeUnits: z.array(z.object({})),
-  telemetry: z.object({ baseUrl: settingRef, appId: settingRef, signingKey: settingRef, enabled: z.boolean() }),
+  telemetry: z.object({
+    baseUrl: settingRef,
+    appId: settingRef,
+    signingKey: settingRef,
+    enabled: z.boolean(),
+  }),
   ratePrompt: z.object({
     enabled: z.boolean(),
     minDays: z.number().int().nonnegative(),

@@ -15,4 +15,5 @@ export function screenKey(screen: ScreenSpec): string {
   return key;
 }
 
-export const screenEquals = (a: ScreenSpec, b: ScreenSpec): boolean => a === b || screenKey(a) === screenKey(b);
+export const screenEquals = (a: ScreenSpec, b: ScreenSpec): boolean =>
+  a === b || screenKey(a) === screenKey(b);

@@ -1,3 +1,4 @@
+import { storeWebPage } from '../../platform/storeRating/storePage';
 import type { SettingsEnv } from './settingsSchema';
 
 /** Values the description refers to by name. */
@@ -17,9 +18,6 @@ export interface Settings {
 
 export type SettingName = keyof Settings;
 
-
-export const storeAppDetailsBase = 'https://play.google.com/store/apps/details?id=';
-
 /** Maps the checked variables onto the names the description uses. */
 export const settingsFromEnv = (env: SettingsEnv): Settings =>
   Object.freeze({
@@ -30,7 +28,7 @@ export const settingsFromEnv = (env: SettingsEnv): Settings =>
     interstitialAdUnitId: env.VITE_INTERSTITIAL_AD_UNIT_ID,
     bannerAdUnitId: env.VITE_BANNER_AD_UNIT_ID,
     storePackageId: env.VITE_STORE_PACKAGE_ID,
-    storeAppDetailsUrl: storeAppDetailsBase + env.VITE_STORE_PACKAGE_ID,
+    storeAppDetailsUrl: storeWebPage(env.VITE_STORE_PACKAGE_ID),
     storePublisherUrl: env.VITE_STORE_PUBLISHER_URL,
     developerPageUrl: env.VITE_DEVELOPER_PAGE_URL,
     connectivityCheckHost: env.VITE_CONNECTIVITY_CHECK_HOST,

@@ -1,14 +1,19 @@
 import { z } from 'zod';
 
 const httpUrl = z.url({ protocol: /^https?$/ });
-const adUnitId = z.string().regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'an ad unit id like ca-app-pub-0000000000000000/0000000000');
+const adUnitId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'an ad unit id like ca-app-pub-0000000000000000/0000000000');
 
 // The public key is the user part; the project number is the path.
 const dsn = z.union([
   z.literal(''),
   z
     .url({ protocol: /^https?$/ })
-    .refine((value) => /^https?:\/\/[0-9a-f]{32}@[^/]+\/\d+$/.test(value), 'a DSN like https://<32 hex>@host/<project>'),
+    .refine(
+      (value) => /^https?:\/\/[0-9a-f]{32}@[^/]+\/\d+$/.test(value),
+      'a DSN like https://<32 hex>@host/<project>',
+    ),
 ]);
 
 /** Build-time settings, by the environment variable that carries each. */
@@ -21,7 +26,9 @@ export const settingsSchema = z.object({
   VITE_CRASH_REPORT_DSN: dsn,
   VITE_INTERSTITIAL_AD_UNIT_ID: adUnitId,
   VITE_BANNER_AD_UNIT_ID: adUnitId,
-  VITE_STORE_PACKAGE_ID: z.string().regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),
+  VITE_STORE_PACKAGE_ID: z
+    .string()
+    .regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),
   VITE_DEVELOPER_PAGE_URL: httpUrl,
   VITE_STORE_PUBLISHER_URL: httpUrl,
   VITE_CONNECTIVITY_CHECK_HOST: z.string().regex(/^[a-z0-9.-]+$/i, 'a host name'),
