@@ -155,6 +155,22 @@ test.describe('a quote page', () => {
     await expect(shownView(page).getByRole('link', { name: 'Capitals' })).toBeVisible();
   });
 
+  test('keeps the app where it is when a page script tries to move it', async ({ page }) => {
+    await page.goto(velmoraQuotes);
+    await expect(shownView(page).getByRole('heading', { name: 'Velmora quotes' })).toBeVisible();
+    const moved = await inView(page, () => {
+      try {
+        window.top!.location.href = '/about';
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(moved).toBe(false);
+    await expect(page).toHaveURL(new RegExp(`${velmoraQuotes}$`));
+    await expectScreen(page, 'Velmora quotes');
+  });
+
   test('follows its own pages in place, shows the error page for a missing one, and back leaves', async ({
     page,
   }) => {

@@ -1,10 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { assetBundle, decodedSize } from '../assets';
 import { createWallpaperPreview } from './preview';
+import { unavailableWallpaper } from './unavailable';
 
 export type { CropBox, WallpaperLocationCode, WallpaperRequest, WallpaperService } from './definitions';
-// The Android plugin comes with the app's packaging; until then every build previews.
-export const wallpaperService = createWallpaperPreview({
-  assetSize: (path) => assetBundle.imageSize(path),
-  fileSize: decodedSize,
-  log: (line) => console.log(line),
-});
+// A browser previews; a phone reports failure until the native plugin ships with the packaging.
+export const wallpaperService = Capacitor.isNativePlatform()
+  ? unavailableWallpaper
+  : createWallpaperPreview({
+      assetSize: (path) => assetBundle.imageSize(path),
+      fileSize: decodedSize,
+      log: (line) => console.log(line),
+    });

@@ -51,6 +51,10 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
         className="custom-page-body__view"
         data-shown={shown}
         data-ready={ready}
+        // Keyboard too: a document still loading is not watched yet.
+        inert={!ready}
+        // Packaged pages may script, submit and open, but never move the app itself elsewhere.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         title={screen.title}
         allow="autoplay"
       />
