@@ -54,9 +54,13 @@ export function mountPageView(frame: HTMLIFrameElement, options: PageViewOptions
     }
   };
 
+  // Only the latest of two quick navigations may land, whichever check answers first.
+  let latestLoad = 0;
   const load = async (url: string) => {
+    const ticket = ++latestLoad;
     options.onReady(false);
-    replace((await pageExists(url, options.shellUrl, fetch)) ? url : options.errorPageUrl);
+    const exists = await pageExists(url, options.shellUrl, fetch);
+    if (ticket === latestLoad) replace(exists ? url : options.errorPageUrl);
   };
 
   const offer = (view: Window, address: string | undefined) => {

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
+type TileRef = (element: HTMLElement | null) => () => void;
+
 interface GridMeasures {
   /** The grid's width, 0 until it has been laid out. */
   readonly width: number;
   /** Measured heights of content-sized tiles, by their index. */
   readonly heights: ReadonlyMap<number, number>;
   readonly gridRef: (element: HTMLElement | null) => void;
-  readonly tileRef: (index: number) => (element: HTMLElement | null) => () => void;
+  readonly tileRef: (index: number) => TileRef;
 }
 
 const indexAttribute = 'data-tile-index';
@@ -42,14 +44,23 @@ export function useGridMeasures(): GridMeasures {
     },
     [observer],
   );
+  // One callback per tile, so a render of the grid does not stop and restart the watching.
+  const [tileRefs] = useState(() => new Map<number, TileRef>());
   const tileRef = useCallback(
-    (index: number) => (element: HTMLElement | null) => {
-      if (!element) return () => {};
-      element.setAttribute(indexAttribute, String(index));
-      observer.observe(element);
-      return () => observer.unobserve(element);
+    (index: number) => {
+      let ref = tileRefs.get(index);
+      if (!ref) {
+        ref = (element) => {
+          if (!element) return () => {};
+          element.setAttribute(indexAttribute, String(index));
+          observer.observe(element);
+          return () => observer.unobserve(element);
+        };
+        tileRefs.set(index, ref);
+      }
+      return ref;
     },
-    [observer],
+    [observer, tileRefs],
   );
   return { width, heights, gridRef, tileRef };
 }
