@@ -125,6 +125,44 @@ test.describe('the photo viewer', () => {
     await expect(viewerBackground(page)).toHaveCSS('background-color', green);
   });
 
+  test('the zoom button used from the keyboard keeps the focus in the viewer, and Enter brings the controls back', async ({ page }) => {
+    await openViewerAt(page, 0);
+    const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
+    await zoom.focus();
+    await expect(zoom).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expect(viewer(page)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(viewerTitle(page)).toHaveText(packagedTitles[0]!);
+    await expect(zoom).toBeFocused();
+
+    // Space works as on a button, and hides them again as well.
+    await page.keyboard.press('Enter');
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await page.keyboard.press('Space');
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
+  test('Tab stays in the open viewer and never reaches the grid behind it', async ({ page }) => {
+    await openViewerAt(page, 2);
+    const inGrid = () => page.evaluate(() => document.activeElement?.closest('.gallery-tile') !== null);
+    const inViewer = () => page.evaluate(() => document.activeElement?.closest('.photo-viewer') !== null);
+    for (let press = 0; press < 8; press++) {
+      await page.keyboard.press('Tab');
+      expect(await inGrid()).toBe(false);
+      if (press < 3) expect(await inViewer()).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(viewer(page)).toHaveCount(0);
+    // Closed, the grid takes the focus again, on the tile the viewer opened from.
+    await expect(tiles(page).nth(2)).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await inGrid()).toBe(true);
+  });
+
   test('a pinch below the fit brings the hidden controls back', async ({ page }) => {
     await openViewerAt(page, 0);
     await page.touchscreen.tap(180, 370);

@@ -1,7 +1,7 @@
 import type { BackButtonEvent } from '@ionic/react';
 import 'photoswipe/style.css';
 import './PhotoViewer.css';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppDescription } from '../../app/AppDescriptionContext';
 import type { Picture } from '../../app/description/records';
 import { assetBundle } from '../../platform/assets';
@@ -10,6 +10,7 @@ import { screenSize } from '../../platform/screenSize';
 import type { PictureSizes } from '../PictureSizes';
 import { nearestPage } from '../actions/nearestPage';
 import { createPager, type Pager } from './createPager';
+import { makeBackgroundInert } from './inertBackground';
 import { pagerItemSize } from './pagerItemSize';
 import { usePictureActions } from './usePictureActions';
 import { ViewerControls } from './ViewerControls';
@@ -28,14 +29,25 @@ export interface PhotoViewerProps {
   onClosed(): void;
 }
 
+// Ionic's buttons do not pass a focus on their host to the native button inside, which a new one builds late.
+const focusButton = (button: (HTMLElement & { componentOnReady?(): Promise<unknown> }) | null) => {
+  if (!button) return;
+  void (button.componentOnReady?.() ?? Promise.resolve()).then(() => {
+    if (button.isConnected) (button.shadowRoot?.querySelector('button') ?? button).focus({ preventScroll: true });
+  });
+};
+
 /** The full-screen pictures of a gallery, opened over the grid in the browser history entry pushed for it. */
 export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClosed }: PhotoViewerProps) {
   const { theme } = useAppDescription();
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [landed, setLanded] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
   const hostRef = useRef<HTMLDivElement>(null);
   const backRef = useRef<HTMLIonButtonElement>(null);
+  const zoomRef = useRef<HTMLIonFabButtonElement>(null);
+  const focusZoomOnShow = useRef(false);
   const pagerRef = useRef<Pager>(undefined);
   const busyRef = useRef(false);
 
@@ -47,8 +59,12 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
 
   useEffect(() => {
     const host = hostRef.current;
-    if (!host) return;
+    const root = rootRef.current;
+    if (!host || !root) return;
     const returnFocusTo = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    // A modal: the grid and the rest of the app behind it take no focus until it closes.
+    const restoreBackground = makeBackgroundInert(root);
+    const awaitingSize = new Set<number>();
     let disposed = false;
     const pager = createPager({
       host,
@@ -58,9 +74,13 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
         const picture = pictures[i];
         const screen = screenSize.logicalSize();
         const decoded = sizes.known(picture.image);
-        if (!decoded) {
+        if (!decoded && !awaitingSize.has(i)) {
           // Shown as a square until decoded, then built again at its shape; one that fails shows its error.
-          void sizes.load(picture.image).then(() => !disposed && pager.refresh(i), () => {});
+          awaitingSize.add(i);
+          void sizes
+            .load(picture.image)
+            .then(() => !disposed && pager.refresh(i), () => {})
+            .finally(() => awaitingSize.delete(i));
         }
         const { width, height } = pagerItemSize(decoded ?? { width: screen.width, height: screen.width }, screen);
         const src = assetBundle.url(picture.image);
@@ -71,7 +91,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
       onZoomedOut: () => setControlsVisible(true),
       onOpened: () => {
         setLanded(true);
-        backRef.current?.focus();
+        focusButton(backRef.current);
       },
       onClosing: () => {
         // A close of the pager's own (Escape, a vertical swipe) must leave the entry too.
@@ -79,6 +99,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
       },
       onClosed: () => {
         if (disposed) return;
+        restoreBackground();
         returnFocusTo?.focus({ preventScroll: true });
         onClosed();
       },
@@ -89,6 +110,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
       disposed = true;
       pagerRef.current = undefined;
       pager.destroy();
+      restoreBackground();
     };
   }, [pictures, initialIndex, sizes, thumbnailOf, onClosed]);
 
@@ -107,13 +129,47 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
     };
   }, []);
 
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    if (controlsVisible) {
+      if (focusZoomOnShow.current) focusButton(zoomRef.current);
+      focusZoomOnShow.current = false;
+    } else if (!document.activeElement || document.activeElement === document.body || root.contains(document.activeElement)) {
+      // The hidden controls took the focus with them; the viewer keeps it, so the keyboard can bring them back.
+      root.focus({ preventScroll: true });
+    }
+  }, [controlsVisible]);
+
   const zoom = () => {
     pagerRef.current?.zoomToCover();
     setControlsVisible(false);
   };
 
+  const toggleControls = () => {
+    focusZoomOnShow.current = !controlsVisible;
+    setControlsVisible(!controlsVisible);
+  };
+  // Like a button: Enter acts on the key going down, Space on it coming up.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || busyRef.current) return;
+    if (event.key === ' ') event.preventDefault();
+    if (event.key === 'Enter' && !event.repeat) {
+      event.preventDefault();
+      toggleControls();
+    }
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || busyRef.current) return;
+    if (event.key === ' ') toggleControls();
+  };
+
   return (
     <div
+      ref={rootRef}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
       className={controlsVisible ? 'photo-viewer' : 'photo-viewer photo-viewer--immersive'}
       role="dialog"
       aria-modal="true"
@@ -125,6 +181,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
         <ViewerControls
           title={pictures[index].title}
           backRef={backRef}
+          zoomRef={zoomRef}
           iconSize={theme.appBarTheme.iconTheme.size}
           onBack={leaveViewerEntry}
           onZoom={zoom}

@@ -6,6 +6,7 @@ import { materialIcon } from '../../app/theme/icons';
 interface ViewerControlsProps {
   readonly title: string;
   readonly backRef: Ref<HTMLIonButtonElement>;
+  readonly zoomRef: Ref<HTMLIonFabButtonElement>;
   readonly iconSize: number;
   onBack(): void;
   onZoom(): void;
@@ -15,7 +16,7 @@ interface ViewerControlsProps {
 }
 
 /** The title bar and the column of buttons that float over the picture. */
-export function ViewerControls({ title, backRef, iconSize, onBack, onZoom, onShare, onSetWallpaper }: ViewerControlsProps) {
+export function ViewerControls({ title, backRef, zoomRef, iconSize, onBack, onZoom, onShare, onSetWallpaper }: ViewerControlsProps) {
   return (
     <div className="photo-viewer__controls">
       <div className="photo-viewer__bar">
@@ -29,7 +30,7 @@ export function ViewerControls({ title, backRef, iconSize, onBack, onZoom, onSha
         </IonToolbar>
       </div>
       <div className="photo-viewer__actions">
-        <IonFabButton color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <IonFabButton ref={zoomRef} color="secondary" aria-label="Zoom" onClick={onZoom}>
           <AppIcon icon={materialIcon(0xeaff)} size={24} />
         </IonFabButton>
         <IonFabButton color="secondary" aria-label="Share" onClick={onShare}>
