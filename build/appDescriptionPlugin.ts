@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { loadEnv, type Plugin } from 'vite';
-import { checkDescription } from '../src/app/description/checkDescription.ts';
-import { checkSettings } from '../src/app/settings/settingsSchema.ts';
+import { checkDescription } from '../src/description/checkDescription.ts';
+import { checkSettings } from '../src/description/settings/settingsSchema.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;
-const documentPath = new URL('../src/app/description/app-description.json', import.meta.url);
+const documentPath = new URL('../src/description/app-description.json', import.meta.url);
 
 /**
  * Checks the settings and the generated description when the build starts, so a broken one stops the

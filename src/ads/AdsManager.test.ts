@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppNavigator } from '../app/navigation/AppNavigator';
+import type { AppNavigator } from '../description/navigation/AppNavigator';
 import { FakePermissions } from '../platform/permissions/fake';
 import type { PermissionStatus } from '../platform/permissions';
 import { AdsManager } from './AdsManager';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenSpec } from '../app/description/records';
+import type { ScreenSpec } from '../description/records';
 import { FakeAdsSdk } from '../platform/ads/fake';
 import { BannerPolicy } from './BannerPolicy';
 import { testScreen } from './testScreen';

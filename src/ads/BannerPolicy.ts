@@ -1,4 +1,4 @@
-import type { BannerAdUnit, ScreenSpec } from '../app/description/records';
+import type { BannerAdUnit, ScreenSpec } from '../description/records';
 import type { AdsSdk, BannerView } from '../platform/ads';
 import { logAdEvent } from './adEventLog';
 import type { PlacementPolicy } from './PlacementPolicy';

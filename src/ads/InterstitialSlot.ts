@@ -1,4 +1,4 @@
-import type { InterstitialAdUnit } from '../app/description/records';
+import type { InterstitialAdUnit } from '../description/records';
 import type { AdEventName, AdsSdk, InterstitialAd } from '../platform/ads';
 import { logAdEvent } from './adEventLog';
 import type { AdTelemetrySource } from './AdTelemetry';

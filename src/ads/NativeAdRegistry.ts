@@ -1,4 +1,4 @@
-import type { NativeAdUnit } from '../app/description/records';
+import type { NativeAdUnit } from '../description/records';
 
 /** The description's native ad units; no placement of this app shows them. */
 export class NativeAdRegistry {

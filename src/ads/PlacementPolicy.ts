@@ -1,4 +1,4 @@
-import type { ScreenSpec } from '../app/description/records';
+import type { ScreenSpec } from '../description/records';
 
 /** One ad placement, asked at every navigation through the gate. */
 export interface PlacementPolicy {

@@ -1,5 +1,5 @@
 import { debugPrint } from '../common/debugPrint';
-import type { ScreenSpec } from '../app/description/records';
+import type { ScreenSpec } from '../description/records';
 import type { Preferences } from '../platform/preferences';
 import type { PlacementPolicy } from './PlacementPolicy';
 

@@ -1,5 +1,5 @@
-import type { ScreenSpec } from '../app/description/records';
-import { testDescription } from '../app/description/testDescription';
+import type { ScreenSpec } from '../description/records';
+import { testDescription } from '../description/testDescription';
 
 type AdFields = Pick<
   ScreenSpec,

@@ -1,12 +1,12 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
-import { AppDescriptionContext } from './AppDescriptionContext';
-import { AppServicesContext, type AppServices } from './AppServices';
-import type { AppDescription } from './description/records';
+import { AppDescriptionContext } from '../description/AppDescriptionContext';
+import { AppServicesContext, type AppServices } from '../description/AppServices';
+import type { AppDescription } from '../description/records';
 import { routeElements } from './routes';
 import { DrawerMenu } from '../screens/drawer/DrawerMenu';
-import { cssRule, themeCssVariables } from './theme/cssVariables';
+import { cssRule, themeCssVariables } from '../theme/cssVariables';
 
 setupIonicReact({ mode: 'md' });
 

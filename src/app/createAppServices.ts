@@ -1,7 +1,7 @@
 import type { AdsManager } from '../ads/AdsManager';
 import type { BannerPolicy } from '../ads/BannerPolicy';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../description/AppServices';
 
 export interface AppServiceParts {
   readonly adsManager: AdsManager;

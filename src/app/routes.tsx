@@ -1,8 +1,8 @@
 import { Navigate, Route } from 'react-router-dom';
 import type { ReactElement } from 'react';
-import type { AppDescription, ScreenRoute } from './description/records';
-import { currentScreenRoute } from './description/lookups';
-import { useAppDescription } from './AppDescriptionContext';
+import type { AppDescription, ScreenRoute } from '../description/records';
+import { currentScreenRoute } from '../description/lookups';
+import { useAppDescription } from '../description/AppDescriptionContext';
 import { buildScreen } from './screenBuilders';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { crashReporter } from '../platform/crashReport';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import type { ScreenSpec } from './description/records';
+import type { ScreenSpec } from '../description/records';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 

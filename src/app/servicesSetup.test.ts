@@ -11,9 +11,9 @@ import { FakeHttp } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { findScreenRoute } from './description/lookups';
-import { testDescription, testSettings } from './description/testDescription';
-import type { AppNavigator } from './navigation/AppNavigator';
+import { findScreenRoute } from '../description/lookups';
+import { testDescription, testSettings } from '../description/testDescription';
+import type { AppNavigator } from '../description/navigation/AppNavigator';
 import { servicesSetup } from './servicesSetup';
 
 const description = testDescription();

@@ -6,7 +6,7 @@ import type { NativeAdRegistry } from '../ads/NativeAdRegistry';
 import type { AdsSdk } from '../platform/ads';
 import type { DeviceInfoService } from '../platform/device';
 import { TelemetryClient, type TelemetryServices } from '../telemetry/TelemetryClient';
-import type { AppDescription } from './description/records';
+import type { AppDescription } from '../description/records';
 import { DeviceInfoCache } from './DeviceInfoCache';
 
 /** Ads and telemetry need a device this recent. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CrashReporter } from '../platform/crashReport';
-import { testDescription } from './description/testDescription';
+import { testDescription } from '../description/testDescription';
 import { startApp, type StartDependencies } from './startApp';
 import { userIdSetup } from './userIdSetup';
 import type { AnalyticsService } from '../platform/analytics';

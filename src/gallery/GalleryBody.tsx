@@ -1,10 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { useAppDescription } from '../app/AppDescriptionContext';
-import type { Picture, PhotoGallerySpec } from '../app/description/records';
-import { settings } from '../app/settings/settings';
-import { cssColor } from '../app/theme/color';
+import { useAppDescription } from '../description/AppDescriptionContext';
+import type { Picture, PhotoGallerySpec } from '../description/records';
+import { settings } from '../description/settings/settings';
+import { cssColor } from '../theme/color';
 import { assetBundle, type PixelSize } from '../platform/assets';
 import { hostLookup } from '../platform/hostLookup';
 import { connectivity } from '../platform/network';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Picture } from '../app/description/records';
+import type { Picture } from '../description/records';
 import { setDebugPrint } from '../common/debugPrint';
 import type { HostLookup } from '../platform/hostLookup';
 import type { Connectivity, ConnectionType } from '../platform/network';

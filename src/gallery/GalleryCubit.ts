@@ -1,4 +1,4 @@
-import type { Picture } from '../app/description/records';
+import type { Picture } from '../description/records';
 import { StateHolder } from '../common/StateHolder';
 import type { HostLookup } from '../platform/hostLookup';
 import type { Connectivity, ConnectionType, ConnectivityWatch } from '../platform/network';

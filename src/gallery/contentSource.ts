@@ -1,4 +1,4 @@
-import type { GalleryContent, Picture } from '../app/description/records';
+import type { GalleryContent, Picture } from '../description/records';
 
 export interface ContentSourceResponse {
   readonly data: readonly Picture[];

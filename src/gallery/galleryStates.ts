@@ -1,4 +1,4 @@
-import { pictureEquals, type Picture } from '../app/description/records';
+import { pictureEquals, type Picture } from '../description/records';
 
 type Pictures = readonly Picture[];
 

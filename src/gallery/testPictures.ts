@@ -1,4 +1,4 @@
-import type { Picture } from '../app/description/records';
+import type { Picture } from '../description/records';
 
 /** A packaged picture named after its number. */
 export const testPicture = (n: number): Picture => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { InterstitialPolicy } from '../ads/InterstitialPolicy';
-import type { TelemetryEndpoint } from '../app/description/records';
+import type { TelemetryEndpoint } from '../description/records';
 import { systemClock } from '../common/clock';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp, httpResponse } from '../platform/http/fake';

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import type { TelemetryEndpoint } from '../app/description/records';
+import type { TelemetryEndpoint } from '../description/records';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp } from '../platform/http/fake';
 import { sendAdEventReport } from './eventReport';

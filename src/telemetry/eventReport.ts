@@ -1,6 +1,6 @@
 import type { Clock } from '../common/clock';
 import { log } from '../common/log';
-import type { TelemetryEndpoint } from '../app/description/records';
+import type { TelemetryEndpoint } from '../description/records';
 import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
 import { telemetryUrl } from './telemetryUrl';

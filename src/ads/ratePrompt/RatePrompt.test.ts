@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testDescription } from '../../app/description/testDescription';
+import { testDescription } from '../../description/testDescription';
 import { memoryPreferences } from '../../platform/preferences/fake';
 import { FakeStoreRating } from '../../platform/storeRating/fake';
 import type { ChoiceButton, ChoiceDialog } from './ChoiceDialog';

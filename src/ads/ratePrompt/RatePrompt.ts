@@ -1,5 +1,5 @@
 import type { Clock } from '../../common/clock';
-import type { AppDescription, RatePromptSettings } from '../../app/description/records';
+import type { AppDescription, RatePromptSettings } from '../../description/records';
 import type { Preferences } from '../../platform/preferences';
 import type { StoreRating } from '../../platform/storeRating';
 import type { ChoiceButton, ChoiceDialog } from './ChoiceDialog';

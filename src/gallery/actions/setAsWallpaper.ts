@@ -1,4 +1,4 @@
-import type { Picture } from '../../app/description/records';
+import type { Picture } from '../../description/records';
 import type { LogicalSize } from '../../platform/screenSize';
 import { withProgress, type ProgressDialog } from './ProgressDialog';
 import { wallpaperErrorText, type WallpaperLocation } from './setCroppedWallpaper';

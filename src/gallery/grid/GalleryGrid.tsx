@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import type { Picture } from '../../app/description/records';
+import type { Picture } from '../../description/records';
 import type { PixelSize } from '../../platform/assets';
 import { GalleryTile } from './GalleryTile';
 

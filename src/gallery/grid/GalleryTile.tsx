@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useState, type SyntheticEvent } from 'react';
-import type { Picture } from '../../app/description/records';
-import { AppIcon } from '../../app/theme/AppIcon';
-import { materialIcon } from '../../app/theme/icons';
+import type { Picture } from '../../description/records';
+import { AppIcon } from '../../theme/AppIcon';
+import { materialIcon } from '../../theme/icons';
 import { assetBundle, type PixelSize } from '../../platform/assets';
 
 interface GalleryTileProps {

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { textStyleCss } from '../../app/theme/cssVariables';
-import type { TextTheme } from '../../app/theme/types';
+import { textStyleCss } from '../../theme/cssVariables';
+import type { TextTheme } from '../../theme/types';
 
 interface MessageBoxProps {
   readonly title: string;

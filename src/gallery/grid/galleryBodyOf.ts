@@ -1,4 +1,4 @@
-import type { Picture } from '../../app/description/records';
+import type { Picture } from '../../description/records';
 import { debugPrint } from '../../common/debugPrint';
 import type { GalleryState } from '../galleryStates';
 

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonFabButton, IonTitle, IonToolbar } from '@ionic/react';
 import type { Ref } from 'react';
-import { AppIcon } from '../../app/theme/AppIcon';
-import { materialIcon } from '../../app/theme/icons';
+import { AppIcon } from '../../theme/AppIcon';
+import { materialIcon } from '../../theme/icons';
 
 interface ViewerControlsProps {
   readonly title: string;

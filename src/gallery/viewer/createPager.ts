@@ -1,5 +1,5 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
-import { iconGlyph, materialIcon } from '../../app/theme/icons';
+import { iconGlyph, materialIcon } from '../../theme/icons';
 import { nearestPage } from '../actions/nearestPage';
 import { doubleTapZoom, scaleStateOf } from './scaleState';
 

@@ -1,4 +1,4 @@
-import { pictureEquals, type Picture } from '../../app/description/records';
+import { pictureEquals, type Picture } from '../../description/records';
 
 /** The viewer opens on the first picture equal to the tapped one, whichever of equal tiles was tapped. */
 export const initialIndexOf = (pictures: readonly Picture[], tapped: Picture): number =>

@@ -1,6 +1,6 @@
 import { useIonAlert, useIonLoading } from '@ionic/react';
 import { useMemo, type RefObject } from 'react';
-import type { Picture } from '../../app/description/records';
+import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
 import { shareService } from '../../platform/share';

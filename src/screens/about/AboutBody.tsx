@@ -1,10 +1,10 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
 import { useMemo, type CSSProperties } from 'react';
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { AboutSpec } from '../../app/description/records';
-import { recolor } from '../../app/theme/buildTheme';
-import { cssColor } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/cssVariables';
+import { useAppDescription } from '../../description/AppDescriptionContext';
+import type { AboutSpec } from '../../description/records';
+import { recolor } from '../../theme/buildTheme';
+import { cssColor } from '../../theme/color';
+import { textStyleCss } from '../../theme/cssVariables';
 import { openLink } from '../links/openLink';
 import './AboutBody.css';
 

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import { useAppServices } from '../../app/AppServices';
-import type { CustomPageSpec } from '../../app/description/records';
-import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { useAppDescription } from '../../description/AppDescriptionContext';
+import { useAppServices } from '../../description/AppServices';
+import type { CustomPageSpec } from '../../description/records';
+import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';
 import { mountPageView } from './pageView';

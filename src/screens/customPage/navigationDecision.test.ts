@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testDescription } from '../../app/description/testDescription';
-import type { ScreenSpec } from '../../app/description/records';
+import { testDescription } from '../../description/testDescription';
+import type { ScreenSpec } from '../../description/records';
 import { decideNavigation } from './navigationDecision';
 
 const decide = (address: string | undefined) => {

@@ -1,5 +1,5 @@
-import { findScreenRoute } from '../../app/description/lookups';
-import type { AppDescription, ScreenSpec } from '../../app/description/records';
+import { findScreenRoute } from '../../description/lookups';
+import type { AppDescription, ScreenSpec } from '../../description/records';
 
 // Exactly these two spellings make an in-app link; any other casing is an ordinary address.
 const inAppSchemes = ['quorvexV3://', 'quorvexv3://'] as const;

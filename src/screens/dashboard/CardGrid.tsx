@@ -1,4 +1,4 @@
-import type { CardSpec } from '../../app/description/records';
+import type { CardSpec } from '../../description/records';
 import { CardTile } from './CardTile';
 import { CarouselRow } from './CarouselRow';
 import { estimatedHeadingHeight, tileOf } from './dashboardTiles';

@@ -1,5 +1,5 @@
-import { useAppServices } from '../../app/AppServices';
-import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { useAppServices } from '../../description/AppServices';
+import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import { openLink } from '../links/openLink';
 import type { PictureCardSpec } from './dashboardTiles';
 import { GalleryCardView } from './GalleryCardView';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import { resolveLinks } from '../../app/description/lookups';
-import type { CarouselGroup } from '../../app/description/records';
+import { useAppDescription } from '../../description/AppDescriptionContext';
+import { resolveLinks } from '../../description/lookups';
+import type { CarouselGroup } from '../../description/records';
 import { CardTile } from './CardTile';
 import { isPictureCard, mainAxisCellsOf } from './dashboardTiles';
 import './CarouselRow.css';

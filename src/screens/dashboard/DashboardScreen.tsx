@@ -1,6 +1,6 @@
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import { dashboardCards } from '../../app/description/lookups';
-import type { DashboardSpec } from '../../app/description/records';
+import { useAppDescription } from '../../description/AppDescriptionContext';
+import { dashboardCards } from '../../description/lookups';
+import type { DashboardSpec } from '../../description/records';
 import { DashboardFrame } from '../frame/DashboardFrame';
 import { CardGrid } from './CardGrid';
 

@@ -1,5 +1,5 @@
-import type { GalleryCard } from '../../app/description/records';
-import { textStyleCss } from '../../app/theme/cssVariables';
+import type { GalleryCard } from '../../description/records';
+import { textStyleCss } from '../../theme/cssVariables';
 import { PictureCard } from './PictureCard';
 import './GalleryCardView.css';
 

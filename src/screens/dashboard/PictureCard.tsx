@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { DashboardCard, LinkCard, ScreenCard } from '../../app/description/records';
-import { cssColor } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/cssVariables';
+import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
+import { cssColor } from '../../theme/color';
+import { textStyleCss } from '../../theme/cssVariables';
 import { assetBundle } from '../../platform/assets';
 import { insetStyle, shapeStyle } from './cardStyles';
 import './PictureCard.css';

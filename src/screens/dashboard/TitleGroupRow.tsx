@@ -1,5 +1,5 @@
-import type { TitleGroup } from '../../app/description/records';
-import { textStyleCss } from '../../app/theme/cssVariables';
+import type { TitleGroup } from '../../description/records';
+import { textStyleCss } from '../../theme/cssVariables';
 import './TitleGroupRow.css';
 
 /** A heading across the grid, its margin around the text. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { Insets } from '../../app/description/records';
-import { cssColor } from '../../app/theme/color';
-import type { Shape } from '../../app/theme/types';
+import type { Insets } from '../../description/records';
+import { cssColor } from '../../theme/color';
+import type { Shape } from '../../theme/types';
 
 /** Places a card's surface inside its tile, `margin` away from each edge. */
 export const insetStyle = (margin: Insets): CSSProperties => ({

@@ -5,7 +5,7 @@ import type {
   GalleryCard,
   LinkCard,
   ScreenCard,
-} from '../../app/description/records';
+} from '../../description/records';
 import type { Tile } from './tilePlacement';
 
 /** The cards drawn as a picture: all but heading rows and carousels. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardCards, findScreenRoute, resolveLinks } from '../../app/description/lookups';
-import type { CarouselGroup, DashboardSpec } from '../../app/description/records';
-import { testDescription } from '../../app/description/testDescription';
+import { dashboardCards, findScreenRoute, resolveLinks } from '../../description/lookups';
+import type { CarouselGroup, DashboardSpec } from '../../description/records';
+import { testDescription } from '../../description/testDescription';
 import { carouselHeight, isPictureCard, mainAxisCellsOf, tileOf } from './dashboardTiles';
 import { placeTiles, type Tile } from './tilePlacement';
 

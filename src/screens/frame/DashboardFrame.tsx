@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { ScreenSpec } from '../../app/description/records';
+import type { ScreenSpec } from '../../description/records';
 import { useStateHolder } from '../../common/useStateHolder';
 import { useSearchModels, type SearchModels } from '../search/useSearchModels';
 import { FrameScaffold } from './FrameScaffold';

@@ -1,7 +1,7 @@
 import { IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { useAppServices } from '../../app/AppServices';
-import type { ScreenSpec } from '../../app/description/records';
+import { useAppServices } from '../../description/AppServices';
+import type { ScreenSpec } from '../../description/records';
 import { BannerSlot } from './BannerSlot';
 import { themeStyle } from './themeStyle';
 import { useRateCheck } from './useRateCheck';

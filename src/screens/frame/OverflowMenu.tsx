@@ -1,7 +1,7 @@
 import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useRef } from 'react';
-import type { AppBarAction } from '../../app/description/records';
+import type { AppBarAction } from '../../description/records';
 import { IconButton } from './IconButton';
 
 interface OverflowMenuProps {

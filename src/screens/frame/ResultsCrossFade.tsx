@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppServices } from '../../app/AppServices';
-import type { ScreenSpec } from '../../app/description/records';
-import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import { useAppServices } from '../../description/AppServices';
+import type { ScreenSpec } from '../../description/records';
+import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import { useStateHolder } from '../../common/useStateHolder';
 import { SearchResultsPanel } from '../search/SearchResultsPanel';
 import type { SearchModels } from '../search/useSearchModels';

@@ -1,6 +1,6 @@
 import { IonHeader } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { ScreenSpec } from '../../app/description/records';
+import type { ScreenSpec } from '../../description/records';
 import { useSearchModels } from '../search/useSearchModels';
 import { FrameScaffold } from './FrameScaffold';
 import { ResultsCrossFade } from './ResultsCrossFade';

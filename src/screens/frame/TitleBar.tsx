@@ -1,6 +1,6 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import type { ScreenSpec } from '../../app/description/records';
-import { useAppNavigator } from '../../app/navigation/useAppNavigator';
+import type { ScreenSpec } from '../../description/records';
+import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import { useStateHolder } from '../../common/useStateHolder';
 import { handleBack } from '../search/SearchBarModel';
 import { SearchBar } from '../search/SearchBar';

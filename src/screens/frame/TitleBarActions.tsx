@@ -1,6 +1,6 @@
-import type { AppBarAction } from '../../app/description/records';
-import { materialIcon } from '../../app/theme/icons';
-import { AppIcon } from '../../app/theme/AppIcon';
+import type { AppBarAction } from '../../description/records';
+import { materialIcon } from '../../theme/icons';
+import { AppIcon } from '../../theme/AppIcon';
 import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 import { titleBarActions } from './titleBarActions';

@@ -1,5 +1,5 @@
-import { themeCssVariables } from '../../app/theme/cssVariables';
-import type { AppTheme } from '../../app/theme/types';
+import { themeCssVariables } from '../../theme/cssVariables';
+import type { AppTheme } from '../../theme/types';
 
 const styles = new WeakMap<AppTheme, Readonly<Record<string, string>>>();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../../app/description/records';
-import { materialIcon } from '../../app/theme/icons';
+import type { AppBarAction } from '../../description/records';
+import { materialIcon } from '../../theme/icons';
 import { titleBarActions } from './titleBarActions';
 
 const action = (id: string): AppBarAction => ({ id, label: id, icon: materialIcon(0xe7da), route: `/${id}` });

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../app/description/records';
+import type { AppBarAction } from '../../description/records';
 
 export interface TitleBarActions {
   readonly buttons: readonly AppBarAction[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testDescription } from '../../app/description/testDescription';
-import type { AppTheme } from '../../app/theme/types';
+import { testDescription } from '../../description/testDescription';
+import type { AppTheme } from '../../theme/types';
 import { titleBarElevation } from './titleBarElevation';
 
 const withBarColor = (theme: AppTheme, backgroundColor: number): AppTheme => ({

@@ -1,5 +1,5 @@
-import { alphaOf } from '../../app/theme/color';
-import type { AppTheme } from '../../app/theme/types';
+import { alphaOf } from '../../theme/color';
+import type { AppTheme } from '../../theme/types';
 
 const defaultElevation = 4;
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppServices } from '../../app/AppServices';
+import { useAppServices } from '../../description/AppServices';
 
 /** After every build of a frame, once it is drawn, the rate prompt may show its dialog. */
 export function useRateCheck(): void {

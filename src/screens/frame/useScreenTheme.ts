@@ -1,6 +1,6 @@
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { ScreenSpec } from '../../app/description/records';
-import type { AppTheme } from '../../app/theme/types';
+import { useAppDescription } from '../../description/AppDescriptionContext';
+import type { ScreenSpec } from '../../description/records';
+import type { AppTheme } from '../../theme/types';
 
 /** The screen's own theme, else the app's. */
 export function useScreenTheme(screen: ScreenSpec): AppTheme {

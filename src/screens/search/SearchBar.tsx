@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { AppIcon } from '../../app/theme/AppIcon';
-import { materialIcon } from '../../app/theme/icons';
+import { AppIcon } from '../../theme/AppIcon';
+import { materialIcon } from '../../theme/icons';
 import { IconButton } from '../frame/IconButton';
 import type { SearchBarModel } from './SearchBarModel';
 import './SearchBar.css';

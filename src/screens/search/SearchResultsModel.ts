@@ -1,5 +1,5 @@
-import type { ScreenSpec } from '../../app/description/records';
-import { screenEquals } from '../../app/description/screenEquality';
+import type { ScreenSpec } from '../../description/records';
+import { screenEquals } from '../../description/screenEquality';
 import { StateHolder } from '../../common/StateHolder';
 
 export interface SearchIdle {

@@ -1,8 +1,8 @@
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
-import type { ScreenSpec } from '../../app/description/records';
-import { textStyleCss } from '../../app/theme/cssVariables';
-import type { AppTheme } from '../../app/theme/types';
+import type { ScreenSpec } from '../../description/records';
+import { textStyleCss } from '../../theme/cssVariables';
+import type { AppTheme } from '../../theme/types';
 import { useStateHolder } from '../../common/useStateHolder';
 import type { SearchResultsModel } from './SearchResultsModel';
 import './SearchResultsPanel.css';

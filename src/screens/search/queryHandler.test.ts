@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { findScreenRoute } from '../../app/description/lookups';
-import { testDescription } from '../../app/description/testDescription';
+import { findScreenRoute } from '../../description/lookups';
+import { testDescription } from '../../description/testDescription';
 import { queryHandler } from './queryHandler';
 import { SearchResultsModel } from './SearchResultsModel';
 

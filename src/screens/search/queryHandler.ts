@@ -1,4 +1,4 @@
-import type { ScreenSpec } from '../../app/description/records';
+import type { ScreenSpec } from '../../description/records';
 import type { SearchResultsModel } from './SearchResultsModel';
 
 /** Runs for every change of the field: any text shows its results, an empty one returns to idle. */

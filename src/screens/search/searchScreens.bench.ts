@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { rawDocument, testDescription } from '../../app/description/testDescription';
+import { rawDocument, testDescription } from '../../description/testDescription';
 import { searchScreens } from './searchScreens';
 
 const words = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { findScreenRoute } from '../../app/description/lookups';
-import type { PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../app/description/records';
-import { testDescription } from '../../app/description/testDescription';
+import { findScreenRoute } from '../../description/lookups';
+import type { PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../description/records';
+import { testDescription } from '../../description/testDescription';
 import { keyScores } from './keyScores';
 import { searchScreens } from './searchScreens';
 

@@ -1,5 +1,5 @@
-import type { AppDescription, ScreenSpec } from '../../app/description/records';
-import { screenKey } from '../../app/description/screenEquality';
+import type { AppDescription, ScreenSpec } from '../../description/records';
+import { screenKey } from '../../description/screenEquality';
 import { keyScores } from './keyScores';
 
 /** Screens by their joined keywords, in route order; screens without keywords are left out. */

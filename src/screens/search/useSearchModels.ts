@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useAppDescription } from '../../app/AppDescriptionContext';
+import { useAppDescription } from '../../description/AppDescriptionContext';
 import { queryHandler } from './queryHandler';
 import { SearchBarModel } from './SearchBarModel';
 import { SearchResultsModel } from './SearchResultsModel';

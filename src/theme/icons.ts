@@ -1,4 +1,4 @@
-import { debugPrint } from '../../common/debugPrint';
+import { debugPrint } from '../common/debugPrint';
 import type { Icon } from '../description/records';
 
 const materialNames: ReadonlyMap<number, string> = new Map([

@@ -1,6 +1,6 @@
-import { lazy } from '../../common/lazy';
+import { lazy } from '../common/lazy';
 import { routeOf } from './routeOf';
-import type { Settings } from '../settings/settingsFromEnv';
+import type { Settings } from './settings/settingsFromEnv';
 import { buildAppTheme, buildScreenTheme, noBorder } from '../theme/buildTheme';
 import type { Shape, TextStyle } from '../theme/types';
 import type {

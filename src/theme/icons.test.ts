@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../../common/debugPrint';
+import { setDebugPrint } from '../common/debugPrint';
 import { iconGlyph, materialIcon } from './icons';
 
 describe('iconGlyph', () => {

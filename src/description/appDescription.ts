@@ -1,5 +1,5 @@
 import document from 'virtual:app-description';
-import { settings } from '../settings/settings';
+import { settings } from './settings/settings';
 import { buildAppDescription } from './buildAppDescription';
 import type { AppDescription } from './records';
 

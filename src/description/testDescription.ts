@@ -2,7 +2,7 @@ import document from './app-description.json';
 import { buildAppDescription } from './buildAppDescription';
 import { checkDescription } from './checkDescription';
 import type { AppDescription } from './records';
-import type { Settings } from '../settings/settingsFromEnv';
+import type { Settings } from './settings/settingsFromEnv';
 
 /** Settings of the shape the build accepts, for tests. */
 export const testSettings: Settings = Object.freeze({

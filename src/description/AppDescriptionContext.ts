@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppDescription } from './description/records';
+import type { AppDescription } from './records';
 
 export const AppDescriptionContext = createContext<AppDescription | undefined>(undefined);
 

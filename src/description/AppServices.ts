@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { BannerView } from '../platform/ads/definitions';
-import type { AppDescription, ScreenSpec } from './description/records';
+import type { AppDescription, ScreenSpec } from './records';
 import type { AppNavigator } from './navigation/AppNavigator';
 
 /** What screens ask of the ads and rating services; start-up wires the real ones. */
