@@ -28,3 +28,9 @@ test('an unknown address lands on the start route', async ({ page }) => {
   await page.goto('/no/such/screen');
   await expect(page).toHaveURL(/\/dashboard_1613580137_8d4086a95e$/);
 });
+
+test('an address of one part that names no screen lands on the start route', async ({ page }) => {
+  await page.goto('/photogallery_1620124153_0000000000');
+  await expect(page).toHaveURL(/\/dashboard_1613580137_8d4086a95e$/);
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').first()).toHaveText('Home Page');
+});

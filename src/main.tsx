@@ -9,6 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppDescription } from './description/appDescription';
 import { AppRoot } from './app/AppRoot';
+import { openingAddress } from './app/routes';
 import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './app/processServices';
 import { servicesSetup } from './app/servicesSetup';
 import { startApp } from './app/startApp';
@@ -26,6 +27,8 @@ void startApp({
   attachRoot: (description) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
+    const opening = openingAddress(description, window.location.pathname);
+    if (opening !== window.location.pathname) window.history.replaceState(null, '', opening);
     createRoot(container).render(
       <StrictMode>
         <AppRoot description={description} services={appServices} />

@@ -20,7 +20,7 @@ interface AppRootProps {
 
 export function AppRoot({ description, services }: AppRootProps) {
   const themeCss = useMemo(() => cssRule(':root', themeCssVariables(description.theme)), [description]);
-  const routes = useMemo(() => routeElements(description), [description]);
+  const routes = useMemo(() => routeElements(description.startRoute), [description.startRoute]);
 
   useEffect(() => {
     // Not awaited: a store that cannot be read leaves the prompt silent and goes to the crash report.

@@ -1,28 +1,46 @@
-import { Navigate, Route } from 'react-router-dom';
+import { Navigate, Route, useParams } from 'react-router-dom';
 import type { ReactElement } from 'react';
 import type { AppDescription, ScreenRoute } from '../description/records';
-import { currentScreenRoute } from '../description/lookups';
+import { findScreenRoute } from '../description/lookups';
 import { useAppDescription } from '../description/AppDescriptionContext';
 import { buildScreen } from './screenBuilders';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { crashReporter } from '../platform/crashReport';
 
-function RouteScreen({ entry }: { readonly entry: ScreenRoute }) {
+/** The one parameterised route: "/" and a screen's identifier, "/about" among them. */
+export const screenPath = '/:screenId';
+
+/** The entry a screen address names, looked up in the description; none for an unknown identifier. */
+export const entryAt = (
+  description: Pick<AppDescription, 'routes'>,
+  screenId: string | undefined,
+): ScreenRoute | undefined => (screenId ? findScreenRoute(description, `/${screenId}`) : undefined);
+
+function RouteScreen() {
   const description = useAppDescription();
-  const current = currentScreenRoute(description, entry);
+  const entry = entryAt(description, useParams().screenId);
+  if (!entry) return <Navigate to={description.startRoute} replace />;
   return (
     <ScreenErrorBoundary onError={(error) => void crashReporter.captureException(error)}>
-      {buildScreen(current.screen)}
+      {buildScreen(entry.screen)}
     </ScreenErrorBoundary>
   );
 }
 
-/** One route per screen ("/about" among them); any other path goes to the start route. */
-export function routeElements(description: AppDescription): ReactElement[] {
-  // A later entry with the same route replaces an earlier one.
-  const table = new Map(description.routes.map((entry) => [entry.screen.route, entry]));
+/**
+ * Where the app opens for an address: the address itself when it names a screen, else the start route.
+ * Settled before the router starts, because Ionic's outlet reuses a redirecting fallback view for the
+ * screen it redirects to, and that view would not see the screen's identifier.
+ */
+export const openingAddress = (
+  description: Pick<AppDescription, 'routes' | 'startRoute'>,
+  pathname: string,
+) => (findScreenRoute(description, pathname) ? pathname : description.startRoute);
+
+/** One route for every screen, whatever their number; any other address goes to the start route. */
+export function routeElements(startRoute: string): ReactElement[] {
   return [
-    ...[...table].map(([route, entry]) => <Route key={route} path={route} element={<RouteScreen entry={entry} />} />),
-    <Route key="*" path="*" element={<Navigate to={description.startRoute} replace />} />,
+    <Route key="screen" path={screenPath} element={<RouteScreen />} />,
+    <Route key="*" path="*" element={<Navigate to={startRoute} replace />} />,
   ];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { currentScreenRoute, dashboardCards, findScreenRoute, resolveLink } from './lookups';
-import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard, ScreenRoute } from './records';
+import { dashboardCards, findScreenRoute, resolveLink } from './lookups';
+import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard } from './records';
 import { pictureEquals } from './records';
 import { screenEquals } from './screenEquality';
 import { rawDocument, testDescription } from './testDescription';
@@ -86,16 +86,6 @@ describe('the app description', () => {
     expect(
       resolveLink(description, { ownerRoute: dashboardRoute, cardKey: 'linkcard_0000000000_0000000000' }),
     ).toBeUndefined();
-  });
-
-  it('builds a route entry whose route is unknown as its own screen', () => {
-    const stranger: ScreenRoute = {
-      screen: { ...screenOf('/about'), route: '/elsewhere' },
-      cards: new Map(),
-    };
-    expect(currentScreenRoute(description, stranger)).toBe(stranger);
-    const known = findScreenRoute(description, '/about')!;
-    expect(currentScreenRoute(description, known)).toBe(known);
   });
 
   it('compares screens and pictures by value', () => {

@@ -221,6 +221,7 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
     Object.freeze(
       doc.screens.map((screen): ScreenRoute =>
         Object.freeze({
+          route: routeOf(screen),
           get screen() {
             return screenFor(routeOf(screen));
           },

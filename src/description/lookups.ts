@@ -1,12 +1,24 @@
 import type { AppDescription, CardSpec, DashboardSpec, NavigationLink, ScreenRoute } from './records';
 
-/** The first route entry whose screen has this route. */
-export const findScreenRoute = (description: AppDescription, route: string): ScreenRoute | undefined =>
-  description.routes.find((entry) => entry.screen.route === route);
+const routeTables = new WeakMap<readonly ScreenRoute[], ReadonlyMap<string, ScreenRoute>>();
 
-/** What a route entry builds: the description's current entry for its route, else the entry itself. */
-export const currentScreenRoute = (description: AppDescription, entry: ScreenRoute): ScreenRoute =>
-  findScreenRoute(description, entry.screen.route) ?? entry;
+// Keyed by the entries' own routes, so a lookup builds no screen record.
+function routeTable(routes: readonly ScreenRoute[]): ReadonlyMap<string, ScreenRoute> {
+  let table = routeTables.get(routes);
+  if (!table) {
+    const entries = new Map<string, ScreenRoute>();
+    for (const entry of routes) if (!entries.has(entry.route)) entries.set(entry.route, entry);
+    table = entries;
+    routeTables.set(routes, table);
+  }
+  return table;
+}
+
+/** The first route entry whose screen has this route. */
+export const findScreenRoute = (
+  description: Pick<AppDescription, 'routes'>,
+  route: string,
+): ScreenRoute | undefined => routeTable(description.routes).get(route);
 
 /** The card a link names; an unknown owner is an error of the description. */
 export function resolveLink(description: AppDescription, link: NavigationLink): CardSpec | undefined {

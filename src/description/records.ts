@@ -150,6 +150,8 @@ export interface CarouselGroup {
 export type CardSpec = DashboardCard | ScreenCard | LinkCard | GalleryCard | TitleGroup | CarouselGroup;
 
 export interface ScreenRoute {
+  /** Its screen's route, known without building the screen. */
+  readonly route: string;
   readonly screen: ScreenSpec;
   readonly cards: ReadonlyMap<string, CardSpec>;
 }

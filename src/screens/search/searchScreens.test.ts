@@ -20,7 +20,7 @@ const gallery = (id: string, keywords: readonly string[], title = id): ScreenSpe
 });
 
 const descriptionOf = (...screens: ScreenSpec[]) => ({
-  routes: screens.map((screen): ScreenRoute => ({ screen, cards: new Map() })),
+  routes: screens.map((screen): ScreenRoute => ({ route: screen.route, screen, cards: new Map() })),
 });
 
 describe('keyScores', () => {
