@@ -22,7 +22,7 @@ import {
   fairyLights,
   sparkles,
 } from './sky.mjs';
-import { n1, linear, blurF } from './svg.mjs';
+import { n1, linear, radial, blurF } from './svg.mjs';
 
 export function cardHolidayBanner(c, w, h) {
   let s = backdrop(c, w, h, ['#1f5a3e', '#123a28', '#071a11'], { cy: 0.4 });
@@ -144,6 +144,27 @@ export function cardVelmoraQuotes(c, w, h) {
   return s + vignette(c, w, h, 0.4, '#020a06');
 }
 
+// A gallery card shows its picture count over the top-left corner, in the card's subtitle
+// colour. This quarter disc keeps the corner plain behind it, light or dark to suit that colour.
+function countSeat(c, r, [inner, outer]) {
+  const fill = radial(
+    c,
+    [
+      [0, inner],
+      [1, outer],
+    ],
+    { cx: 0, cy: 0, r: 1 },
+  );
+  const arc = (k) => `M${n1(r * k)},0A${n1(r * k)},${n1(r * k)} 0 0 1 0,${n1(r * k)}`;
+  return (
+    `<path d="${arc(1)}L0,0Z" fill="#000" opacity="0.4" filter="${blurF(c, r * 0.04)}" transform="translate(${n1(r * 0.02)} ${n1(r * 0.03)})"/>` +
+    `<path d="${arc(1)}L0,0Z" fill="${fill}"/>` +
+    `<path d="${arc(1)}" fill="none" stroke="#d4a13a" stroke-width="${n1(r * 0.03)}"/>` +
+    `<path d="${arc(0.93)}" fill="none" stroke="#d4a13a" stroke-width="${n1(r * 0.008)}" stroke-dasharray="${n1(r * 0.03)} ${n1(r * 0.025)}" opacity="0.8"/>` +
+    hollySprig(c, r * 0.8, r * 0.8, r * 0.18, 0.8)
+  );
+}
+
 export function cardImages(c, w, h) {
   let s = backdrop(c, w, h, ['#3a2a4a', '#1f1730', '#0d0a16'], { cy: 0.35 });
   s += fairyLights(c, w, h, 20, ['#ffd27a', '#fff1c2', '#c7b5ff']);
@@ -152,7 +173,7 @@ export function cardImages(c, w, h) {
   s += photoPrint(c, w * 0.08, h * 0.1, pw, ph, -9, scenePineForest, 1080, 720);
   s += photoPrint(c, w * 0.6, h * 0.09, pw, ph, 8, sceneNorthernLights, 720, 1080);
   s += photoPrint(c, w * 0.33, h * 0.05, pw, ph, -1.5, sceneVillage, 1080, 720);
-  return s + vignette(c, w, h, 0.35, '#05030a');
+  return s + vignette(c, w, h, 0.35, '#05030a') + countSeat(c, w * 0.25, ['#fffaf0', '#efe2c6']);
 }
 
 export function card2021(c, w, h) {
@@ -207,7 +228,7 @@ export function cardPhotoGallery(c, w, h) {
     size: w * 0.011,
     colors: ['#ffd27a', '#fff1c2', '#ffb347'],
   });
-  return s + vignette(c, w, h, 0.35, '#02060c');
+  return s + vignette(c, w, h, 0.35, '#02060c') + countSeat(c, w * 0.34, ['#16304d', '#0b1a2c']);
 }
 
 export function headerAbout(c, w, h) {
