@@ -1,12 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { loadEnv } from 'vite';
+import { nativeApp } from './build/native/nativeApp.ts';
 
-// The app id is the store package id setting, read the same way as the web build reads it.
-const env = loadEnv('production', process.cwd(), 'VITE_');
+// The same checked settings and description as the web build; "npm run cap:sync" writes the rest of the
+// app's identity (ads app ids, version) into the native projects.
+const { appId, appName } = nativeApp();
 
 const config: CapacitorConfig = {
-  appId: env.VITE_STORE_PACKAGE_ID ?? 'com.example.velmoraquotes',
-  appName: 'Velmora quotes',
+  appId,
+  appName,
   webDir: 'dist',
 };
 

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { loadEnv, type Plugin } from 'vite';
-import { checkDescription } from '../src/description/checkDescription.ts';
-import { checkSettings } from '../src/description/settings/settingsSchema.ts';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { checkedDescription, checkedSettings, descriptionFile } from './appInputs.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;
-const documentPath = new URL('../src/description/app-description.json', import.meta.url);
 
 /**
  * Checks the settings and the generated description when the build starts, so a broken one stops the
@@ -15,17 +13,13 @@ export function appDescriptionPlugin(): Plugin {
   return {
     name: 'app-description',
     configResolved(config) {
-      checkSettings({ ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'), ...pickVite(process.env) });
+      checkedSettings(config.mode, config.envDir || process.cwd());
     },
     resolveId: (id) => (id === virtualId ? resolvedId : undefined),
     load(id) {
       if (id !== resolvedId) return undefined;
-      this.addWatchFile(documentPath.pathname);
-      const document = checkDescription(JSON.parse(readFileSync(documentPath, 'utf8')));
-      return `export default ${JSON.stringify(document)};`;
+      this.addWatchFile(resolve(descriptionFile));
+      return `export default ${JSON.stringify(checkedDescription())};`;
     },
   };
 }
-
-const pickVite = (env: NodeJS.ProcessEnv) =>
-  Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')));

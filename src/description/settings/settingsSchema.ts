@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
 const httpUrl = z.url({ protocol: /^https?$/ });
+const adsAppId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}~\d{10}$/, 'an ads app id like ca-app-pub-0000000000000000~0000000000');
 const adUnitId = z
   .string()
   .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'an ad unit id like ca-app-pub-0000000000000000/0000000000');
@@ -26,6 +29,10 @@ export const settingsSchema = z.object({
   VITE_CRASH_REPORT_DSN: dsn,
   VITE_INTERSTITIAL_AD_UNIT_ID: adUnitId,
   VITE_BANNER_AD_UNIT_ID: adUnitId,
+  VITE_ADS_APP_ID_ANDROID: adsAppId,
+  VITE_ADS_APP_ID_IOS: adsAppId,
+  // The browser preview's stand-in for the ads consent form; a phone always asks the ads SDK.
+  VITE_CONSENT_PREVIEW: z.enum(['off', 'on']),
   VITE_STORE_PACKAGE_ID: z
     .string()
     .regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),

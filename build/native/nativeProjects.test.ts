@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
+import { nativeApp, type NativeApp } from './nativeApp';
+import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
+
+// The Capacitor command line's own config loader and checks; they need no network and run on Node 20.
+const require = createRequire(import.meta.url);
+const capacitorConfig = require('@capacitor/cli/dist/config') as {
+  loadConfig(): Promise<CapacitorCliConfig>;
+};
+const capacitorChecks = require('@capacitor/cli/dist/common') as {
+  checkAppConfig(config: CapacitorCliConfig): Promise<string | null>;
+};
+const capacitorPlugins = require('@capacitor/cli/dist/plugin') as {
+  getPlugins(config: CapacitorCliConfig, platform: 'android' | 'ios'): Promise<readonly { id: string }[]>;
+};
+interface CapacitorCliConfig {
+  readonly app: { readonly appId: string; readonly appName: string; readonly webDir: string };
+}
+
+const read = (file: string) => readFileSync(file, 'utf8');
+const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
+const schemes = [...openableSchemes].map((scheme) => scheme.replace(/:$/, '')).sort();
+const app = nativeApp();
+
+describe('the Capacitor config', () => {
+  it('passes the command line checks, with the id of the settings and the name of the description', async () => {
+    const config = await capacitorConfig.loadConfig();
+    expect(await capacitorChecks.checkAppConfig(config)).toBeNull();
+    expect(config.app).toMatchObject({ appId: app.appId, appName: app.appName, webDir: 'dist' });
+  });
+
+  it('has every plugin in use registered in both projects', async () => {
+    const config = await capacitorConfig.loadConfig();
+    const android = read('android/capacitor.settings.gradle');
+    const ios = read('ios/App/CapApp-SPM/Package.swift');
+    const plugins = await capacitorPlugins.getPlugins(config, 'android');
+    expect(plugins.map((plugin) => plugin.id)).toContain('@capacitor-community/admob');
+    for (const { id } of plugins) {
+      expect(android).toContain(`node_modules/${id}/android`);
+      expect(ios).toContain(`node_modules/${id}"`);
+    }
+  });
+});
+
+describe('the native projects', () => {
+  it('hold the app id, name, version and ads app ids of the settings', () => {
+    for (const file of Object.keys(nativeFields)) {
+      expect(withNativeApp(file, read(file), app), `${file} differs; run "npm run cap:sync"`).toBe(read(file));
+    }
+  });
+
+  it('let Android set wallpapers, open the links the app opens and find the ads app id', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(all(manifest, /<uses-permission android:name="([^"]+)"/g)).toEqual(
+      expect.arrayContaining(['android.permission.INTERNET', 'android.permission.SET_WALLPAPER']),
+    );
+    const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+    expect(all(queries, /<data android:scheme="([^"]+)"/g).sort()).toEqual(schemes);
+    expect(manifest).toMatch(
+      /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="@string\/ads_app_id"/,
+    );
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      `<string name="ads_app_id">${app.androidAdsAppId}</string>`,
+    );
+  });
+
+  it('let iOS ask about the same link schemes and find its ads app id', () => {
+    const plist = read('ios/App/App/Info.plist');
+    const queried = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    expect(all(queried, /<string>([^<]+)<\/string>/g).sort()).toEqual(schemes);
+    expect(plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${app.iosAdsAppId}</string>`));
+  });
+});
+
+describe('writing the settings into the projects', () => {
+  const release: NativeApp = {
+    appId: 'com.example.release',
+    appName: `"Tom's & Ann's" <quotes>`,
+    version: '2.1.0',
+    androidAdsAppId: 'ca-app-pub-1234567890123456~1111111111',
+    iosAdsAppId: 'ca-app-pub-1234567890123456~2222222222',
+  };
+
+  it('escapes a name for Android resources and for a property list', () => {
+    expect(androidString(release.appName)).toBe(`\\"Tom\\'s &amp; Ann\\'s\\" &lt;quotes&gt;`);
+    expect(androidString('@home')).toBe('\\@home');
+    const plist = withNativeApp('ios/App/App/Info.plist', read('ios/App/App/Info.plist'), release);
+    expect(plist).toContain(`<string>"Tom's &amp; Ann's" &lt;quotes&gt;</string>`);
+  });
+
+  it('sets every occurrence, and writing the same values twice changes nothing more', () => {
+    const file = 'ios/App/App.xcodeproj/project.pbxproj';
+    const once = withNativeApp(file, read(file), release);
+    expect(all(once, /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)).toEqual([release.appId, release.appId]);
+    expect(withNativeApp(file, once, release)).toBe(once);
+    const gradle = withNativeApp('android/app/build.gradle', read('android/app/build.gradle'), release);
+    expect(gradle).toContain('applicationId "com.example.release"');
+    expect(gradle).toContain('namespace = "com.example.velmoraquotes"');
+  });
+
+  it('refuses a file that lost a field, naming it', () => {
+    expect(() => withNativeApp('android/app/src/main/res/values/strings.xml', '<resources/>', release)).toThrow(
+      'android/app/src/main/res/values/strings.xml: cannot find the string app_name',
+    );
+  });
+});
