@@ -1,5 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import type { HttpClient } from './definitions';
+import { nativeHttpClient } from './native';
 import { fetchHttpClient } from './web';
 
 export type { HttpClient, HttpResponse } from './definitions';
-/** The web view's fetch, on a phone as in a browser. */
-export const httpClient = fetchHttpClient;
+
+/**
+ * A phone asks natively: the packaged app's origin (https://localhost, capacitor://localhost) could read
+ * an answer only if the service sent CORS headers for it. A browser keeps fetch.
+ */
+export const httpClientFor = (runtime: { isNativePlatform(): boolean }): HttpClient =>
+  runtime.isNativePlatform() ? nativeHttpClient : fetchHttpClient;
+
+export const httpClient = httpClientFor(Capacitor);
