@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
+import { wallpaperPluginName } from '../../src/platform/wallpaper/native';
 import { nativeApp, type NativeApp } from './nativeApp';
 import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
 
@@ -65,6 +66,12 @@ describe('the native projects', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       `<string name="ads_app_id">${app.androidAdsAppId}</string>`,
     );
+  });
+
+  it('register the wallpaper plugin under the name the app asks for', () => {
+    const java = 'android/app/src/main/java/com/example/velmoraquotes';
+    expect(read(`${java}/MainActivity.java`)).toContain('registerPlugin(WallpaperPlugin.class)');
+    expect(read(`${java}/wallpaper/WallpaperPlugin.java`)).toContain(`@CapacitorPlugin(name = "${wallpaperPluginName}")`);
   });
 
   it('let iOS ask about the same link schemes and find its ads app id', () => {

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 're
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
-import { currentPlatform } from '../../platform/device';
 import { screenSize } from '../../platform/screenSize';
 import type { PictureSizes } from '../PictureSizes';
 import { nearestPage } from '../actions/nearestPage';
@@ -186,7 +185,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
           onBack={leaveViewerEntry}
           onZoom={zoom}
           onShare={() => void actions.share()}
-          onSetWallpaper={currentPlatform === 'ios' ? undefined : () => void actions.setWallpaper()}
+          onSetWallpaper={actions.setWallpaper && (() => void actions.setWallpaper?.())}
         />
       )}
     </div>

@@ -11,7 +11,7 @@ interface ViewerControlsProps {
   onBack(): void;
   onZoom(): void;
   onShare(): void;
-  /** Absent where the device cannot set a wallpaper (iOS). */
+  /** Absent where the device cannot set a wallpaper (iOS, or a phone build without the plugin). */
   onSetWallpaper: (() => void) | undefined;
 }
 

@@ -19,12 +19,16 @@ const locations: readonly { readonly text: string; readonly role: WallpaperLocat
   { text: 'Both', role: 'both', icon: 'smartphone' },
 ];
 
+// Held as a constant of this module so that a check of it holds inside the actions' closures.
+const deviceWallpaper = wallpaperService;
+
 const locationOf = (role: string | undefined): WallpaperLocation | undefined =>
   locations.find((location) => location.role === role)?.role;
 
 export interface PictureActions {
   share(): Promise<void>;
-  setWallpaper(): Promise<void>;
+  /** Absent where the device sets no wallpaper (iOS, or a phone build without the plugin). */
+  readonly setWallpaper: (() => Promise<void>) | undefined;
 }
 
 /** The share and wallpaper buttons' work, on the picture the viewer shows; `busyRef` is set while one runs. */
@@ -69,18 +73,20 @@ export function usePictureActions(
     return {
       share: () =>
         whileBusy(() => sharePicture({ progress, assets: assetBundle, tempFiles, share: shareService, currentPicture })),
-      setWallpaper: () =>
-        whileBusy(() =>
-          setAsWallpaper({
-            progress,
-            chooseLocation,
-            currentPicture,
-            screenSize: () => screenSize.logicalSize(),
-            wallpaper: wallpaperService,
-            pictureSize: (path) => sizes.load(path),
-            showResult: (text, isError) => showMessage({ message: text, duration: 4000, color: isError ? 'danger' : 'primary' }),
-          }),
-        ),
+      setWallpaper:
+        deviceWallpaper &&
+        (() =>
+          whileBusy(() =>
+            setAsWallpaper({
+              progress,
+              chooseLocation,
+              currentPicture,
+              screenSize: () => screenSize.logicalSize(),
+              wallpaper: deviceWallpaper,
+              pictureSize: (path) => sizes.load(path),
+              showResult: (text, isError) => showMessage({ message: text, duration: 4000, color: isError ? 'danger' : 'primary' }),
+            }),
+          )),
     };
   }, [presentLoading, dismissLoading, presentAlert, showMessage, currentPicture, sizes, busyRef]);
 }
