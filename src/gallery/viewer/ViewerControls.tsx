@@ -26,7 +26,11 @@ export function ViewerControls({ title, backRef, zoomRef, iconSize, onBack, onZo
               <AppIcon icon={materialIcon(0xe5a8)} size={iconSize} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            <h1 className="photo-viewer__heading">
+              {title}
+            </h1>
+          </IonTitle>
         </IonToolbar>
       </div>
       <div className="photo-viewer__actions">

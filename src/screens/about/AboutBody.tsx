@@ -22,9 +22,10 @@ export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
           <p className="about-body__version" style={textStyleCss(text.overline)}>
             {`VERSION ${description.builderVersion} / ${description.version}`}
           </p>
-          <h1 className="about-body__name" style={textStyleCss(text.h4)}>
+          {/* The title bar's "About" is the screen's h1. */}
+          <h2 className="about-body__name" style={textStyleCss(text.h4)}>
             {description.name}
-          </h1>
+          </h2>
           {/* The description has no subtitle for this line; it keeps its height all the same. */}
           <p
             className="about-body__subtitle about-body__line"

@@ -45,7 +45,8 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
   }, [screen.htmlPath]);
 
   return (
-    <IonContent scrollY={false} className="custom-page-body">
+    // Named, as the page inside has a main landmark of its own.
+    <IonContent scrollY={false} className="custom-page-body" aria-label={screen.title}>
       <iframe
         ref={frameRef}
         className="custom-page-body__view"

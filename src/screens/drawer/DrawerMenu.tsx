@@ -16,6 +16,7 @@ import type { AppTheme } from '../../theme/types';
 import { assetBundle } from '../../platform/assets';
 import { themeStyle } from '../frame/themeStyle';
 import { drawerMenuId } from './drawerMenuId';
+import { drawerSections } from './drawerSections';
 import './DrawerMenu.css';
 
 const aboutIcon = materialIcon(0xe7da);
@@ -50,28 +51,31 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
     >
       <DrawerHeader drawer={description.drawer} theme={theme} />
       <nav className="drawer__entries" aria-label="Screens">
-        <ul className="drawer__list">
-          {description.drawer.entries.map((entry, index) =>
-            entry.kind === 'divider' ? (
-              <DividerRow key={index} divider={entry} theme={theme} />
-            ) : (
-              <li key={index}>
-                <DrawerRow
-                  icon={
-                    <AppIcon
-                      icon={entry.screen.icon}
-                      size={theme.iconTheme.size}
-                      color={cssColor(theme.iconTheme.color)}
-                    />
-                  }
-                  title={entry.screen.title}
-                  theme={theme}
-                  onClick={() => services.popAndPushScreen(drawerNavigator, entry.screen)}
-                />
-              </li>
-            ),
-          )}
-        </ul>
+        {/* A list holds only its items: each divider stands between two lists. */}
+        {drawerSections(description.drawer.entries).map((section, index) =>
+          section.kind === 'divider' ? (
+            <DividerRow key={index} divider={section} theme={theme} />
+          ) : (
+            <ul key={index} className="drawer__list">
+              {section.entries.map((entry, row) => (
+                <li key={row}>
+                  <DrawerRow
+                    icon={
+                      <AppIcon
+                        icon={entry.screen.icon}
+                        size={theme.iconTheme.size}
+                        color={cssColor(theme.iconTheme.color)}
+                      />
+                    }
+                    title={entry.screen.title}
+                    theme={theme}
+                    onClick={() => services.popAndPushScreen(drawerNavigator, entry.screen)}
+                  />
+                </li>
+              ))}
+            </ul>
+          ),
+        )}
       </nav>
       <div className="drawer__footer" style={{ borderTopColor: cssColor(theme.palette.onBackground) }}>
         <DrawerRow
@@ -101,7 +105,8 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerSpec; readonly
     borderBottomColor: cssColor(withOpacity(theme.palette.onBackground, 0.24)),
   };
   return (
-    <header className="drawer__header" style={style}>
+    // The drawer's own top, not the page's banner.
+    <div className="drawer__header" style={style}>
       <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.h5)}>
         {drawer.homeLabel}
       </p>
@@ -109,7 +114,7 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerSpec; readonly
       <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.subtitle1)}>
         {drawer.headerSubtitle}
       </p>
-    </header>
+    </div>
   );
 }
 
@@ -136,7 +141,7 @@ function DrawerRow({ icon, title, theme, onClick }: DrawerRowProps) {
 
 function DividerRow({ divider, theme }: { readonly divider: DrawerDivider; readonly theme: AppTheme }) {
   return (
-    <li className="drawer__divider" role="separator" style={{ height: divider.height }}>
+    <div className="drawer__divider" role="separator" style={{ height: divider.height }}>
       <span
         style={{
           height: divider.thickness,
@@ -144,6 +149,6 @@ function DividerRow({ divider, theme }: { readonly divider: DrawerDivider; reado
           background: cssColor(withOpacity(theme.palette.onBackground, 0.24)),
         }}
       />
-    </li>
+    </div>
   );
 }

@@ -17,12 +17,12 @@ export function BannerSlot({ banner, active }: BannerSlotProps) {
   }, [banner, active]);
   if (!banner) return null;
   return (
-    <div className="banner-slot">
+    <aside className="banner-slot" aria-label="Advertisement">
       <div
         ref={container}
         className="banner-slot__banner"
         style={{ width: banner.width, height: banner.height }}
       />
-    </div>
+    </aside>
   );
 }

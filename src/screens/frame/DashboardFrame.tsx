@@ -37,10 +37,9 @@ export function DashboardFrame({ screen, children }: DashboardFrameProps) {
 function DashboardHeader({ screen, search }: { readonly screen: ScreenSpec; readonly search: SearchModels }) {
   const open = useStateHolder(search.bar).kind === 'SearchOpen';
   return (
-    <header
-      className={open ? 'dashboard-frame__header dashboard-frame__header--search' : 'dashboard-frame__header'}
-    >
+    // Inside the scroll view, which is the screen's main landmark: a banner may not sit in it.
+    <div className={open ? 'dashboard-frame__header dashboard-frame__header--search' : 'dashboard-frame__header'}>
       <TitleBar screen={screen} search={search} overflowRule={false} />
-    </header>
+    </div>
   );
 }

@@ -36,7 +36,7 @@ export function TitleBar({ screen, search, overflowRule }: TitleBarProps) {
             leading === 'none' ? 'title-bar__title' : 'title-bar__title title-bar__title--after-leading'
           }
         >
-          {screen.title}
+          <h1 className="title-bar__heading">{screen.title}</h1>
         </IonTitle>
         <div slot="end" className="title-bar__actions">
           <TitleBarActions
