@@ -196,11 +196,7 @@ test('a link card opens a new tab and the dashboard stays', async ({ page, conte
   await stubOutsidePages(context);
   await page.goto(dashboard);
   const opened = context.waitForEvent('page');
-  await shown(page)
-    .getByRole('link', { name: 'Link Card' })
-    .or(shown(page).getByRole('button', { name: 'Link Card' }))
-    .first()
-    .click();
+  await shown(page).getByRole('link', { name: 'play.google.com/store/apps/details?id=com.example.velmoraquotes' }).click();
   await expect(await opened).toHaveURL(storePage);
   await expect(page).toHaveURL(new RegExp(`${dashboard}$`));
   await expectScreen(page, 'Home Page');

@@ -57,9 +57,13 @@ test.describe('the dashboard', () => {
       'Link Card',
     ]);
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(['Content', 'Related Content']);
-    // Picture cards without an action are no buttons; the link cards are.
+    // Picture cards without an action are the native ads' places; the link cards say where they go.
     await expect(button(page, 'Native ad (DashboardCard)')).toHaveCount(0);
-    await expect(button(page, 'Link Card')).toHaveCount(2);
+    await expect(shown(page).getByRole('img', { name: 'Advertisement', exact: true })).toHaveCount(2);
+    const links = shown(page).getByRole('link');
+    await expect(links).toHaveCount(2);
+    await expect(links.nth(0)).toHaveAccessibleName('play.google.com/store/apps/details?id=com.example.velmoraquotes');
+    await expect(links.nth(1)).toHaveAccessibleName('play.google.com/store/apps/developer?id=Example');
   });
 
   test('lays the grid out in square cells of a third of 360 and the carousel 225.6 high', async ({

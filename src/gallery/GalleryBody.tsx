@@ -68,7 +68,7 @@ export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
       </IonRefresher>
       {body.kind === 'spinner' && (
         <div className="gallery-body__centre">
-          <IonSpinner />
+          <IonSpinner aria-label="Loading pictures" />
         </div>
       )}
       {body.kind === 'message' && (
@@ -94,7 +94,7 @@ export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
           />
           {body.loadingMore && (
             <div className="gallery-body__more">
-              <IonSpinner />
+              <IonSpinner aria-label="Loading more pictures" />
             </div>
           )}
         </>

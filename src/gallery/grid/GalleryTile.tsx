@@ -47,7 +47,7 @@ export function GalleryTile({ picture, index, errorColor, errorIconSize, onDecod
       />
       {status !== 'failed' && !placeholderGone && (
         <span className="gallery-tile__placeholder" onTransitionEnd={() => setPlaceholderGone(true)}>
-          <IonSpinner />
+          <IonSpinner aria-label="Loading picture" />
         </span>
       )}
       {status === 'failed' && (

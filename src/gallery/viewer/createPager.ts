@@ -109,6 +109,8 @@ export function createPager(setup: PagerSetup): Pager {
   pager.on('close', () => setup.onClosing());
   pager.on('destroy', () => setup.onClosed());
   pager.init();
+  // The viewer around the pager is the dialog; a second one inside it would have no name.
+  pager.element?.removeAttribute('role');
   return {
     position,
     zoomToCover() {

@@ -16,7 +16,7 @@ export function CardTile({ card }: { readonly card: PictureCardSpec }) {
       return <PictureCard card={card} onTap={() => services.pushScreen(navigator, card.target)} />;
     case 'link':
       // A refused address rejects; left uncaught, it reaches the crash report.
-      return <PictureCard card={card} onTap={() => void openLink(card.url)} />;
+      return <PictureCard card={card} href={card.url} onTap={() => void openLink(card.url)} />;
     case 'gallery':
       return <GalleryCardView card={card} onTap={() => services.pushScreen(navigator, card.card.target)} />;
   }

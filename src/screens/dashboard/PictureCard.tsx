@@ -1,9 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
 import { cssColor } from '../../theme/color';
 import { textStyleCss } from '../../theme/cssVariables';
 import { assetBundle } from '../../platform/assets';
+import { cardName } from './cardNames';
 import { insetStyle, shapeStyle } from './cardStyles';
 import './PictureCard.css';
 
@@ -11,12 +12,15 @@ interface PictureCardProps {
   readonly card: DashboardCard | ScreenCard | LinkCard;
   /** Absent: the card is a plain picture that neither ripples nor opens anything. */
   readonly onTap: (() => void) | undefined;
+  /** The web address a tap opens, for a card that is a link; the tap itself still runs `onTap`. */
+  readonly href?: string;
   /** Drawn over the card's top-left corner. */
   readonly badge?: ReactNode;
 }
 
 /** A card surface with its picture covering it and the title band at the bottom. */
-export function PictureCard({ card, onTap, badge }: PictureCardProps) {
+export function PictureCard({ card, onTap, href, badge }: PictureCardProps) {
+  const name = cardName(card);
   const content = (
     <>
       <img
@@ -43,19 +47,30 @@ export function PictureCard({ card, onTap, badge }: PictureCardProps) {
     ...shapeStyle(card.shape),
     background: cssColor(card.cardColor),
   };
-  return onTap ? (
-    <button
-      type="button"
-      className="picture-card picture-card--tappable ion-activatable"
-      style={surface}
-      onClick={onTap}
-    >
+  if (!onTap) {
+    return (
+      <div className="picture-card" style={surface} role="img" aria-label={name}>
+        {content}
+      </div>
+    );
+  }
+  const tappable = 'picture-card picture-card--tappable ion-activatable';
+  if (href) {
+    const open = (event: MouseEvent) => {
+      event.preventDefault();
+      onTap();
+    };
+    return (
+      <a className={tappable} style={surface} href={href} target="_blank" rel="noopener" aria-label={name} onClick={open}>
+        {content}
+        <IonRippleEffect />
+      </a>
+    );
+  }
+  return (
+    <button type="button" className={tappable} style={surface} aria-label={name} onClick={onTap}>
       {content}
       <IonRippleEffect />
     </button>
-  ) : (
-    <div className="picture-card" style={surface}>
-      {content}
-    </div>
   );
 }

@@ -1,0 +1,23 @@
+import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
+import { alphaOf } from '../../theme/color';
+
+/** Where a web address leads, as a reader would say it: host, path and query; other addresses as they are. */
+export function destinationOf(url: string): string {
+  if (!URL.canParse(url)) return url;
+  const { protocol, host, pathname, search } = new URL(url);
+  if (protocol !== 'https:' && protocol !== 'http:') return url;
+  return `${host.replace(/^www\./, '')}${pathname === '/' ? '' : pathname}${search}`;
+}
+
+const showsTitle = (card: DashboardCard | ScreenCard | LinkCard): boolean =>
+  card.title.trim() !== '' && alphaOf(card.titleStyle.color) > 0;
+
+/**
+ * The name a card is announced by, or undefined when the text it shows names it. A plain card, which opens
+ * nothing, is the builder's place for a native ad; a card whose title does not show is named by where it goes.
+ */
+export function cardName(card: DashboardCard | ScreenCard | LinkCard): string | undefined {
+  if (card.kind === 'dashboard') return 'Advertisement';
+  if (showsTitle(card)) return undefined;
+  return card.kind === 'link' ? destinationOf(card.url) : card.target.title;
+}
