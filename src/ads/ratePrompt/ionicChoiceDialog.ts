@@ -1,6 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import type { ChoiceButton, ChoiceDialog } from './ChoiceDialog';
+import './ionicChoiceDialog.css';
 
 /** An Ionic alert; it needs no React context, so logic can open it from anywhere. */
 export const ionicChoiceDialog: ChoiceDialog = {
@@ -10,6 +11,7 @@ export const ionicChoiceDialog: ChoiceDialog = {
     const alert = await alertController.create({
       header: title,
       message,
+      cssClass: 'choice-dialog',
       buttons: buttons.map((button) => ({
         text: button.text,
         handler: () => {
