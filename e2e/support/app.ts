@@ -1,0 +1,63 @@
+import { expect, type Page } from '@playwright/test';
+
+export const dashboard = '/dashboard_1613580137_8d4086a95e';
+export const images = '/photogallery_1620124153_e68c3822d3';
+export const photoGallery = '/photogallery_1620208390_753032578a';
+export const customPages = {
+  'About Velmora': '/custompage_1613645148_8b629a0590',
+  'Velmora quotes': '/custompage_1620124141_9b72d96a0a',
+  'Quotes 2021': '/custompage_1620208376_c16f29cb28',
+} as const;
+
+// The screens are the pages of the router outlet; the app root is an .ion-page too.
+export const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+export const shownHeading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
+export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
+export const searchField = (page: Page) => shown(page).getByRole('searchbox', { name: 'Search' });
+export const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
+export const viewer = (page: Page) => page.locator('.photo-viewer');
+export const tiles = (page: Page) => shown(page).locator('[data-key="galleryPhotosGridView"] .gallery-tile');
+
+/** Waits for the screen to be the only one shown, its page transition over. */
+export const expectScreen = (page: Page, title: string) =>
+  expect(shown(page).locator('ion-title')).toHaveText([title]);
+
+/** Answers the telemetry host, so nothing leaves the machine. */
+export async function answerTelemetry(page: Page): Promise<void> {
+  await page.route('https://telemetry.example.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+      body: '{}',
+    }),
+  );
+}
+
+/** A screen behind the ads gate may come after the stand-in interstitial; closing it lets the screen open. */
+export async function arriveThroughGate(page: Page, title: string): Promise<void> {
+  const ad = testAd(page);
+  await expect(ad.or(shown(page).locator('ion-title').getByText(title, { exact: true }))).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await expectScreen(page, title);
+}
+
+/** Opens a gallery by its address and the viewer on one of its pictures, once it has flown in. */
+export async function openViewer(page: Page, gallery: string, index: number): Promise<void> {
+  await page.goto(gallery);
+  await expect(tiles(page).nth(index)).toHaveClass(/gallery-tile--shown/);
+  await tiles(page).nth(index).click();
+  await expect(viewer(page)).toHaveAttribute('aria-busy', 'false');
+}
+
+/** The element that has the focus, described for a failure message: tag, name and classes. */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    if (!element || element === document.body) return 'body';
+    const host =
+      element.getRootNode() instanceof ShadowRoot ? (element.getRootNode() as ShadowRoot).host : element;
+    const name = host.getAttribute('aria-label') ?? host.textContent?.trim().slice(0, 40) ?? '';
+    return `${host.tagName.toLowerCase()}[${name}]`;
+  });
