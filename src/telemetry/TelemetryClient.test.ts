@@ -5,6 +5,7 @@ import { systemClock } from '../common/clock';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp, httpResponse } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
+import { requestTimeoutMs } from './getWithTimeout';
 import { repingDelayMs, TelemetryClient } from './TelemetryClient';
 
 const start = 1767225600000;
@@ -129,6 +130,31 @@ describe('ping', () => {
     lifecycle.emit('paused');
     answer(httpResponse('{}'));
     await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(http.urls).toHaveLength(2);
+  });
+
+  it('gives up a ping that never answers after the time-out, and pings again 30 minutes later', async () => {
+    const { http } = startClient({ respond: () => new Promise(() => {}) });
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(http.signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.signals[0]?.aborted).toBe(true);
+    expect(logLines().at(-1)).toBe(`TimeoutError: No answer within ${requestTimeoutMs} ms`);
+
+    await vi.advanceTimersByTimeAsync(repingDelayMs - 1);
+    expect(http.urls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.urls).toHaveLength(2);
+    expect(query(http.urls[1]!)._cb).toBe(String(start + requestTimeoutMs + repingDelayMs));
+  });
+
+  it('cancels the re-ping armed after a time-out when the app pauses', async () => {
+    const { http, lifecycle } = startClient({ respond: () => new Promise(() => {}) });
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    lifecycle.emit('paused');
+    await vi.advanceTimersByTimeAsync(4 * repingDelayMs);
+    expect(http.urls).toHaveLength(1);
+    lifecycle.emit('resumed');
     expect(http.urls).toHaveLength(2);
   });
 

@@ -5,6 +5,7 @@ import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 import { decodeBody } from './decodeBody';
+import { getWithTimeout } from './getWithTimeout';
 import { sendAdEventReport } from './eventReport';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { telemetryUrl } from './telemetryUrl';
@@ -68,7 +69,7 @@ export class TelemetryClient {
     return this.#isEnabled;
   }
 
-  /** Never rejects: every failure is logged, and the next ping is timed all the same. */
+  /** Never rejects: every failure, a time-out included, is logged, and the next ping is timed all the same. */
   async ping(): Promise<void> {
     try {
       const url = telemetryUrl(this.endpoint.baseUrl, pingPath, [
@@ -78,7 +79,7 @@ export class TelemetryClient {
         ['_cb', String(this.services.clock.now())],
       ]);
       log(`Ping url -> ${url}`);
-      const response = await this.services.http.get(url);
+      const response = await getWithTimeout(this.services.http, url);
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       log(JSON.stringify(answer));
       this.#apply(answer);

@@ -4,6 +4,7 @@ import type { TelemetryEndpoint } from '../description/records';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp } from '../platform/http/fake';
 import { sendAdEventReport } from './eventReport';
+import { requestTimeoutMs } from './getWithTimeout';
 
 const endpoint: TelemetryEndpoint = {
   baseUrl: 'http://telemetry.test:8443/some/path/',
@@ -64,5 +65,30 @@ describe('sendAdEventReport', () => {
     ).resolves.toBe(undefined);
     expect(logged).toHaveBeenLastCalledWith('TypeError: Failed to fetch');
     expect(http.urls).toHaveLength(1);
+  });
+
+  it('gives up a report that never answers after the time-out, logging it', async () => {
+    vi.useFakeTimers();
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const http = new FakeHttp();
+    let sent!: () => void;
+    const requested = new Promise<void>((resolve) => (sent = resolve));
+    http.respond = () => {
+      sent();
+      return new Promise(() => {});
+    };
+    let ended = false;
+    void sendAdEventReport(endpoint, { http, hmac: webCryptoHmac, clock: { now: () => 5 } }).then(
+      () => (ended = true),
+    );
+    // Signing runs on the real crypto first; the time-out starts with the request.
+    await requested;
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect(http.signals[0]?.aborted).toBe(true);
+    expect(logged).toHaveBeenLastCalledWith(`TimeoutError: No answer within ${requestTimeoutMs} ms`);
+    vi.useRealTimers();
   });
 });

@@ -3,6 +3,7 @@ import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
 import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
+import { getWithTimeout } from './getWithTimeout';
 import { telemetryUrl } from './telemetryUrl';
 
 const eventPath = '/v3/event/';
@@ -32,7 +33,7 @@ async function reportSignature(hmac: Hmac, signingKey: string, message: string):
   return encodeURIComponent(urlSafeBase64(digest).replaceAll('=', '')).toLowerCase();
 }
 
-/** Reports one opened interstitial with a signed GET; failures are logged, never retried. */
+/** Reports one opened interstitial with a signed GET; failures and time-outs are logged, never retried. */
 export async function sendAdEventReport(
   endpoint: TelemetryEndpoint,
   services: EventReportServices,
@@ -49,7 +50,7 @@ export async function sendAdEventReport(
       ['_s', signature],
     ]);
     log(`Report url -> ${url}`);
-    await services.http.get(url);
+    await getWithTimeout(services.http, url);
   } catch (error) {
     log(String(error));
   }

@@ -1,12 +1,15 @@
-import type { HttpClient, HttpResponse } from './definitions';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from './definitions';
 
 /** Records every URL and answers with `respond`, which a test may replace. */
 export class FakeHttp implements HttpClient {
   readonly urls: string[] = [];
+  /** The abort signal of each request, in the order of `urls`. */
+  readonly signals: (AbortSignal | undefined)[] = [];
   respond: (url: string) => Promise<HttpResponse> = async () => httpResponse('{}');
 
-  get(url: string): Promise<HttpResponse> {
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     this.urls.push(url);
+    this.signals.push(options?.signal);
     return this.respond(url);
   }
 }

@@ -3,7 +3,7 @@ import type { HttpClient } from './definitions';
 import { nativeHttpClient } from './native';
 import { fetchHttpClient } from './web';
 
-export type { HttpClient, HttpResponse } from './definitions';
+export type { HttpClient, HttpRequestOptions, HttpResponse } from './definitions';
 
 /**
  * A phone asks natively: the packaged app's origin (https://localhost, capacitor://localhost) could read

@@ -1,8 +1,8 @@
 import type { HttpClient } from './definitions';
 
 export const fetchHttpClient: HttpClient = {
-  async get(url) {
-    const response = await fetch(url);
+  async get(url, options) {
+    const response = await fetch(url, { signal: options?.signal });
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? undefined,
