@@ -99,6 +99,7 @@ export function glint(cx, cy, size, fill, op = 1) {
   return `<path d="M${n1(cx)},${n1(cy - s)}Q${n1(cx)},${n1(cy)} ${n1(cx + s)},${n1(cy)}Q${n1(cx)},${n1(cy)} ${n1(cx)},${n1(cy + s)}Q${n1(cx)},${n1(cy)} ${n1(cx - s)},${n1(cy)}Q${n1(cx)},${n1(cy)} ${n1(cx)},${n1(cy - s)}Z" fill="${fill}" opacity="${n1(op * 100) / 100}"/>`;
 }
 
-export function svgDoc(c, w, h, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${c.defs.join('')}</defs>${body}</svg>`;
+// The document of a drawing made in a w x h box, shown at width x height pixels.
+export function svgDoc(c, w, h, body, { width = w, height = h } = {}) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}"><defs>${c.defs.join('')}</defs>${body}</svg>`;
 }
