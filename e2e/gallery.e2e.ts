@@ -208,6 +208,48 @@ test.describe('the photo viewer', () => {
   });
 });
 
+test.describe("the open picture's address", () => {
+  const pictureUrl = (n: number) => new RegExp(`${images}#picture=${n}$`);
+
+  test('follows the swipes in place; a reload reopens the picture and back returns to the grid', async ({ page }) => {
+    await openViewerAt(page, 2);
+    await expect(page).toHaveURL(pictureUrl(3));
+    const entries = await page.evaluate(() => history.length);
+    await swipe(page, 300, 60);
+    await expect(viewerTitle(page)).toHaveText(packagedTitles[3]!);
+    await expect(page).toHaveURL(pictureUrl(4));
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await page.reload();
+    await expect(viewerTitle(page)).toHaveText(packagedTitles[3]!);
+    await landed(page);
+    await expect(currentPicture(page)).toHaveAttribute('alt', packagedTitles[3]!);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${images}$`));
+    await expect(tiles(page)).toHaveCount(11);
+  });
+
+  test('a forward move after closing opens the picture again', async ({ page }) => {
+    await openViewerAt(page, 5);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await page.goForward();
+    await expect(viewerTitle(page)).toHaveText(packagedTitles[5]!);
+    await expect(page).toHaveURL(pictureUrl(6));
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${images}$`));
+  });
+
+  test('an address naming no picture of the gallery opens the grid alone', async ({ page }) => {
+    await page.goto(`${images}#picture=12`);
+    await expect(tiles(page)).toHaveCount(11);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${images}$`));
+  });
+});
+
 test.describe('the viewer actions', () => {
   test('share in a browser that cannot share files downloads the picture under its file name; back waits for it', async ({ page }) => {
     await page.addInitScript(() => {

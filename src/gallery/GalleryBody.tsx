@@ -20,7 +20,7 @@ import { visibleTileImage } from './grid/visibleTileImage';
 import { PictureSizes } from './PictureSizes';
 import { initialIndexOf } from './viewer/initialIndexOf';
 import { PhotoViewer } from './viewer/PhotoViewer';
-import { pushViewerEntry } from './viewer/viewerHistory';
+import { usePictureAddress } from './viewer/usePictureAddress';
 import './GalleryBody.css';
 
 const connectivityCheck: ConnectivityCheck = { connectivity, hostLookup, host: settings.connectivityCheckHost };
@@ -48,10 +48,14 @@ export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
   useGalleryReactions(store, contentRef);
   usePagination(store, contentRef);
 
+  // A tapped tile opens the viewer on the first picture equal to it; an address, on the picture it names.
   const openViewer = useCallback((pictures: readonly Picture[], index: number) => {
-    pushViewerEntry();
     setViewer({ pictures, initialIndex: initialIndexOf(pictures, pictures[index]) });
   }, []);
+  const openAtAddress = useCallback(
+    (pictures: readonly Picture[], index: number) => setViewer({ pictures, initialIndex: index }),
+    [],
+  );
   const closeViewer = useCallback(() => setViewer(undefined), []);
   const thumbnailOf = useCallback((index: number) => visibleTileImage(gridRef.current, contentRef.current, index), []);
   const recordSize = useCallback((image: string, size: PixelSize) => sizes.record(image, size), [sizes]);
@@ -61,6 +65,7 @@ export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
   };
 
   const body = galleryBodyOf(state);
+  usePictureAddress(body.kind === 'grid' ? body.pictures : undefined, viewer !== undefined, openAtAddress);
   return (
     <IonContent ref={contentRef} className="gallery-body">
       <IonRefresher slot="fixed" disabled={body.kind !== 'grid'} onIonRefresh={refresh}>

@@ -2,6 +2,8 @@ import type { BackButtonEvent } from '@ionic/react';
 import 'photoswipe/style.css';
 import './PhotoViewer.css';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { appHistory } from '../../common/history/AppHistory';
+import { HistoryOverlay, isOverlayEntry } from '../../common/history/HistoryOverlay';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
@@ -13,7 +15,7 @@ import { makeBackgroundInert } from './inertBackground';
 import { pagerItemSize } from './pagerItemSize';
 import { usePictureActions } from './usePictureActions';
 import { ViewerControls } from './ViewerControls';
-import { leaveViewerEntry, pushViewerEntry } from './viewerHistory';
+import { pictureAddress, pictureIndexOf } from './pictureAddress';
 
 // Above the router's own handler (0), below open menus (99) and dismissible dialogs (100).
 const backButtonPriority = 50;
@@ -24,7 +26,7 @@ export interface PhotoViewerProps {
   readonly sizes: PictureSizes;
   /** A page's grid tile picture while it is on screen, for the flight between grid and viewer. */
   thumbnailOf(index: number): HTMLElement | undefined;
-  /** The viewer has closed; its history entry is already gone. */
+  /** The viewer has closed; its history entry is going or gone. */
   onClosed(): void;
 }
 
@@ -36,7 +38,10 @@ const focusButton = (button: (HTMLElement & { componentOnReady?(): Promise<unkno
   });
 };
 
-/** The full-screen pictures of a gallery, opened over the grid in the browser history entry pushed for it. */
+/**
+ * The full-screen pictures of a gallery, opened over the grid in a history entry of its own whose address
+ * names the picture shown.
+ */
 export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClosed }: PhotoViewerProps) {
   const { theme } = useAppDescription();
   const [index, setIndex] = useState(initialIndex);
@@ -49,12 +54,31 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
   const focusZoomOnShow = useRef(false);
   const pagerRef = useRef<Pager>(undefined);
   const busyRef = useRef(false);
+  const entryRef = useRef<HistoryOverlay>(undefined);
+  const indexRef = useRef(initialIndex);
 
   const currentPicture = useCallback(() => {
     const pager = pagerRef.current;
     return pictures[pager ? nearestPage(pager.position(), pictures.length) : initialIndex];
   }, [pictures, initialIndex]);
   const actions = usePictureActions(currentPicture, sizes, busyRef);
+
+  useEffect(() => {
+    const address = (index: number) => pictureAddress(appHistory.address, index);
+    const entry: HistoryOverlay = new HistoryOverlay(appHistory, () => {
+      // While a dialog is up the viewer stays: a browser back is undone.
+      if (busyRef.current) entry.add(address(indexRef.current));
+      else pagerRef.current?.close();
+    });
+    // A forward move back onto a picture's entry opens the viewer in that entry.
+    if (isOverlayEntry(appHistory.state) && pictureIndexOf(appHistory.address) !== undefined) entry.adopt();
+    else entry.add(address(initialIndex));
+    entryRef.current = entry;
+    return () => {
+      entryRef.current = undefined;
+      entry.dispose();
+    };
+  }, [initialIndex]);
 
   useEffect(() => {
     const host = hostRef.current;
@@ -86,15 +110,20 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
         return { src, msrc: src, alt: picture.title, width, height, thumbCropped: true, element: thumbnailOf(i) };
       },
       onTap: () => setControlsVisible((visible) => !visible),
-      onPageChange: setIndex,
+      onPageChange: (page) => {
+        indexRef.current = page;
+        setIndex(page);
+        // Swiping keeps the one entry: its address follows the picture.
+        entryRef.current?.setAddress(pictureAddress(appHistory.address, page));
+      },
       onZoomedOut: () => setControlsVisible(true),
       onOpened: () => {
         setLanded(true);
         focusButton(backRef.current);
       },
       onClosing: () => {
-        // A close of the pager's own (Escape, a vertical swipe) must leave the entry too.
-        if (!disposed) leaveViewerEntry();
+        // Every close (a back, Escape, a vertical swipe) leaves the entry, unless a back already did.
+        if (!disposed) entryRef.current?.remove();
       },
       onClosed: () => {
         if (disposed) return;
@@ -114,18 +143,13 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
   }, [pictures, initialIndex, sizes, thumbnailOf, onClosed]);
 
   useEffect(() => {
-    // While a dialog is up the viewer stays: a browser back is undone and Android's back is ignored.
-    const onPopState = () => (busyRef.current ? pushViewerEntry() : pagerRef.current?.close());
+    // While a dialog is up, Android's back is ignored.
     const onBackButton = (event: Event) =>
       (event as BackButtonEvent).detail.register(backButtonPriority, () => {
-        if (!busyRef.current) leaveViewerEntry();
+        if (!busyRef.current) pagerRef.current?.close();
       });
-    window.addEventListener('popstate', onPopState);
     document.addEventListener('ionBackButton', onBackButton);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      document.removeEventListener('ionBackButton', onBackButton);
-    };
+    return () => document.removeEventListener('ionBackButton', onBackButton);
   }, []);
 
   useEffect(() => {
@@ -182,7 +206,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
           backRef={backRef}
           zoomRef={zoomRef}
           iconSize={theme.appBarTheme.iconTheme.size}
-          onBack={leaveViewerEntry}
+          onBack={() => pagerRef.current?.close()}
           onZoom={zoom}
           onShare={() => void actions.share()}
           onSetWallpaper={actions.setWallpaper && (() => void actions.setWallpaper?.())}

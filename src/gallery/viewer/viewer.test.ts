@@ -3,6 +3,7 @@ import { testPictures } from '../testPictures';
 import { initialIndexOf } from './initialIndexOf';
 import { pagerItemSize } from './pagerItemSize';
 import { doubleTapZoom, scaleStateOf } from './scaleState';
+import { galleryAddress, pictureAddress, pictureIndexOf } from './pictureAddress';
 
 const scales = { initial: 0.5, secondary: 1.4 };
 
@@ -44,5 +45,34 @@ describe('the page the viewer opens on', () => {
     const pictures = [a, b, c, { ...b }];
     expect(initialIndexOf(pictures, pictures[3])).toBe(1);
     expect(initialIndexOf(pictures, c)).toBe(2);
+  });
+});
+
+describe("the open picture's address", () => {
+  const gallery = '/photogallery_1620124153_e68c3822d3';
+
+  it('names the picture counted from 1, replacing any fragment', () => {
+    expect(pictureAddress(gallery, 2)).toBe(`${gallery}#picture=3`);
+    expect(pictureAddress(`${gallery}#picture=3`, 3)).toBe(`${gallery}#picture=4`);
+    expect(galleryAddress(`${gallery}#picture=4`)).toBe(gallery);
+  });
+
+  it.each([
+    ['#picture=3', 11, 2],
+    ['#picture=11', 11, 10],
+    ['#picture=12', 11, undefined],
+    ['#picture=0', 11, undefined],
+    ['#picture=03', 11, undefined],
+    ['#picture=-1', 11, undefined],
+    ['#picture=2.5', 11, undefined],
+    ['#picture=x', 11, undefined],
+    ['#picture=3&x=1', 11, undefined],
+    ['', 11, undefined],
+  ])('%j of %d pictures is index %s', (fragment, count, index) => {
+    expect(pictureIndexOf(gallery + fragment, count)).toBe(index);
+  });
+
+  it('is read from the fragment only', () => {
+    expect(pictureIndexOf(`${gallery}?picture=3`)).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { menuController } from '@ionic/core/components';
 import { IonMenu, IonRippleEffect } from '@ionic/react';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
+import { appHistory } from '../../common/history/AppHistory';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import { findScreenRoute } from '../../description/lookups';
@@ -15,6 +16,7 @@ import { materialIcon } from '../../theme/icons';
 import type { AppTheme } from '../../theme/types';
 import { assetBundle } from '../../platform/assets';
 import { themeStyle } from '../frame/themeStyle';
+import { DrawerHistory } from './DrawerHistory';
 import { drawerMenuId } from './drawerMenuId';
 import { drawerSections } from './drawerSections';
 import './DrawerMenu.css';
@@ -33,10 +35,12 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
   const { pathname } = useLocation();
   const screen = findScreenRoute(description, pathname)?.screen;
   const theme = screen?.theme ?? description.theme;
+  const [history] = useState(() => new DrawerHistory(appHistory, () => menuController.close(drawerMenuId)));
+  useEffect(() => () => history.dispose(), [history]);
   // Closing the drawer stands for popping its route; it stays open while the ads gate holds the navigation.
   const drawerNavigator = useMemo<AppNavigator>(
-    () => ({ ...navigator, pop: () => void menuController.close(drawerMenuId) }),
-    [navigator],
+    () => ({ ...navigator, pop: () => history.closeForNavigation() }),
+    [navigator, history],
   );
 
   return (
@@ -48,6 +52,9 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
       aria-label="Navigation drawer"
       className="drawer"
       style={themeStyle(theme)}
+      onIonWillOpen={() => history.willOpen()}
+      onIonDidOpen={() => history.didOpen()}
+      onIonDidClose={() => history.didClose()}
     >
       <DrawerHeader drawer={description.drawer} theme={theme} />
       <nav className="drawer__entries" aria-label="Screens">

@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+export const dashboard = '/dashboard_1613580137_8d4086a95e';
+export const images = '/photogallery_1620124153_e68c3822d3';
+export const unitLoaded = 'Admob Interstitial Ad: onAdLoaded -->  {}';
+export const stored = (key: string) => `CapacitorStorage.${key}`;
+
+// The screens are the pages of the router outlet; the app root is an .ion-page too.
+export const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+export const shownTitle = (page: Page) => shown(page).locator('ion-title');
+/** Waits for the screen to be the only one shown, its page transition over. */
+export const expectScreen = (page: Page, title: string) => expect(shownTitle(page)).toHaveText([title]);
+export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
+export const searchField = (page: Page) => shown(page).getByRole('searchbox', { name: 'Search' });
+export const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
+
+/** A screen behind the ads gate may come after the stand-in interstitial; closing it lets the screen open. */
+export async function arriveThroughGate(page: Page, title: string) {
+  await expect(testAd(page).or(shownTitle(page).getByText(title, { exact: true }))).toBeVisible();
+  if (await testAd(page).isVisible()) await testAd(page).getByRole('button', { name: 'Close' }).click();
+  await expectScreen(page, title);
+}
+
+/** Answers the telemetry host and keeps the log lines, so a test can wait for the ad unit to load. */
+export async function start(page: Page, path = '/') {
+  const logs: string[] = [];
+  page.on('console', (line) => logs.push(line.text()));
+  await page.route('https://telemetry.example.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+      body: '{}',
+    }),
+  );
+  await page.goto(path);
+  return logs;
+}

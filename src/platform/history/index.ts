@@ -1,0 +1,4 @@
+import { windowHistory } from './web';
+
+export type { SessionHistory } from './definitions';
+export const sessionHistory = windowHistory;
