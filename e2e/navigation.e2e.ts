@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { arriveThroughGate, button, dashboard, drawer, expectScreen, start } from './app';
+import { arriveThroughGate, button, dashboard, drawer, expectScreen, start, stored } from './app';
 
 /** Waits for the drawer's slide to end: the menu takes no close while it slides. */
 const drawerOpened = (page: Page) =>
@@ -45,5 +45,31 @@ test.describe("the browser's back with the drawer open", () => {
     await expectScreen(page, 'Home Page');
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('the rate prompt', () => {
+  const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
+
+  /** The day comes shortly after the start, so the first frames pass without the dialog. */
+  async function startBeforeTheDay(page: Page) {
+    await page.addInitScript((key) => localStorage.setItem(key, String(Date.now() + 1_500)), stored('rateApp_minimumDate'));
+    await start(page);
+    await expectScreen(page, 'Home Page');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), stored('rateApp_launches'))).toBe('1');
+    await page.waitForTimeout(1_700);
+    await expect(rateDialog(page)).toHaveCount(0);
+  }
+
+  test('shows after the frame is rebuilt for a turned screen', async ({ page }) => {
+    await startBeforeTheDay(page);
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect(rateDialog(page)).toBeVisible();
+  });
+
+  test('shows after the search opens', async ({ page }) => {
+    await startBeforeTheDay(page);
+    await button(page, 'Search').click();
+    await expect(rateDialog(page)).toBeVisible();
   });
 });

@@ -21,7 +21,7 @@ interface DashboardFrameProps {
 export function DashboardFrame({ screen, children }: DashboardFrameProps) {
   const search = useSearchModels();
   return (
-    <FrameScaffold screen={screen} className="screen-frame--dashboard">
+    <FrameScaffold screen={screen} className="screen-frame--dashboard" search={search}>
       <IonContent className="dashboard-frame__scroll">
         <DashboardHeader screen={screen} search={search} />
         <div className="dashboard-frame__body">

@@ -2,6 +2,7 @@ import { IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react'
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../description/AppServices';
 import type { ScreenSpec } from '../../description/records';
+import type { SearchModels } from '../search/useSearchModels';
 import { BannerSlot } from './BannerSlot';
 import { themeStyle } from './themeStyle';
 import { useRateCheck } from './useRateCheck';
@@ -11,11 +12,13 @@ import './FrameScaffold.css';
 interface FrameScaffoldProps {
   readonly screen: ScreenSpec;
   readonly className: string;
+  /** The frame's search, whose opening and closing rebuild the frame. */
+  readonly search: SearchModels;
   readonly children: ReactNode;
 }
 
 /** What every frame shares: the screen's theme and background, the banner slot and the rate check. */
-export function FrameScaffold({ screen, className, children }: FrameScaffoldProps) {
+export function FrameScaffold({ screen, className, search, children }: FrameScaffoldProps) {
   const services = useAppServices();
   const theme = useScreenTheme(screen);
   const askBanner = () => (screen.adsEnabled ? services.bannerFor(screen) : undefined);
@@ -30,7 +33,7 @@ export function FrameScaffold({ screen, className, children }: FrameScaffoldProp
     setInView(true);
   });
   useIonViewWillLeave(() => setInView(false));
-  useRateCheck();
+  useRateCheck(search.bar);
   return (
     <IonPage className={`screen-frame ${className}`} style={themeStyle(theme)}>
       {children}

@@ -19,7 +19,7 @@ export function ScreenFrame({ screen, children }: ScreenFrameProps) {
   const search = useSearchModels();
   const flat = titleBarElevation(useScreenTheme(screen)) === 0;
   return (
-    <FrameScaffold screen={screen} className="screen-frame--standard">
+    <FrameScaffold screen={screen} className="screen-frame--standard" search={search}>
       <IonHeader className={flat ? 'ion-no-border' : undefined}>
         <TitleBar screen={screen} search={search} overflowRule />
       </IonHeader>

@@ -1,12 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppServices } from '../../description/AppServices';
+import { screenSize } from '../../platform/screenSize';
+import type { SearchBarModel } from '../search/SearchBarModel';
+import { FrameRebuilds, type FrameScheduler } from './FrameRebuilds';
 
-/** After every build of a frame, once it is drawn, the rate prompt may show its dialog. */
-export function useRateCheck(): void {
+const animationFrames: FrameScheduler = {
+  afterNextFrame: (step) => requestAnimationFrame(() => step()),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+/** After every rebuild of a frame, once it is drawn, the rate prompt may show its dialog. */
+export function useRateCheck(bar: SearchBarModel): void {
   const services = useAppServices();
+  const [rebuilds] = useState(() => new FrameRebuilds(() => services.checkRatePrompt(), animationFrames));
   // No dependency list: the check belongs to every commit of the frame, not to a change of inputs.
+  useEffect(() => rebuilds.rebuilt());
   useEffect(() => {
-    const frame = requestAnimationFrame(() => services.checkRatePrompt());
-    return () => cancelAnimationFrame(frame);
-  });
+    const rebuilt = () => rebuilds.rebuilt();
+    const stopSize = screenSize.onChange(rebuilt);
+    const stopSearch = bar.subscribe(rebuilt);
+    return () => {
+      stopSize();
+      stopSearch();
+      rebuilds.dispose();
+    };
+  }, [rebuilds, bar]);
 }
