@@ -39,6 +39,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e*',
+      'dist-bench',
       'public',
       'node_modules',
       'android',
@@ -102,6 +103,13 @@ export default tseslint.config(
         setTimeout: 'readonly',
         fetch: 'readonly',
       },
+    },
+  },
+  {
+    // Functions these scripts hand to the browser run in the page.
+    files: ['scripts/startup-bench/**/*.mjs'],
+    languageOptions: {
+      globals: { window: 'readonly', document: 'readonly', getComputedStyle: 'readonly', PerformanceObserver: 'readonly' },
     },
   },
 );

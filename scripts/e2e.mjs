@@ -1,17 +1,7 @@
 // Runs the browser tests in the system's Chromium: CHROMIUM_PATH, or chromium on PATH. As root it installs
 // Debian's chromium when none is there; it never downloads a browser of its own.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-const onPath = (name) => {
-  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  return found.status === 0 ? found.stdout.trim() : undefined;
-};
-
-const findChromium = () =>
-  [process.env.CHROMIUM_PATH].find((path) => path && existsSync(path)) ??
-  onPath('chromium') ??
-  onPath('chromium-browser');
+import { findChromium } from './findChromium.mjs';
 
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0) {

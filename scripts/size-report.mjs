@@ -1,21 +1,14 @@
-// Prints the gzip size of the entry chunk and of all JavaScript, after a build.
-import { readFileSync, readdirSync } from 'node:fs';
+// Prints the gzip size of the start route's JavaScript and of all JavaScript, after a build.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { kb, sizeOf, startRouteScripts, startRouteSize, sumSizes } from './startRoute.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
-const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
-if (!entry) throw new Error(`No entry script in ${outDir}/index.html`);
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const sizeOf = (file) => {
-  const bytes = readFileSync(join(outDir, file));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-};
 
 const scripts = readdirSync(join(outDir, 'app')).filter((name) => name.endsWith('.js'));
-const total = scripts.map((name) => sizeOf(join('app', name))).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-const first = sizeOf(entry);
-console.log(`Entry chunk ${entry}: ${kb(first.raw)} minified, ${kb(first.gzip)} gzip`);
+const total = sumSizes(scripts.map((name) => sizeOf(outDir, join('app', name))));
+const start = startRouteSize(outDir);
+console.log(
+  `Start route (${startRouteScripts(outDir).length} files): ${kb(start.raw)} minified, ${kb(start.gzip)} gzip`,
+);
 console.log(`All JavaScript (${scripts.length} files): ${kb(total.raw)} minified, ${kb(total.gzip)} gzip`);

@@ -1,0 +1,30 @@
+// The JavaScript a first visit needs before the start screen runs: the entry script of index.html and
+// every chunk it imports statically (the build lists those as module preloads). Lazy chunks are not in it.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+export const sizeOf = (outDir, file) => {
+  const bytes = readFileSync(join(outDir, file));
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+};
+
+export const sumSizes = (sizes) =>
+  sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+
+/** The start route's script files, entry first, as paths inside `outDir`. */
+export function startRouteScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+  if (!entry) throw new Error(`No entry script in ${outDir}/index.html`);
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  return [entry, ...preloads.filter((file) => file !== entry)];
+}
+
+/** The start route's JavaScript size, minified and gzip. */
+export const startRouteSize = (outDir) =>
+  sumSizes(startRouteScripts(outDir).map((file) => sizeOf(outDir, file)));
