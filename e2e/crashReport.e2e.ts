@@ -65,3 +65,31 @@ test('an uncaught error in a timer becomes one crash report and the app goes on'
     server.close();
   }
 });
+
+test('an error thrown while the start screen loads is reported once the SDK is there, with user and tag', async ({
+  page,
+}) => {
+  const { server, events } = await startIngestion();
+  try {
+    // Right after the app's script has run, long before the crash-report SDK loads.
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        setTimeout(() => {
+          throw new Error('Failure during start-up');
+        }, 0),
+      ),
+    );
+    await page.goto('/');
+    await expect
+      .poll(() => events.filter((event) => event.exception?.values?.[0]?.value === 'Failure during start-up'))
+      .toHaveLength(1);
+    const event = events.find(
+      (candidate) => candidate.exception?.values?.[0]?.value === 'Failure during start-up',
+    )!;
+    expect(event.user?.id).toBe('1161572');
+    expect(event.tags?.builderVersion).toBe('1.1.1');
+    expect(event.exception!.values![0]!.stacktrace?.frames?.length).toBeGreaterThan(0);
+  } finally {
+    server.close();
+  }
+});

@@ -1,3 +1,5 @@
+// First, so that errors of everything below are kept for the crash report.
+import { crashReporter } from './platform/crashReport';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -16,7 +18,6 @@ import { startApp } from './app/startApp';
 import { userIdSetup } from './app/userIdSetup';
 import { setDebugPrint } from './common/debugPrint';
 import { analytics } from './platform/analytics';
-import { crashReporter } from './platform/crashReport';
 
 void startApp({
   silenceDebugPrint: () => setDebugPrint(() => {}),

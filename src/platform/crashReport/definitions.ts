@@ -23,3 +23,31 @@ export interface CrashReporter {
   /** Hands an error over; resolves once the client has taken it. */
   captureException(error: unknown, hint?: string): Promise<void>;
 }
+
+/** One error for the SDK: caught by the app (`unhandled` false) or seen uncaught by the window. */
+export interface CapturedError {
+  readonly error: unknown;
+  readonly hint?: string;
+  readonly unhandled: boolean;
+}
+
+/** The crash-report SDK itself, loaded once the start screen is up. */
+export interface CrashSdk {
+  /** Resolves once the SDK takes events; from then on it catches the window's uncaught errors itself. */
+  init(options: CrashReportOptions): Promise<void>;
+  setScope(userId: string, tags: Readonly<Record<string, string>>): void;
+  capture(captured: CapturedError): void;
+}
+
+/** Where uncaught errors and rejections surface: the window. */
+export interface UncaughtErrorSource {
+  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: UncaughtEvent) => void): void;
+  removeEventListener(type: 'error' | 'unhandledrejection', listener: (event: UncaughtEvent) => void): void;
+}
+
+/** The parts of an error event or a rejection event that name the failure. */
+export interface UncaughtEvent {
+  readonly error?: unknown;
+  readonly message?: string;
+  readonly reason?: unknown;
+}

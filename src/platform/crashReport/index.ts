@@ -1,4 +1,11 @@
-import { sentryCrashReporter } from './sentry';
+import { afterStartup } from './afterStartup';
+import { deferredCrashReporter } from './deferred';
 
 export type { BeforeSend, CrashEvent, CrashReporter, CrashReportOptions } from './definitions';
-export const crashReporter = sentryCrashReporter;
+
+/** Made on the first line of start-up: errors from then on are kept until the SDK has loaded. */
+export const crashReporter = deferredCrashReporter(
+  () => import('./sentry').then((module) => module.sentrySdk),
+  window,
+  afterStartup,
+);

@@ -1,26 +1,35 @@
 import * as SentryCapacitor from '@sentry/capacitor';
 import { init as reactInit } from '@sentry/react';
-import type { CrashReporter } from './definitions';
+import type { CrashSdk } from './definitions';
 
 /** The Sentry SDK: native crash handling on a phone, the browser SDK in a browser. */
-export const sentryCrashReporter: CrashReporter = {
-  async init({ dsn, beforeSend }, appRunner) {
-    SentryCapacitor.init(
-      {
-        dsn: dsn || undefined,
-        enabled: dsn !== '',
-        beforeSend: (event, hint) => beforeSend(event, hint.data),
-      },
-      reactInit,
+export const sentrySdk: CrashSdk = {
+  init({ dsn, beforeSend }) {
+    // The browser SDK starts after the native one has answered; events before that would be lost.
+    return new Promise((ready) =>
+      SentryCapacitor.init(
+        {
+          dsn: dsn || undefined,
+          enabled: dsn !== '',
+          beforeSend: (event, hint) => beforeSend(event, hint.data),
+        },
+        (options) => {
+          const client = reactInit(options);
+          ready();
+          return client;
+        },
+      ),
     );
-    appRunner();
   },
-  configureScope(userId, tags) {
+  setScope(userId, tags) {
     const scope = SentryCapacitor.getCurrentScope();
     scope.setUser({ id: userId });
     scope.setTags(tags);
   },
-  async captureException(error, hint) {
-    SentryCapacitor.captureException(error, hint === undefined ? undefined : { data: hint });
+  capture({ error, hint, unhandled }) {
+    SentryCapacitor.captureException(error, {
+      ...(hint === undefined ? {} : { data: hint }),
+      ...(unhandled ? { mechanism: { type: 'onerror', handled: false } } : {}),
+    });
   },
 };
