@@ -1,11 +1,15 @@
 import { afterStartup } from './afterStartup';
 import { deferredCrashReporter } from './deferred';
+import type { UncaughtErrorSource } from './definitions';
 
 export type { BeforeSend, CrashEvent, CrashReporter, CrashReportOptions } from './definitions';
+
+// Node runs the app's modules in tests; it has no window to watch.
+const nothingToWatch: UncaughtErrorSource = { addEventListener: () => {}, removeEventListener: () => {} };
 
 /** Made on the first line of start-up: errors from then on are kept until the SDK has loaded. */
 export const crashReporter = deferredCrashReporter(
   () => import('./sentry').then((module) => module.sentrySdk),
-  window,
+  typeof window === 'undefined' ? nothingToWatch : window,
   afterStartup,
 );
