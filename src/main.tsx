@@ -11,6 +11,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppDescription } from './description/appDescription';
 import { AppRoot } from './app/AppRoot';
+import { newVersion, watchForNewVersions } from './app/newVersion';
 import { openingAddress } from './app/routes';
 import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './app/processServices';
 import { servicesSetup } from './app/servicesSetup';
@@ -32,9 +33,12 @@ void startApp({
     if (opening !== window.location.pathname) window.history.replaceState(null, '', opening);
     createRoot(container).render(
       <StrictMode>
-        <AppRoot description={description} services={appServices} />
+        <AppRoot description={description} services={appServices} newVersion={newVersion} />
       </StrictMode>,
     );
   },
   userIdSetup: (description) => userIdSetup(description, analytics),
 });
+
+// After the start-up above: the worker registers once the page has loaded, off the first frame's path.
+watchForNewVersions();

@@ -1,11 +1,13 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
+import type { NewVersion } from '../common/NewVersion';
 import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import { AppServicesContext, type AppServices } from '../description/AppServices';
 import type { AppDescription } from '../description/records';
 import { routeElements } from './routes';
 import { DrawerMenu } from '../screens/drawer/DrawerMenu';
+import { UpdateBar } from './UpdateBar';
 import { cssRule, themeCssVariables } from '../theme/cssVariables';
 
 setupIonicReact({ mode: 'md' });
@@ -16,9 +18,10 @@ const outletId = 'screens';
 interface AppRootProps {
   readonly description: AppDescription;
   readonly services: AppServices;
+  readonly newVersion: NewVersion;
 }
 
-export function AppRoot({ description, services }: AppRootProps) {
+export function AppRoot({ description, services, newVersion }: AppRootProps) {
   const themeCss = useMemo(() => cssRule(':root', themeCssVariables(description.theme)), [description]);
   const routes = useMemo(() => routeElements(description.startRoute), [description.startRoute]);
 
@@ -41,6 +44,7 @@ export function AppRoot({ description, services }: AppRootProps) {
             <DrawerMenu contentId={outletId} />
             <IonRouterOutlet id={outletId}>{routes}</IonRouterOutlet>
           </IonReactRouter>
+          <UpdateBar newVersion={newVersion} />
         </IonApp>
       </AppServicesContext.Provider>
     </AppDescriptionContext.Provider>

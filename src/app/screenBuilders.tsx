@@ -1,18 +1,25 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { retryableLoad, type RetryableLoad } from '../common/retryableLoad';
 import type { ScreenSpec } from '../description/records';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { LazyScreenBody, type ScreenBody } from '../screens/frame/LazyScreenBody';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
+import { newVersion } from './newVersion';
 
 // Only the start screen ships in the first chunk; the other bodies load when first opened.
-const GalleryBody = lazy(() => import('../gallery/GalleryBody').then((module) => ({ default: module.GalleryBody })));
-const CustomPageBody = lazy(() =>
-  import('../screens/customPage/CustomPageBody').then((module) => ({ default: module.CustomPageBody })),
+const galleryCode = retryableLoad(() =>
+  import('../gallery/GalleryBody').then((module) => module.GalleryBody),
 );
-const AboutBody = lazy(() => import('../screens/about/AboutBody').then((module) => ({ default: module.AboutBody })));
+const customPageCode = retryableLoad(() =>
+  import('../screens/customPage/CustomPageBody').then((module) => module.CustomPageBody),
+);
+const aboutCode = retryableLoad(() =>
+  import('../screens/about/AboutBody').then((module) => module.AboutBody),
+);
 
-const framed = (screen: ScreenSpec, body: ReactNode) => (
+const framed = <S extends ScreenSpec>(screen: S, code: RetryableLoad<ScreenBody<S>>) => (
   <ScreenFrame screen={screen}>
-    <Suspense>{body}</Suspense>
+    <LazyScreenBody code={code} screen={screen} newVersion={newVersion} />
   </ScreenFrame>
 );
 
@@ -22,10 +29,10 @@ export function buildScreen(screen: ScreenSpec): ReactNode {
     case 'dashboard':
       return <DashboardScreen screen={screen} />;
     case 'photoGallery':
-      return framed(screen, <GalleryBody screen={screen} />);
+      return framed(screen, galleryCode);
     case 'customPage':
-      return framed(screen, <CustomPageBody screen={screen} />);
+      return framed(screen, customPageCode);
     case 'about':
-      return framed(screen, <AboutBody screen={screen} />);
+      return framed(screen, aboutCode);
   }
 }

@@ -1,7 +1,7 @@
-import { lazy } from '../common/lazy';
-import { routeOf } from './routeOf';
+import { lazy } from '../common/lazy.ts';
+import { routeOf } from './routeOf.ts';
 import type { Settings } from './settings/settingsFromEnv';
-import { buildAppTheme, buildScreenTheme, noBorder } from '../theme/buildTheme';
+import { buildAppTheme, buildScreenTheme, noBorder } from '../theme/buildTheme.ts';
 import type { Shape, TextStyle } from '../theme/types';
 import type {
   AppBarAction,

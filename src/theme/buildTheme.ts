@@ -1,5 +1,5 @@
-import { estimateBrightness, withOpacity, type Argb } from './color';
-import { typeRoles, type AppTheme, type Palette, type Shape, type TextStyle, type TextTheme, type TypeRole } from './types';
+import { estimateBrightness, withOpacity, type Argb } from './color.ts';
+import { typeRoles, type AppTheme, type Palette, type Shape, type TextStyle, type TextTheme, type TypeRole } from './types.ts';
 
 const typeSizes: Readonly<Record<TypeRole, number>> = {
   h1: 96,

@@ -1,4 +1,4 @@
-import { storeWebPage } from '../../platform/storeRating/storePage';
+import { storeWebPage } from '../../platform/storeRating/storePage.ts';
 import type { SettingsEnv } from './settingsSchema';
 
 /** Values the description refers to by name. */

@@ -1,0 +1,114 @@
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { AppDescription } from '../src/description/records.ts';
+import { builtDescription } from './builtDescription.ts';
+import { pageDescription, startColors, webIcons, webManifest } from './webManifest.ts';
+
+/** Files the worker keeps from the first visit on, relative to the build folder. */
+export const precachePatterns = [
+  'index.html',
+  'app/*.{js,css}',
+  // The Latin subsets of the fonts the app draws with; other scripts' subsets come from the network.
+  'app/*-latin-[0-9]*.woff2',
+  'app/fa-*.woff2',
+  'icons/*',
+  'assets/**/*',
+  // Pictures in their original files and in AVIF, which every browser with a worker draws; WebP copies are
+  // cached when first drawn.
+  'downloaded_assets/**/*.{html,css,js,json,txt,svg,png,jpg,jpeg,gif,avif,woff2}',
+];
+
+/** Paths that are files, never app routes: a navigation to one that is missing stays a miss. */
+export const fileRequests = [/^\/(app|assets|downloaded_assets|icons)\//, /\/[^/]*\.[^/]*$/];
+
+/** The service worker, its manifest and the page's links to them; registration is the app's own code. */
+export function offlineApp(): Plugin[] {
+  // The description depends on the build mode's settings, known once the configuration is resolved.
+  let description: AppDescription | undefined;
+  const describe = (config: ResolvedConfig) =>
+    (description ??= builtDescription(config.mode, config.envDir || process.cwd()));
+  return [
+    ...VitePWA({
+      registerType: 'prompt',
+      // The app registers the worker from its bundle: no inline script (the page's policy forbids one), and
+      // inside the native shell none at all.
+      injectRegister: false,
+      filename: 'sw.js',
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: false,
+      integration: {
+        configureOptions: (config, options) => {
+          options.manifest = webManifest(describe(config));
+        },
+      },
+      workbox: {
+        globPatterns: precachePatterns,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        // The first visit's page is served from the worker's files as soon as it runs, so going offline
+        // during that visit already works. Updates still wait for the user.
+        clientsClaim: true,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: fileRequests,
+        // These functions are copied into the worker as text, so they name nothing outside themselves.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && /^\/downloaded_assets\/.+\.\d+w\.(avif|webp)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'picture-variants',
+              plugins: [
+                {
+                  // Offline, a copy never drawn before falls back to the original picture, which is kept.
+                  handlerDidError: async ({ request }) => {
+                    const stem = request.url.replace(/\.\d+w\.(avif|webp)$/, '');
+                    for (const extension of ['.jpg', '.jpeg', '.png']) {
+                      const original = await caches.match(stem + extension, { ignoreSearch: true });
+                      if (original) return original;
+                    }
+                    return undefined;
+                  },
+                },
+              ],
+            },
+          },
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/app\/.+\.woff2$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'font-subsets' },
+          },
+        ],
+      },
+    }),
+    pageHead(describe),
+  ];
+}
+
+/** The head elements the description decides: colour, description, icons. */
+function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin {
+  let description: AppDescription;
+  const meta = (name: string, content: string): HtmlTagDescriptor => ({
+    tag: 'meta',
+    attrs: { name, content },
+    injectTo: 'head',
+  });
+  const link = (rel: string, href: string, extra: Record<string, string> = {}): HtmlTagDescriptor => ({
+    tag: 'link',
+    attrs: { rel, href, ...extra },
+    injectTo: 'head',
+  });
+  return {
+    name: 'page-head',
+    configResolved: (config) => {
+      description = describe(config);
+    },
+    transformIndexHtml: () => [
+      meta('description', pageDescription(description)),
+      meta('theme-color', startColors(description).bar),
+      link('icon', `/${webIcons.favicon}`, { sizes: '48x48' }),
+      link('icon', `/${webIcons.icon192}`, { type: 'image/png', sizes: '192x192' }),
+      link('apple-touch-icon', `/${webIcons.appleTouch}`),
+    ],
+  };
+}

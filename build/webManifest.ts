@@ -1,0 +1,82 @@
+import { findScreenRoute } from '../src/description/lookups.ts';
+import type { AppDescription } from '../src/description/records.ts';
+import { alphaOf, type Argb } from '../src/theme/color.ts';
+
+/** Where the icons the content generator draws are served from. */
+export const webIcons = {
+  icon192: 'icons/icon-192.png',
+  icon512: 'icons/icon-512.png',
+  maskable512: 'icons/icon-maskable-512.png',
+  appleTouch: 'icons/apple-touch-icon.png',
+  favicon: 'icons/favicon.ico',
+} as const;
+
+const hex = (color: Argb): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** A colour laid over an opaque one, as the eye sees it. */
+function over(top: Argb, bottom: Argb): Argb {
+  const a = alphaOf(top) / 255;
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a)) << shift;
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
+// Launchers cut names longer than this.
+const shortNameLength = 12;
+/** The generated name may carry quote marks around it; a launcher label does not. */
+const plainName = (name: string) => name.replace(/["“”]/g, '').trim();
+
+/** The name under the launcher icon: the whole name when it fits, else as many words as fit. */
+export function shortNameOf(name: string): string {
+  const plain = plainName(name);
+  if (plain.length <= shortNameLength) return plain;
+  const [first = '', ...rest] = plain.split(/\s+/);
+  let short = first;
+  for (const word of rest) {
+    if (`${short} ${word}`.length > shortNameLength) break;
+    short = `${short} ${word}`;
+  }
+  return short.slice(0, shortNameLength);
+}
+
+/** The colours of the start screen: its title bar (the browser's bar and the task switcher) and its background (the splash). */
+export function startColors(description: AppDescription): {
+  readonly bar: string;
+  readonly background: string;
+} {
+  const start = findScreenRoute(description, description.startRoute)?.screen;
+  const theme = start?.theme ?? description.theme;
+  const background = over(theme.colors.scaffoldBackground, 0xffffffff);
+  return { bar: hex(over(theme.appBarTheme.backgroundColor, background)), background: hex(background) };
+}
+
+/** One line for search results and link previews: the app's name and the screens its drawer lists. */
+export function pageDescription(description: AppDescription): string {
+  const titles = description.drawer.entries.flatMap((entry) =>
+    entry.kind === 'entry' ? [entry.screen.title] : [],
+  );
+  const name = plainName(description.name);
+  return titles.length ? `${name}: ${[...new Set(titles)].join(', ')}.` : `${name}.`;
+}
+
+/** The web app manifest, made from the description so an installed app looks like its start screen. */
+export function webManifest(description: AppDescription) {
+  const colors = startColors(description);
+  return {
+    id: '/',
+    name: plainName(description.name),
+    short_name: shortNameOf(description.name),
+    description: pageDescription(description),
+    lang: 'en-US',
+    start_url: description.startRoute,
+    scope: '/',
+    display: 'standalone' as const,
+    theme_color: colors.bar,
+    background_color: colors.background,
+    icons: [
+      { src: `/${webIcons.icon192}`, sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: `/${webIcons.icon512}`, sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: `/${webIcons.maskable512}`, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}

@@ -1,0 +1,30 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import type { NewVersion } from '../../common/NewVersion';
+import { useStateHolder } from '../../common/useStateHolder';
+import './ScreenCodeFailed.css';
+
+interface ScreenCodeFailedProps {
+  readonly newVersion: NewVersion;
+  readonly onRetry: () => void;
+}
+
+/** In place of a body whose code did not arrive: try again, or, once a newer version is out, move to it. */
+export function ScreenCodeFailed({ newVersion, onRetry }: ScreenCodeFailedProps) {
+  const newer = useStateHolder(newVersion);
+  // The files may be gone because a newer version replaced them; asking finds it.
+  useEffect(() => newVersion.check(), [newVersion]);
+  return (
+    <IonContent>
+      <div className="screen-code-failed" role="alert">
+        <h2 className="screen-code-failed__title">This screen could not be loaded.</h2>
+        <p className="screen-code-failed__message">
+          {newer ? 'A new version is available' : 'Check the connection, then try again.'}
+        </p>
+        <IonButton fill="clear" onClick={newer ? () => newVersion.reload() : onRetry}>
+          {newer ? 'RELOAD' : 'Try again'}
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}
