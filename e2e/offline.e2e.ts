@@ -86,3 +86,19 @@ test('a missing packaged file stays a miss, never the app page', async ({ page, 
     type: expect.stringContaining('text/html'),
   });
 });
+
+test('a first load has no failed request and no error in the console', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => problems.push(`failed ${request.url()}`));
+  await visitOnce(page);
+  await expectPicturesDrawn(page, '.card-grid img', 3);
+  expect(problems).toEqual([]);
+});

@@ -94,6 +94,18 @@ describe('the web service worker', () => {
     expect(notices).toHaveBeenCalledOnce();
   });
 
+  it('follows a newer version that was still installing when the page registered', async () => {
+    const installing = new FakeWorker();
+    const { container, notices } = await setUp(true, (c) => {
+      c.registration.installing = installing;
+    });
+    expect(notices).not.toHaveBeenCalled();
+    container.registration.installing = null;
+    container.registration.waiting = installing;
+    installing.become('installed');
+    expect(notices).toHaveBeenCalledOnce();
+  });
+
   it('on RELOAD lets the waiting version take over, then reloads once', async () => {
     const { container, worker, page } = await setUp(true);
     const newer = container.registration.install();

@@ -30,14 +30,15 @@ export function createWebServiceWorker(
 
   const watch = (onNewVersion: () => void) => (found: ServiceWorkerRegistration) => {
     // A page without a controller gets its first worker; that is no newer version.
-    const waitsForThisPage = () => found.waiting && container.controller;
-    if (waitsForThisPage()) onNewVersion();
-    found.addEventListener('updatefound', () => {
-      const installing = found.installing;
+    const waitsForThisPage = () => found.waiting !== null && container.controller !== null;
+    const follow = (installing: ServiceWorker | null) =>
       installing?.addEventListener('statechange', () => {
         if (installing.state === 'installed' && waitsForThisPage()) onNewVersion();
       });
-    });
+    if (waitsForThisPage()) onNewVersion();
+    // Another tab may have found the newer version already; it may still be installing.
+    follow(found.installing);
+    found.addEventListener('updatefound', () => follow(found.installing));
     let controlled = container.controller !== null;
     container.addEventListener('controllerchange', () => {
       if (reloadRequested) return reloadOnce();
