@@ -12,6 +12,8 @@ export const precachePatterns = [
   'app/*-latin-[0-9]*.woff2',
   'app/fa-*.woff2',
   'icons/*',
+  'favicon.{ico,svg}',
+  'apple-touch-icon.png',
   'assets/**/*',
   // Pictures in their original files and in AVIF, which every browser with a worker draws; WebP copies are
   // cached when first drawn.
@@ -106,8 +108,10 @@ function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin 
     transformIndexHtml: () => [
       meta('description', pageDescription(description)),
       meta('theme-color', startColors(description).bar),
-      link('icon', `/${webIcons.favicon}`, { sizes: '48x48' }),
-      link('icon', `/${webIcons.icon192}`, { type: 'image/png', sizes: '192x192' }),
+      // Browsers that draw SVG take the second; the ICO (16 to 48) serves the rest. Its "sizes" keeps
+      // Chromium from preferring it over the SVG.
+      link('icon', `/${webIcons.favicon}`, { sizes: '32x32' }),
+      link('icon', `/${webIcons.faviconSvg}`, { type: 'image/svg+xml' }),
       link('apple-touch-icon', `/${webIcons.appleTouch}`),
     ],
   };

@@ -7,8 +7,9 @@ export const webIcons = {
   icon192: 'icons/icon-192.png',
   icon512: 'icons/icon-512.png',
   maskable512: 'icons/icon-maskable-512.png',
-  appleTouch: 'icons/apple-touch-icon.png',
-  favicon: 'icons/favicon.ico',
+  appleTouch: 'apple-touch-icon.png',
+  favicon: 'favicon.ico',
+  faviconSvg: 'favicon.svg',
 } as const;
 
 const hex = (color: Argb): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
