@@ -8,6 +8,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build/**/*.test.ts'],
       environment: 'node',
       restoreMocks: true,
+      // Some tests start ESLint or the Capacitor command line, which take seconds on a busy machine.
+      testTimeout: 30_000,
     },
   }),
 );
