@@ -87,6 +87,23 @@ test('a missing packaged file stays a miss, never the app page', async ({ page, 
   });
 });
 
+test('offline, a picture copy never drawn before falls back to its kept original', async ({
+  page,
+  context,
+}) => {
+  await visitOnce(page);
+  await context.setOffline(true);
+  const answer = await page.evaluate(async () => {
+    const copy = await fetch('/downloaded_assets/file_1620298614030.360w.webp');
+    const original = await fetch('/downloaded_assets/file_1620298614030.jpg');
+    return {
+      status: copy.status,
+      same: (await copy.arrayBuffer()).byteLength === (await original.arrayBuffer()).byteLength,
+    };
+  });
+  expect(answer).toEqual({ status: 200, same: true });
+});
+
 test('a first load has no failed request and no error in the console', async ({ page }) => {
   const problems: string[] = [];
   page.on('console', (message) => {
