@@ -56,6 +56,34 @@ describe('keyScores', () => {
 });
 
 describe('searchScreens', () => {
+  // The app's two galleries: "Images" (11 pictures) and "Photo gallery" (4), each keyed by a long text.
+  it.each([
+    ['', []],
+    [' ', ['Images', 'Photo gallery']],
+    ['p', ['Images', 'Photo gallery']],
+    ['Photo Gallery', ['Images', 'Photo gallery']],
+    ['snowy pine', ['Images']],
+    ['SNOWY PINE FOREST', ['Images']],
+    // "Winter village" lies beyond the 60th character of the first key; "Winter cabin" does not.
+    ['winter', ['Photo gallery']],
+    ['winter cabin', ['Photo gallery']],
+    // "Candles" at 40 scores better than "Candle light" at 50.
+    ['candle', ['Photo gallery', 'Images']],
+    ['copy', ['Photo gallery']],
+    ['merry', ['Images', 'Photo gallery']],
+    ['northern lights', []],
+    ['happy new year', []],
+    ['season', []],
+    ['qqqqzzzz', []],
+    // Titles of screens without keywords only match the galleries' keys approximately.
+    ['Home Page', ['Images', 'Photo gallery']],
+    ['gallery winter cabin candles copy', ['Images', 'Photo gallery']],
+    ['a candle in the window of the village', ['Images', 'Photo gallery']],
+    [`${'z'.repeat(34)} northern`, ['Photo gallery']],
+  ])('gives %j the screens %j in the app description', (query, titles) => {
+    expect(searchScreens(query, app).map((screen) => screen.title)).toEqual(titles);
+  });
+
   it('finds the gallery holding a picture title, with the app description', () => {
     const title = images.content.pictures[0]!.title;
     expect(searchScreens(title, app)).toContain(images);
