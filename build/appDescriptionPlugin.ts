@@ -7,7 +7,7 @@ const resolvedId = '\0' + virtualId;
 
 /**
  * Checks the settings and the generated description when the build starts, so a broken one stops the
- * build with a message naming the field; the app then imports the checked document as plain data.
+ * build with a message naming the field; the app then imports the checked document, shipped as JSON text.
  */
 export function appDescriptionPlugin(): Plugin {
   return {
@@ -19,7 +19,8 @@ export function appDescriptionPlugin(): Plugin {
     load(id) {
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
-      return `export default ${JSON.stringify(checkedDescription())};`;
+      // JSON text parses several times faster than the same object as a script literal.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(checkedDescription()))});`;
     },
   };
 }

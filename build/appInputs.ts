@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
 import { checkDescription } from '../src/description/checkDescription.ts';
 import type { DescriptionDocument } from '../src/description/schema.ts';
 import { checkSettings, type SettingsEnv } from '../src/description/settings/settingsSchema.ts';
 
 // Paths from the project root. The Capacitor command line loads this file as CommonJS, so no import.meta.
-export const descriptionFile = 'src/description/app-description.json';
+// APP_DESCRIPTION names another document to build with, for benchmarks and tests of large apps.
+export const descriptionFile = process.env.APP_DESCRIPTION || 'src/description/app-description.json';
 
 const pickVite = (env: NodeJS.ProcessEnv) =>
   Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')));
@@ -17,4 +18,4 @@ export const checkedSettings = (mode: string, envDir = process.cwd()): SettingsE
 
 /** The generated description, checked; a broken one throws naming the field. */
 export const checkedDescription = (root = process.cwd()): DescriptionDocument =>
-  checkDescription(JSON.parse(readFileSync(join(root, descriptionFile), 'utf8')));
+  checkDescription(JSON.parse(readFileSync(resolve(root, descriptionFile), 'utf8')));

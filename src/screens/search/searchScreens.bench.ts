@@ -1,50 +1,28 @@
 import { bench, describe } from 'vitest';
+import { withGalleries } from '../../../scripts/manyGalleries.mjs';
 import { rawDocument, testDescription } from '../../description/testDescription';
+import { queryHandler } from './queryHandler';
+import { SearchResultsModel } from './SearchResultsModel';
 import { searchScreens } from './searchScreens';
 
-const words = [
-  'snowy',
-  'pine',
-  'candle',
-  'winter',
-  'village',
-  'starry',
-  'frosted',
-  'golden',
-  'holiday',
-  'wreath',
-];
-const hex = (n: number) => n.toString(16).padStart(10, '0');
+const typed = 'golden wreath';
+// Every prefix of the typed text, so each keystroke publishes a new result list.
+const keystrokes = Array.from({ length: typed.length }, (_, i) => typed.slice(0, i + 1));
 
-/** The app's document with `count` more galleries of five pictures each, titled from a small vocabulary. */
-function withGalleries(count: number) {
-  const raw = rawDocument() as { screens: unknown[] };
-  for (let i = 0; i < count; i++) {
-    const pictures = Array.from({ length: 5 }, (_, p) => ({
-      file: `file_${String(1620000000000 + i * 5 + p)}.jpg`,
-      title: `${words[(i + p) % words.length]} ${words[(i * 7 + p) % words.length]} ${i}`,
-    }));
-    raw.screens.push({
-      id: `photogallery_1700000000_${hex(i)}`,
-      kind: 'photoGallery',
-      title: `Gallery ${i}`,
-      icon: { codePoint: '0xF302', family: 'FontAwesome5_Solid' },
-      frameKind: 'backButton',
-      adsEnabled: true,
-      bannerNetworks: ['adMobBanner'],
-      interstitialNetworks: ['adMobInterstitial'],
-      pictures,
-    });
-  }
-  return testDescription(raw);
-}
-
-describe.each([10, 1_000, 10_000])('searchScreens over %i generated galleries', (count) => {
-  const description = withGalleries(count);
-  bench('a picture title', () => {
+describe.each([0, 10, 1_000, 10_000])('the app with %i generated galleries more', (count) => {
+  const description = testDescription(withGalleries(rawDocument() as { screens: unknown[] }, count));
+  bench('searchScreens: a picture title', () => {
     searchScreens('golden wreath', description);
   });
-  bench('a query of more than 32 characters', () => {
+  bench('searchScreens: a query of more than 32 characters', () => {
     searchScreens('a candle in the window of the village', description);
+  });
+
+  const results = new SearchResultsModel();
+  const onQuery = queryHandler(results, (query) => searchScreens(query, description));
+  let next = 0;
+  bench('a keystroke: search and results model', () => {
+    onQuery(keystrokes[next % keystrokes.length] ?? typed);
+    next += 1;
   });
 });
