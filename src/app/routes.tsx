@@ -1,7 +1,6 @@
 import { Navigate, Route, useParams } from 'react-router-dom';
 import type { ReactElement } from 'react';
 import type { AppDescription, ScreenRoute } from '../description/records';
-import { findScreenRoute } from '../description/lookups';
 import { useAppDescription } from '../description/AppDescriptionContext';
 import { buildScreen } from './screenBuilders';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -12,9 +11,9 @@ export const screenPath = '/:screenId';
 
 /** The entry a screen address names, looked up in the description; none for an unknown identifier. */
 export const entryAt = (
-  description: Pick<AppDescription, 'routes'>,
+  description: Pick<AppDescription, 'screenRouteFor'>,
   screenId: string | undefined,
-): ScreenRoute | undefined => (screenId ? findScreenRoute(description, `/${screenId}`) : undefined);
+): ScreenRoute | undefined => (screenId ? description.screenRouteFor(`/${screenId}`) : undefined);
 
 function RouteScreen() {
   const description = useAppDescription();
@@ -33,9 +32,9 @@ function RouteScreen() {
  * screen it redirects to, and that view would not see the screen's identifier.
  */
 export const openingAddress = (
-  description: Pick<AppDescription, 'routes' | 'startRoute'>,
+  description: Pick<AppDescription, 'screenRouteFor' | 'startRoute'>,
   pathname: string,
-) => (findScreenRoute(description, pathname) ? pathname : description.startRoute);
+) => (description.screenRouteFor(pathname) ? pathname : description.startRoute);
 
 /** One route for every screen, whatever their number; any other address goes to the start route. */
 export function routeElements(startRoute: string): ReactElement[] {

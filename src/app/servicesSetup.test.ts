@@ -11,13 +11,12 @@ import { FakeHttp } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { findScreenRoute } from '../description/lookups';
 import { testDescription, testSettings } from '../description/testDescription';
 import type { AppNavigator } from '../description/navigation/AppNavigator';
 import { servicesSetup } from './servicesSetup';
 
 const description = testDescription();
-const dashboard = findScreenRoute(description, description.startRoute)!.screen;
+const dashboard = description.screenRouteFor(description.startRoute)!.screen;
 const interstitialUnit = testSettings.interstitialAdUnitId;
 
 function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean) {

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardCards, findScreenRoute, resolveLink } from './lookups';
+import { withGalleries } from '../../scripts/manyGalleries.mjs';
+import { buildAppDescription } from './buildAppDescription';
+import { checkDescription } from './checkDescription';
+import { dashboardCards, resolveLink } from './lookups';
 import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard } from './records';
 import { pictureEquals } from './records';
 import { screenEquals } from './screenEquality';
-import { rawDocument, testDescription } from './testDescription';
+import { routeOf } from './routeOf';
+import { rawDocument, testDescription, testSettings } from './testDescription';
 
 const dashboardRoute = '/dashboard_1613580137_8d4086a95e';
 const imagesRoute = '/photogallery_1620124153_e68c3822d3';
 
 describe('the app description', () => {
   const description = testDescription();
-  const screenOf = (route: string) => findScreenRoute(description, route)!.screen;
+  const screenOf = (route: string) => description.screenRouteFor(route)!.screen;
 
   it('lists the seven routes in order and starts at the dashboard', () => {
     expect(description.routes.map((entry) => entry.screen.route)).toEqual([
@@ -32,11 +36,11 @@ describe('the app description', () => {
     const drawerEntry = description.drawer.entries.find(
       (entry) => entry.kind === 'entry' && entry.screen.route === imagesRoute,
     );
-    const card = findScreenRoute(description, imagesRoute)!.cards.get(dashboardRoute) as GalleryCard;
+    const card = description.screenRouteFor(imagesRoute)!.cards.get(dashboardRoute) as GalleryCard;
     expect(drawerEntry?.kind === 'entry' && drawerEntry.screen).toBe(images);
     expect(card.card.target).toBe(images);
-    expect(findScreenRoute(description, imagesRoute)!.cards).toBe(
-      findScreenRoute(description, imagesRoute)!.cards,
+    expect(description.screenRouteFor(imagesRoute)!.cards).toBe(
+      description.screenRouteFor(imagesRoute)!.cards,
     );
   });
 
@@ -91,7 +95,7 @@ describe('the app description', () => {
   it('compares screens and pictures by value', () => {
     const other = testDescription();
     const images = screenOf(imagesRoute) as PhotoGallerySpec;
-    const sameImages = findScreenRoute(other, imagesRoute)!.screen;
+    const sameImages = other.screenRouteFor(imagesRoute)!.screen;
     expect(sameImages).not.toBe(images);
     expect(screenEquals(images, sameImages)).toBe(true);
     expect(screenEquals(images, screenOf('/photogallery_1620208390_753032578a'))).toBe(false);
@@ -111,6 +115,45 @@ describe('the app description', () => {
     });
     expect(screenOf('/photogallery_1620208390_753032578a').theme?.cardShape.side.style).toBe('none');
     expect(screenOf(imagesRoute).theme).toBe(screenOf(imagesRoute).theme);
+  });
+
+  it('shares one theme between screens of the same card shape', () => {
+    const roundNoBorder = screenOf('/photogallery_1620208390_753032578a').theme;
+    for (const route of [
+      '/custompage_1613645148_8b629a0590',
+      '/custompage_1620124141_9b72d96a0a',
+      '/custompage_1620208376_c16f29cb28',
+    ])
+      expect(screenOf(route).theme).toBe(roundNoBorder);
+    expect(screenOf(imagesRoute).theme).not.toBe(roundNoBorder);
+  });
+});
+
+describe('a description of 10,000 screens', () => {
+  it('builds no screen record until one is asked for', () => {
+    const doc = checkDescription(withGalleries(rawDocument() as { screens: unknown[] }, 10_000 - 7));
+    expect(doc.screens).toHaveLength(10_000);
+    // A record reads its document's title; the route table and lookups must not.
+    const built: string[] = [];
+    for (const screen of doc.screens) {
+      const { title } = screen;
+      Object.defineProperty(screen, 'title', {
+        get: () => {
+          built.push(routeOf(screen));
+          return title;
+        },
+      });
+    }
+    const description = buildAppDescription(doc, testSettings);
+    void description.theme;
+    const entries = description.routes.map((entry) => description.screenRouteFor(entry.route));
+    expect(entries.every((entry, index) => entry === description.routes[index])).toBe(true);
+    expect(built).toEqual([]);
+
+    const route = '/photogallery_1700000000_0000001000';
+    expect(description.screenRouteFor(route)!.screen.title).toBe('Gallery 4096');
+    expect(description.screenRouteFor(route)!.screen).toBe(description.screenRouteFor(route)!.screen);
+    expect(built).toEqual([route]);
   });
 });
 

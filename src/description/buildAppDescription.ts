@@ -2,7 +2,7 @@ import { lazy } from '../common/lazy.ts';
 import { routeOf } from './routeOf.ts';
 import type { Settings } from './settings/settingsFromEnv';
 import { buildAppTheme, buildScreenTheme, noBorder } from '../theme/buildTheme.ts';
-import type { Shape, TextStyle } from '../theme/types';
+import type { AppTheme, Shape, TextStyle } from '../theme/types';
 import type {
   AppBarAction,
   AppDescription,
@@ -73,12 +73,22 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
   const actions: readonly AppBarAction[] = Object.freeze(
     doc.actions.map((action) => Object.freeze({ ...action, icon: toIcon(action.icon) })),
   );
-  const documents = new Map(doc.screens.map((screen) => [routeOf(screen), screen]));
+  // The first document of each route, as lookups by route find it.
+  const documents = lazy(() => {
+    const byRoute = new Map<string, ScreenDocument>();
+    for (const screen of doc.screens) {
+      const route = routeOf(screen);
+      if (!byRoute.has(route)) byRoute.set(route, screen);
+    }
+    return byRoute;
+  });
   const screens = new Map<string, ScreenSpec>();
+  // Screens of the same card shape share one theme.
+  const screenThemes = new Map<string, AppTheme>();
   const cardMaps = new Map<string, ReadonlyMap<string, CardSpec>>();
 
   function documentFor(route: string): ScreenDocument {
-    const screen = documents.get(route);
+    const screen = documents().get(route);
     if (!screen) throw new Error('No element');
     return screen;
   }
@@ -92,6 +102,16 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
     return screen;
   }
 
+  function screenTheme(shape: ShapeDocument): AppTheme {
+    const key = JSON.stringify([shape.radius, shape.border?.width, shape.border?.color]);
+    let theme = screenThemes.get(key);
+    if (!theme) {
+      theme = buildScreenTheme(doc.palette, toShape(shape));
+      screenThemes.set(key, theme);
+    }
+    return theme;
+  }
+
   function makeScreen(screen: ScreenDocument): ScreenSpec {
     const base = {
       route: routeOf(screen),
@@ -100,7 +120,7 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
       keywords: Object.freeze([]) as readonly string[],
       frameKind: screen.frameKind,
       actions,
-      theme: screen.cardShape ? buildScreenTheme(doc.palette, toShape(screen.cardShape)) : undefined,
+      theme: screen.cardShape ? screenTheme(screen.cardShape) : undefined,
       adsEnabled: screen.adsEnabled,
       bannerNetworks: Object.freeze([...screen.bannerNetworks]),
       interstitialNetworks: Object.freeze([...screen.interstitialNetworks]),
@@ -217,21 +237,26 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
     return cards;
   }
 
-  const routes = lazy(() =>
-    Object.freeze(
-      doc.screens.map((screen): ScreenRoute =>
-        Object.freeze({
-          route: routeOf(screen),
-          get screen() {
-            return screenFor(routeOf(screen));
-          },
-          get cards() {
-            return cardsFor(routeOf(screen));
-          },
-        }),
-      ),
-    ),
-  );
+  // Entries are made on first use too, so a lookup by route costs one map read.
+  const entries = new Map<string, ScreenRoute>();
+  function entryFor(route: string): ScreenRoute {
+    let entry = entries.get(route);
+    if (!entry) {
+      entry = Object.freeze({
+        route,
+        get screen() {
+          return screenFor(route);
+        },
+        get cards() {
+          return cardsFor(route);
+        },
+      });
+      entries.set(route, entry);
+    }
+    return entry;
+  }
+
+  const routes = lazy(() => Object.freeze(doc.screens.map((screen) => entryFor(routeOf(screen)))));
 
   const drawer = lazy(() =>
     Object.freeze({
@@ -255,6 +280,7 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
     get routes() {
       return routes();
     },
+    screenRouteFor: (route: string) => (documents().has(route) ? entryFor(route) : undefined),
     get theme() {
       return theme();
     },

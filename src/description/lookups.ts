@@ -1,28 +1,8 @@
-import type { AppDescription, CardSpec, DashboardSpec, NavigationLink, ScreenRoute } from './records';
-
-const routeTables = new WeakMap<readonly ScreenRoute[], ReadonlyMap<string, ScreenRoute>>();
-
-// Keyed by the entries' own routes, so a lookup builds no screen record.
-function routeTable(routes: readonly ScreenRoute[]): ReadonlyMap<string, ScreenRoute> {
-  let table = routeTables.get(routes);
-  if (!table) {
-    const entries = new Map<string, ScreenRoute>();
-    for (const entry of routes) if (!entries.has(entry.route)) entries.set(entry.route, entry);
-    table = entries;
-    routeTables.set(routes, table);
-  }
-  return table;
-}
-
-/** The first route entry whose screen has this route. */
-export const findScreenRoute = (
-  description: Pick<AppDescription, 'routes'>,
-  route: string,
-): ScreenRoute | undefined => routeTable(description.routes).get(route);
+import type { AppDescription, CardSpec, DashboardSpec, NavigationLink } from './records';
 
 /** The card a link names; an unknown owner is an error of the description. */
 export function resolveLink(description: AppDescription, link: NavigationLink): CardSpec | undefined {
-  const owner = findScreenRoute(description, link.ownerRoute);
+  const owner = description.screenRouteFor(link.ownerRoute);
   if (!owner) throw new Error('No element');
   return owner.cards.get(link.cardKey);
 }

@@ -210,6 +210,8 @@ export interface AppDescription {
   readonly version: string;
   readonly builderVersion: string;
   readonly routes: readonly ScreenRoute[];
+  /** The first entry of `routes` whose screen has this route, found without building any record. */
+  readonly screenRouteFor: (route: string) => ScreenRoute | undefined;
   readonly theme: AppTheme;
   readonly palette: Palette;
   readonly drawer: DrawerSpec;

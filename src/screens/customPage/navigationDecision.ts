@@ -1,4 +1,3 @@
-import { findScreenRoute } from '../../description/lookups';
 import type { AppDescription, ScreenSpec } from '../../description/records';
 
 // Exactly these two spellings make an in-app link; any other casing is an ordinary address.
@@ -23,7 +22,7 @@ export function decideNavigation(
 ): NavigationDecision {
   const route = address === undefined ? undefined : inAppRoute(address);
   if (route === undefined) return 'allow';
-  const entry = findScreenRoute(description, route);
+  const entry = description.screenRouteFor(route);
   if (entry) openScreen(entry.screen);
   return 'cancel';
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardCards, findScreenRoute, resolveLinks } from '../../description/lookups';
+import { dashboardCards, resolveLinks } from '../../description/lookups';
 import type { CarouselGroup, DashboardSpec } from '../../description/records';
 import { testDescription } from '../../description/testDescription';
 import { carouselHeight, isPictureCard, mainAxisCellsOf, tileOf } from './dashboardTiles';
@@ -53,7 +53,7 @@ describe('placeTiles', () => {
 
 describe('the dashboard of this app at 360 wide', () => {
   const description = testDescription();
-  const dashboard = findScreenRoute(description, '/dashboard_1613580137_8d4086a95e')!.screen as DashboardSpec;
+  const dashboard = description.screenRouteFor('/dashboard_1613580137_8d4086a95e')!.screen as DashboardSpec;
   const cards = dashboardCards(description, dashboard);
   const carousel = cards.find((card): card is CarouselGroup => card.kind === 'carousel')!;
 

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { findScreenRoute } from '../../description/lookups';
 import { testDescription } from '../../description/testDescription';
 import { queryHandler } from './queryHandler';
 import { SearchResultsModel } from './SearchResultsModel';
 
 describe('the query handler and SearchResultsModel', () => {
-  const images = findScreenRoute(testDescription(), '/photogallery_1620124153_e68c3822d3')!.screen;
+  const images = testDescription().screenRouteFor('/photogallery_1620124153_e68c3822d3')!.screen;
 
   it('shows results for any text, also none, and goes idle when the text is empty again', () => {
     const results = new SearchResultsModel();

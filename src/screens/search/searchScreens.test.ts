@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { findScreenRoute } from '../../description/lookups';
 import type { PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../description/records';
 import { testDescription } from '../../description/testDescription';
 import { keyScores } from './keyScores';
 import { searchScreens } from './searchScreens';
 
 const app = testDescription();
-const images = findScreenRoute(app, '/photogallery_1620124153_e68c3822d3')!.screen as PhotoGallerySpec;
-const photoGallery = findScreenRoute(app, '/photogallery_1620208390_753032578a')!.screen as PhotoGallerySpec;
+const images = app.screenRouteFor('/photogallery_1620124153_e68c3822d3')!.screen as PhotoGallerySpec;
+const photoGallery = app.screenRouteFor('/photogallery_1620208390_753032578a')!.screen as PhotoGallerySpec;
 
 // Letters that share nothing with the queries, so no approximate match competes with the exact one.
 const filler = (length: number) => '-'.repeat(length);
