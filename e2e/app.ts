@@ -14,6 +14,8 @@ export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad'
 export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
 export const searchField = (page: Page) => shown(page).getByRole('searchbox', { name: 'Search' });
 export const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
+export const resultRows = (page: Page) =>
+  shown(page).getByRole('list', { name: 'Search results' }).getByRole('button');
 
 /** A screen behind the ads gate may come after the stand-in interstitial; closing it lets the screen open. */
 export async function arriveThroughGate(page: Page, title: string) {

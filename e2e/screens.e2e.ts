@@ -6,6 +6,7 @@ import {
   drawer,
   expectScreen,
   images,
+  resultRows,
   searchField,
   shown,
   start,
@@ -40,7 +41,9 @@ test.describe('the dashboard', () => {
     await expect(shown(page).getByRole('img', { name: 'Advertisement', exact: true })).toHaveCount(2);
     const links = shown(page).getByRole('link');
     await expect(links).toHaveCount(2);
-    await expect(links.nth(0)).toHaveAccessibleName('play.google.com/store/apps/details?id=com.example.velmoraquotes');
+    await expect(links.nth(0)).toHaveAccessibleName(
+      'play.google.com/store/apps/details?id=com.example.velmoraquotes',
+    );
     await expect(links.nth(1)).toHaveAccessibleName('play.google.com/store/apps/developer?id=Example');
   });
 
@@ -83,7 +86,9 @@ test.describe('the dashboard', () => {
 
   test('places its banner only while in view, and again after a screen above it closes', async ({ page }) => {
     await start(page);
-    const dashboardBanner = page.locator('.ion-page', { has: page.getByText('Home Page') }).locator('.banner-slot');
+    const dashboardBanner = page
+      .locator('.ion-page', { has: page.getByText('Home Page') })
+      .locator('.banner-slot');
     await expect(dashboardBanner.getByText('Test banner')).toBeVisible();
     // About, which has no banner, opens above the dashboard: the dashboard's banner goes.
     await button(page, 'About').click();
@@ -181,9 +186,8 @@ test.describe('search', () => {
     await expect(searchField(page)).toBeFocused();
     await expect.poll(async () => (await header.boundingBox())?.height).toBe(56);
     await searchField(page).pressSequentially('Snowy pine');
-    const results = shown(page).locator('.search-results ion-item');
+    const results = resultRows(page);
     await expect(results).toHaveText(['Images']);
-    await expect(results).toHaveClass(/\bios\b/);
     expect((await results.boundingBox())!.height).toBe(48);
     await expect(shown(page).locator('.card-grid')).toBeHidden();
 
@@ -205,7 +209,7 @@ test.describe('search', () => {
 
     await button(page, 'Search').click();
     await searchField(page).fill('gallery');
-    await expect(shown(page).locator('.search-results ion-item')).toHaveText(['Images', 'Photo gallery']);
+    await expect(resultRows(page)).toHaveText(['Images', 'Photo gallery']);
     await page.goBack();
     await expect(searchField(page)).toBeHidden();
     await expect(shown(page).locator('.search-results')).toBeHidden();
@@ -250,7 +254,7 @@ test.describe('search', () => {
     await start(page);
     await button(page, 'Search').click();
     await searchField(page).fill('Winter cabin');
-    await shown(page).locator('.search-results ion-item').filter({ hasText: 'Photo gallery' }).click();
+    await resultRows(page).filter({ hasText: 'Photo gallery' }).click();
     await arriveThroughGate(page, 'Photo gallery');
     await button(page, 'Back').click();
     await expectScreen(page, 'Home Page');

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
 import { IconButton } from '../frame/IconButton';
@@ -18,6 +18,10 @@ interface SearchBarProps {
 export function SearchBar({ bar, open, onQuery }: SearchBarProps) {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  // The field echoes each key at once; the search follows once that is drawn, and a newer text
+  // supersedes one still waiting, so typing never waits for results.
+  const query = useDeferredValue(text);
+  useEffect(() => onQuery(query), [onQuery, query]);
 
   useEffect(() => {
     const element = field.current;
@@ -40,7 +44,8 @@ export function SearchBar({ bar, open, onQuery }: SearchBarProps) {
 
   const change = (next: string) => {
     setText(next);
-    onQuery(next);
+    // Emptied, the body comes back at once.
+    if (!next) onQuery('');
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {

@@ -1,11 +1,15 @@
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
 import type { ScreenSpec } from '../../description/records';
 import { textStyleCss } from '../../theme/cssVariables';
 import type { AppTheme } from '../../theme/types';
 import { useStateHolder } from '../../common/useStateHolder';
+import { ResultRows } from './ResultRows';
 import type { SearchResultsModel } from './SearchResultsModel';
 import './SearchResultsPanel.css';
+
+// iOS list rows: 44 and a hairline; the dashboard's rows are exactly 48, hairline included.
+const rowHeights = { page: 45, dashboard: 48 } as const;
 
 interface SearchResultsPanelProps {
   readonly results: SearchResultsModel;
@@ -31,18 +35,13 @@ export function SearchResultsPanel({
   if (state.kind === 'SearchResults' && state.screens !== shown) setShown(state.screens);
 
   const onClick = (event: MouseEvent) => {
-    if (!(event.target instanceof Element) || !event.target.closest('ion-item')) onBackgroundTap();
+    if (!(event.target instanceof Element) || !event.target.closest('.search-results__row'))
+      onBackgroundTap();
   };
 
   const content =
     shown.length > 0 ? (
-      <IonList mode="ios" className="search-results__list" lines="full">
-        {shown.map((screen) => (
-          <IonItem key={screen.route} mode="ios" button detail={false} onClick={() => onOpen(screen)}>
-            <IonLabel>{screen.title}</IonLabel>
-          </IonItem>
-        ))}
-      </IonList>
+      <ResultRows screens={shown} rowHeight={rowHeights[layout]} onOpen={onOpen} />
     ) : (
       <p className="search-results__empty" style={textStyleCss(theme.textTheme.subtitle2)}>
         No matches found
