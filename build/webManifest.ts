@@ -1,4 +1,3 @@
-import { findScreenRoute } from '../src/description/lookups.ts';
 import type { AppDescription } from '../src/description/records.ts';
 import { alphaOf, type Argb } from '../src/theme/color.ts';
 
@@ -45,7 +44,7 @@ export function startColors(description: AppDescription): {
   readonly bar: string;
   readonly background: string;
 } {
-  const start = findScreenRoute(description, description.startRoute)?.screen;
+  const start = description.screenRouteFor(description.startRoute)?.screen;
   const theme = start?.theme ?? description.theme;
   const background = over(theme.colors.scaffoldBackground, 0xffffffff);
   return { bar: hex(over(theme.appBarTheme.backgroundColor, background)), background: hex(background) };
