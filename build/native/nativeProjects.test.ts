@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
+import { consentSignalsPluginName } from '../../src/platform/consent/admob';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/native';
 import { nativeApp, type NativeApp } from './nativeApp';
 import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
@@ -68,10 +69,14 @@ describe('the native projects', () => {
     );
   });
 
-  it('register the wallpaper plugin under the name the app asks for', () => {
+  it.each([
+    ['wallpaper/WallpaperPlugin', wallpaperPluginName],
+    ['consent/ConsentSignalsPlugin', consentSignalsPluginName],
+  ])('register the app plugin %s under the name the app asks for', (path, name) => {
     const java = 'android/app/src/main/java/com/example/velmoraquotes';
-    expect(read(`${java}/MainActivity.java`)).toContain('registerPlugin(WallpaperPlugin.class)');
-    expect(read(`${java}/wallpaper/WallpaperPlugin.java`)).toContain(`@CapacitorPlugin(name = "${wallpaperPluginName}")`);
+    const className = path.split('/')[1];
+    expect(read(`${java}/MainActivity.java`)).toContain(`registerPlugin(${className}.class)`);
+    expect(read(`${java}/${path}.java`)).toContain(`@CapacitorPlugin(name = "${name}")`);
   });
 
   it('let iOS ask about the same link schemes and find its ads app id', () => {

@@ -63,3 +63,19 @@ describe('bannerFor', () => {
     expect(policyWith(['unit-a']).policy.onNavigate()).toBe(false);
   });
 });
+
+describe('covering the banner', () => {
+  it('hides it for the viewer and a dialog over it, and shows it once both are gone', () => {
+    const { sdk, policy } = policyWith(['unit-a']);
+    const closeViewer = policy.cover();
+    const closeDialog = policy.cover();
+    expect(sdk.calls).toEqual(['hideBanner']);
+    closeDialog();
+    closeDialog();
+    expect(sdk.calls).toEqual(['hideBanner']);
+    closeViewer();
+    expect(sdk.calls).toEqual(['hideBanner', 'showBanner']);
+    policy.cover()();
+    expect(sdk.calls).toEqual(['hideBanner', 'showBanner', 'hideBanner', 'showBanner']);
+  });
+});

@@ -9,6 +9,7 @@ const bannerNetworkKey = 'adMobBanner';
 /** Picks a banner for each build of a screen's frame; it never holds a navigation. */
 export class BannerPolicy implements PlacementPolicy {
   readonly #units: BannerAdUnit[] = [];
+  #covers = 0;
 
   constructor(
     private readonly sdk: AdsSdk,
@@ -32,5 +33,20 @@ export class BannerPolicy implements PlacementPolicy {
     }
     const unit = shuffled(this.#units, this.random)[0];
     return this.sdk.bannerView(unit.adUnitId, (event, args) => logAdEvent('Admob Banner Ad: ', event, args));
+  }
+
+  /**
+   * Takes the banner out of view while a full-screen view or a dialog is up: a phone's banner is drawn
+   * over the whole app. The answer brings it back once every cover is released; releasing twice does
+   * nothing.
+   */
+  cover(): () => void {
+    if (this.#covers++ === 0) this.sdk.hideBanner();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      if (--this.#covers === 0) this.sdk.showBanner();
+    };
   }
 }

@@ -1,5 +1,6 @@
 import type { AdsManager } from '../ads/AdsManager';
 import type { BannerPolicy } from '../ads/BannerPolicy';
+import type { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import type { AppServices } from '../description/AppServices';
 
@@ -7,10 +8,11 @@ export interface AppServiceParts {
   readonly adsManager: AdsManager;
   readonly bannerPolicy: BannerPolicy;
   readonly ratePrompt: RatePrompt;
+  readonly adConsent: AdConsent;
 }
 
 /** The screens' services on the process-wide ads and rating objects. */
-export function createAppServices({ adsManager, bannerPolicy, ratePrompt }: AppServiceParts): AppServices {
+export function createAppServices({ adsManager, bannerPolicy, ratePrompt, adConsent }: AppServiceParts): AppServices {
   return {
     // The gates are not awaited: a failure in one reaches the crash-report zone as an unhandled rejection.
     pushScreen: (navigator, screen) => void adsManager.pushScreen(navigator, screen),
@@ -18,5 +20,9 @@ export function createAppServices({ adsManager, bannerPolicy, ratePrompt }: AppS
     bannerFor: (screen) => bannerPolicy.bannerFor(screen),
     checkRatePrompt: () => ratePrompt.check(),
     startRatePrompt: (description) => ratePrompt.init(description),
+    coverBanner: () => bannerPolicy.cover(),
+    privacyChoicesOffered: adConsent,
+    // A form that cannot open is logged by the consent; nothing else is left to do.
+    openPrivacyChoices: () => void adConsent.reopen(),
   };
 }

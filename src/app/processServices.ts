@@ -1,11 +1,16 @@
 import { AdsManager } from '../ads/AdsManager';
 import { BannerPolicy } from '../ads/BannerPolicy';
+import { AdConsent } from '../ads/consent/AdConsent';
 import { NativeAdRegistry } from '../ads/NativeAdRegistry';
+import { coveredDialog } from '../ads/ratePrompt/coveredDialog';
 import { ionicChoiceDialog } from '../ads/ratePrompt/ionicChoiceDialog';
 import { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { ScreenAnalyticsPolicy } from '../ads/ScreenAnalyticsPolicy';
 import { systemClock } from '../common/clock';
+import { log } from '../common/log';
+import { settings } from '../description/settings/settings';
 import { adsSdk } from '../platform/ads';
+import { consentServiceFor } from '../platform/consent';
 import { hmac } from '../platform/crypto';
 import { currentPlatform, deviceInfoService } from '../platform/device';
 import { httpClient } from '../platform/http';
@@ -22,6 +27,7 @@ import type { ServicesSetupDependencies } from './servicesSetup';
 
 const adsManager = new AdsManager(permissions);
 const bannerPolicy = new BannerPolicy(adsSdk, Math.random);
+const adConsent = new AdConsent(consentServiceFor(settings.consentPreview === 'on'), adsSdk, log);
 
 const telemetryServices: TelemetryServices = {
   http: httpClient,
@@ -38,6 +44,7 @@ export const servicesSetupDependencies: ServicesSetupDependencies = {
   bannerPolicy,
   nativeAdRegistry: new NativeAdRegistry(),
   ads: adsSdk,
+  adConsent,
   telemetry: telemetryServices,
 };
 
@@ -47,10 +54,11 @@ export const registerScreenAnalyticsPolicy = (): void =>
 export const appServices = createAppServices({
   adsManager,
   bannerPolicy,
+  adConsent,
   ratePrompt: new RatePrompt({
     preferences,
     storeRating,
-    dialog: ionicChoiceDialog,
+    dialog: coveredDialog(ionicChoiceDialog, () => bannerPolicy.cover()),
     clock: systemClock,
     platform: currentPlatform,
   }),

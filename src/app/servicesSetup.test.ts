@@ -13,6 +13,8 @@ import { FakePermissions } from '../platform/permissions/fake';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { testDescription, testSettings } from '../description/testDescription';
 import type { AppNavigator } from '../description/navigation/AppNavigator';
+import { AdConsent } from '../ads/consent/AdConsent';
+import { consentInfo, FakeConsent } from '../platform/consent/fake';
 import { servicesSetup } from './servicesSetup';
 
 const description = testDescription();
@@ -33,6 +35,8 @@ function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean) {
   adsManager.register(analytics);
   const bannerPolicy = new BannerPolicy(ads, () => 0);
   const nativeAdRegistry = new NativeAdRegistry();
+  const consent = new FakeConsent();
+  const adConsent = new AdConsent(consent, ads, () => {});
   const pushes: string[] = [];
   const navigator: AppNavigator = { push: (route) => pushes.push(route), pop: () => {}, canPop: () => true };
   const run = () =>
@@ -43,6 +47,7 @@ function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean) {
       bannerPolicy,
       nativeAdRegistry,
       ads,
+      adConsent,
       telemetry: { http, hmac: webCryptoHmac, lifecycle, clock: systemClock, random: Math.random },
     });
   return {
@@ -50,6 +55,7 @@ function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean) {
     http,
     lifecycle,
     ads,
+    consent,
     bannerPolicy,
     nativeAdRegistry,
     asked,
@@ -80,6 +86,14 @@ describe('servicesSetup', () => {
     expect(logged).toHaveBeenCalledWith('setInterstitialInterval 30000');
     expect(app.ads.latest(interstitialUnit).loads).toBe(1);
     expect(app.bannerPolicy.bannerFor(dashboard)?.adUnitId).toBe(testSettings.bannerAdUnitId);
+  });
+
+  it('asks for consent as it sets the ads up, and lets the SDK request what the answer allows', async () => {
+    const app = setup(() => Promise.reject(new Error('not asked')), false);
+    app.consent.info = consentInfo({ status: 'obtained', personalisedAds: false });
+    await app.run();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.ads.calls).toEqual(['allow nonPersonalised']);
   });
 
   it('registers the interstitial policy with the client in place, so a loaded unit shows at the next navigation', async () => {
@@ -114,6 +128,7 @@ describe('servicesSetup', () => {
     expect(app.ads.interstitials).toEqual([]);
     expect(app.nativeAdRegistry.units).toEqual([]);
     expect(app.bannerPolicy.bannerFor(dashboard)).toBeUndefined();
+    expect(app.ads.calls).toEqual([]);
   });
 
   it('stops with the error when the device cannot be asked', async () => {

@@ -19,6 +19,8 @@ export interface ServicesSetupDependencies {
   readonly bannerPolicy: BannerPolicy;
   readonly nativeAdRegistry: NativeAdRegistry;
   readonly ads: AdsSdk;
+  /** Asks the user's consent before the ads SDK starts. */
+  readonly adConsent: { start(): Promise<void> };
   readonly telemetry: TelemetryServices;
 }
 
@@ -36,6 +38,8 @@ export async function servicesSetup(
     const info = await new DeviceInfoCache(deps.device).fetch();
     if ((info.androidSdkVersion ?? 0) < minimumAndroidSdk) return;
   }
+  // Not awaited: the units below load once the answer allows, and navigation never waits for it.
+  void deps.adConsent.start();
   for (const unit of description.nativeUnits) deps.nativeAdRegistry.register(unit);
 
   const interstitialPolicy = new InterstitialPolicy(deps.telemetry.clock, telemetryInstance);

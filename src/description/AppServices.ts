@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { StateHolder } from '../common/StateHolder';
 import type { BannerView } from '../platform/ads/definitions';
 import type { AppDescription, ScreenSpec } from './records';
 import type { AppNavigator } from './navigation/AppNavigator';
@@ -18,6 +19,14 @@ export interface AppServices {
    * promise. Resolves when the prompt is ready; rejects when its stored state cannot be read.
    */
   startRatePrompt(description: AppDescription): Promise<void>;
+  /**
+   * Takes the banner out of view while a full-screen view is up (a phone draws it over the whole app);
+   * the answer brings it back.
+   */
+  coverBanner(): () => void;
+  /** True when the ads consent must offer "Privacy choices", which reopen its form. */
+  readonly privacyChoicesOffered: StateHolder<boolean>;
+  openPrivacyChoices(): void;
 }
 
 /** Navigation without ads, rating or banners. */
@@ -30,6 +39,9 @@ export const plainServices: AppServices = {
   bannerFor: () => undefined,
   checkRatePrompt: () => {},
   startRatePrompt: async () => {},
+  coverBanner: () => () => {},
+  privacyChoicesOffered: new StateHolder(false, () => true),
+  openPrivacyChoices: () => {},
 };
 
 export const AppServicesContext = createContext<AppServices>(plainServices);

@@ -14,6 +14,8 @@ export interface Settings {
   readonly storePublisherUrl: string;
   readonly developerPageUrl: string;
   readonly connectivityCheckHost: string;
+  /** "on" shows the browser's stand-in consent form before any ad. */
+  readonly consentPreview: 'off' | 'on';
 }
 
 export type SettingName = keyof Settings;
@@ -32,4 +34,5 @@ export const settingsFromEnv = (env: SettingsEnv): Settings =>
     storePublisherUrl: env.VITE_STORE_PUBLISHER_URL,
     developerPageUrl: env.VITE_DEVELOPER_PAGE_URL,
     connectivityCheckHost: env.VITE_CONNECTIVITY_CHECK_HOST,
+    consentPreview: env.VITE_CONSENT_PREVIEW,
   });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 're
 import { appHistory } from '../../common/history/AppHistory';
 import { HistoryOverlay, isOverlayEntry } from '../../common/history/HistoryOverlay';
 import { useAppDescription } from '../../description/AppDescriptionContext';
+import { useAppServices } from '../../description/AppServices';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
@@ -62,6 +63,10 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
     return pictures[pager ? nearestPage(pager.position(), pictures.length) : initialIndex];
   }, [pictures, initialIndex]);
   const actions = usePictureActions(currentPicture, sizes, busyRef);
+  const { coverBanner } = useAppServices();
+
+  // A phone draws its banner over the whole app: it stays out of sight until the viewer has gone.
+  useEffect(() => coverBanner(), [coverBanner]);
 
   useEffect(() => {
     const address = (index: number) => pictureAddress(appHistory.address, index);

@@ -24,14 +24,26 @@ export interface BannerView {
 
 /** One full-screen ad of a unit; its events go to the listener it was created with. */
 export interface InterstitialAd {
-  /** Requests a personalised ad; "onAdLoaded" or "onAdFailedToLoad" follows. */
+  /** Requests an ad as consent allows; "onAdLoaded" or "onAdFailedToLoad" follows. */
   load(): void;
   /** Shows the ad when it has loaded, else does nothing; "onAdOpened", later "onAdClosed", follow. */
   show(): void;
 }
 
+/** The kind of ads the user's consent allows. */
+export type AdPersonalisation = 'personalised' | 'nonPersonalised';
+
 export interface AdsSdk {
+  /**
+   * Lets the SDK start and request ads of that kind, the answer of the user's consent. Until a kind is
+   * allowed nothing starts: loads and placed banners wait. A later call applies to the requests after
+   * it; 'none' holds them again.
+   */
+  allowRequests(kind: AdPersonalisation | 'none'): void;
   createInterstitial(adUnitId: string, listener: AdEventListener): InterstitialAd;
-  /** A standard 320 × 50 banner with personalised ads. */
+  /** A standard 320 × 50 banner. */
   bannerView(adUnitId: string, listener: AdEventListener): BannerView;
+  /** Takes the banner out of view, also one placed meanwhile, until `showBanner`; for full-screen views. */
+  hideBanner(): void;
+  showBanner(): void;
 }

@@ -1,4 +1,4 @@
-import type { AdEventListener, AdEventName, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import type { AdEventListener, AdEventName, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
 
 /** One interstitial the fake SDK made; a test plays the network by calling `emit`. */
 export class FakeInterstitial implements InterstitialAd {
@@ -23,10 +23,23 @@ export class FakeInterstitial implements InterstitialAd {
   }
 }
 
-/** Records the ads it makes; banners mount into nothing. */
+/** Records the ads it makes and, in order, what it was allowed and asked of the banner; banners mount into nothing. */
 export class FakeAdsSdk implements AdsSdk {
   readonly interstitials: FakeInterstitial[] = [];
   readonly bannerListeners: AdEventListener[] = [];
+  readonly calls: (`allow ${AdPersonalisation | 'none'}` | 'hideBanner' | 'showBanner')[] = [];
+
+  allowRequests(kind: AdPersonalisation | 'none'): void {
+    this.calls.push(`allow ${kind}`);
+  }
+
+  hideBanner(): void {
+    this.calls.push('hideBanner');
+  }
+
+  showBanner(): void {
+    this.calls.push('showBanner');
+  }
 
   /** The interstitial made last for a unit. */
   latest(adUnitId: string): FakeInterstitial {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdEventName } from './definitions';
-import { previewAdsSdk, previewLoadDelayMs } from './preview';
+import { createPreviewAdsSdk, previewLoadDelayMs } from './preview';
 
 const unitId = 'ca-app-pub-3940256099942544/1033173712';
 
@@ -12,8 +12,12 @@ function recorder() {
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
 
+let previewAdsSdk = createPreviewAdsSdk();
+
 beforeEach(() => {
   vi.useFakeTimers();
+  previewAdsSdk = createPreviewAdsSdk();
+  previewAdsSdk.allowRequests('personalised');
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -21,26 +25,27 @@ afterEach(() => {
 });
 
 describe('preview interstitial', () => {
-  it('loads after the network delay, and shows nothing before', () => {
+  it('loads after the network delay, and shows nothing before', async () => {
     const { events, listener } = recorder();
     const ad = previewAdsSdk.createInterstitial(unitId, listener);
     ad.load();
     ad.show();
-    vi.advanceTimersByTime(previewLoadDelayMs - 1);
+    await vi.advanceTimersByTimeAsync(previewLoadDelayMs - 1);
     expect(events).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(events).toEqual(['onAdLoaded']);
     expect(dialog()).toBeNull();
   });
 
-  it('shows a full-screen "Test ad" with the unit id, focused on Close, which closes it once', () => {
+  it('shows a full-screen "Test ad" with the unit id, focused on Close, which closes it once', async () => {
     const { events, listener } = recorder();
     const ad = previewAdsSdk.createInterstitial(unitId, listener);
     ad.load();
-    vi.advanceTimersByTime(previewLoadDelayMs);
+    await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
     ad.show();
     expect(dialog()?.getAttribute('aria-label')).toBe('Test ad');
     expect(dialog()?.textContent).toContain(unitId);
+    expect(dialog()?.textContent).toContain('personalised');
     const close = document.activeElement as HTMLButtonElement;
     expect(close.textContent).toBe('Close');
     expect(events).toEqual(['onAdLoaded', 'onAdOpened', 'onAdImpression']);
@@ -54,11 +59,11 @@ describe('preview interstitial', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('closes on Escape, as on the back button', () => {
+  it('closes on Escape, as on the back button', async () => {
     const { events, listener } = recorder();
     const ad = previewAdsSdk.createInterstitial(unitId, listener);
     ad.load();
-    vi.advanceTimersByTime(previewLoadDelayMs);
+    await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
     ad.show();
     dialog()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(dialog()).toBeNull();
@@ -67,20 +72,52 @@ describe('preview interstitial', () => {
 });
 
 describe('preview banner', () => {
-  it('is a 320 × 50 "Test banner" box that reports loaded; removing it early reports nothing', () => {
+  it('is a 320 × 50 "Test banner" box that reports loaded; removing it early reports nothing', async () => {
     const { events, listener } = recorder();
     const container = document.createElement('div');
     const banner = previewAdsSdk.bannerView(unitId, listener);
     const unmount = banner.mount(container);
     expect([banner.width, banner.height]).toEqual([320, 50]);
-    expect(container.textContent).toBe(`Test banner${unitId}`);
-    vi.advanceTimersByTime(previewLoadDelayMs);
+    await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
+    expect(container.textContent).toBe(`Test banner${unitId}personalised`);
     expect(events).toEqual(['onAdLoaded']);
     unmount();
     expect(container.childElementCount).toBe(0);
 
     banner.mount(container)();
-    vi.advanceTimersByTime(previewLoadDelayMs);
+    await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
     expect(events).toEqual(['onAdLoaded']);
+    expect(container.childElementCount).toBe(0);
+  });
+
+  it('is hidden while a full-screen view is up, also when placed meanwhile', async () => {
+    const [first, second] = [document.createElement('div'), document.createElement('div')];
+    previewAdsSdk.bannerView(unitId, () => {}).mount(first);
+    await vi.advanceTimersByTimeAsync(0);
+    previewAdsSdk.hideBanner();
+    previewAdsSdk.bannerView(unitId, () => {}).mount(second);
+    await vi.advanceTimersByTimeAsync(0);
+    const visibility = () => [first, second].map((slot) => (slot.firstElementChild as HTMLElement).style.visibility);
+    expect(visibility()).toEqual(['hidden', 'hidden']);
+    previewAdsSdk.showBanner();
+    expect(visibility()).toEqual(['', '']);
+  });
+});
+
+describe('before consent allows ads', () => {
+  it('loads nothing and places no banner; then asks for the kind allowed', async () => {
+    const sdk = createPreviewAdsSdk();
+    const { events, listener } = recorder();
+    const container = document.createElement('div');
+    sdk.createInterstitial(unitId, listener).load();
+    sdk.bannerView(unitId, listener).mount(container);
+    await vi.advanceTimersByTimeAsync(10 * previewLoadDelayMs);
+    expect(events).toEqual([]);
+    expect(container.childElementCount).toBe(0);
+
+    sdk.allowRequests('nonPersonalised');
+    await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
+    expect(events).toEqual(['onAdLoaded', 'onAdLoaded']);
+    expect(container.textContent).toContain('non-personalised');
   });
 });

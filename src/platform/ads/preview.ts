@@ -1,4 +1,5 @@
-import type { AdEventListener, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import type { AdEventListener, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import { createRequestGate } from './requestGate';
 
 /** How long the stand-in network takes to "load" an ad. */
 export const previewLoadDelayMs = 300;
@@ -38,8 +39,10 @@ function element(tag: string, text: string, style = ''): HTMLElement {
   return node;
 }
 
+const kindText = (kind: AdPersonalisation) => (kind === 'personalised' ? 'personalised' : 'non-personalised');
+
 /** A full-screen "Test ad" dialog, outside the React tree; `onClose` runs once, on Close or Escape. */
-function openOverlay(adUnitId: string, onClose: () => void): void {
+function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => void): void {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
   const overlay = element('div', '', overlayStyle);
   overlay.setAttribute('role', 'dialog');
@@ -47,7 +50,12 @@ function openOverlay(adUnitId: string, onClose: () => void): void {
   overlay.setAttribute('aria-label', 'Test ad');
   const close = element('button', 'Close', 'font-size:16px;padding:8px 24px');
   close.setAttribute('type', 'button');
-  overlay.append(element('div', 'Test ad', 'font-size:24px'), element('small', adUnitId), close);
+  overlay.append(
+    element('div', 'Test ad', 'font-size:24px'),
+    element('small', adUnitId),
+    element('small', kindText(kind)),
+    close,
+  );
 
   const finish = () => {
     overlay.remove();
@@ -64,45 +72,75 @@ function openOverlay(adUnitId: string, onClose: () => void): void {
   close.focus();
 }
 
-function previewInterstitial(adUnitId: string, listener: AdEventListener): InterstitialAd {
-  let loaded = false;
-  return {
-    load() {
-      setTimeout(() => {
-        loaded = true;
-        listener('onAdLoaded', {});
-      }, previewLoadDelayMs);
-    },
-    show() {
-      if (!loaded) return;
-      loaded = false;
-      openOverlay(adUnitId, () => listener('onAdClosed', {}));
-      listener('onAdOpened', {});
-      listener('onAdImpression', {});
-    },
-  };
-}
-
-function previewBanner(adUnitId: string, listener: AdEventListener): BannerView {
-  return {
-    adUnitId,
-    width: 320,
-    height: 50,
-    mount(container) {
-      const box = element('div', '', bannerStyle);
-      box.append(element('strong', 'Test banner'), element('small', adUnitId));
-      container.append(box);
-      const loading = setTimeout(() => listener('onAdLoaded', {}), previewLoadDelayMs);
-      return () => {
-        clearTimeout(loading);
-        box.remove();
-      };
-    },
-  };
-}
-
 /** A stand-in for the ad network in a browser, where none exists; it behaves like a test network. */
-export const previewAdsSdk: AdsSdk = {
-  createInterstitial: previewInterstitial,
-  bannerView: previewBanner,
-};
+export function createPreviewAdsSdk(): AdsSdk {
+  const gate = createRequestGate();
+  let bannerHidden = false;
+  const boxes = new Set<HTMLElement>();
+  const showBoxes = () => boxes.forEach((box) => (box.style.visibility = bannerHidden ? 'hidden' : ''));
+
+  function createInterstitial(adUnitId: string, listener: AdEventListener): InterstitialAd {
+    let loadedAs: AdPersonalisation | undefined;
+    return {
+      load() {
+        void gate.allowed().then((kind) =>
+          setTimeout(() => {
+            loadedAs = kind;
+            listener('onAdLoaded', {});
+          }, previewLoadDelayMs),
+        );
+      },
+      show() {
+        if (!loadedAs) return;
+        const kind = loadedAs;
+        loadedAs = undefined;
+        openOverlay(adUnitId, kind, () => listener('onAdClosed', {}));
+        listener('onAdOpened', {});
+        listener('onAdImpression', {});
+      },
+    };
+  }
+
+  function bannerView(adUnitId: string, listener: AdEventListener): BannerView {
+    return {
+      adUnitId,
+      width: 320,
+      height: 50,
+      mount(container) {
+        let removed = false;
+        let loading: ReturnType<typeof setTimeout> | undefined;
+        const box = element('div', '', bannerStyle);
+        void gate.allowed().then((kind) => {
+          if (removed) return;
+          box.append(element('strong', 'Test banner'), element('small', adUnitId), element('small', kindText(kind)));
+          boxes.add(box);
+          showBoxes();
+          container.append(box);
+          loading = setTimeout(() => listener('onAdLoaded', {}), previewLoadDelayMs);
+        });
+        return () => {
+          removed = true;
+          clearTimeout(loading);
+          boxes.delete(box);
+          box.remove();
+        };
+      },
+    };
+  }
+
+  return {
+    allowRequests: (kind) => gate.allow(kind),
+    createInterstitial,
+    bannerView,
+    hideBanner() {
+      bannerHidden = true;
+      showBoxes();
+    },
+    showBanner() {
+      bannerHidden = false;
+      showBoxes();
+    },
+  };
+}
+
+export const previewAdsSdk = createPreviewAdsSdk();

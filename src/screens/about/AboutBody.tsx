@@ -1,6 +1,8 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
 import { useMemo, type CSSProperties } from 'react';
+import { useStateHolder } from '../../common/useStateHolder';
 import { useAppDescription } from '../../description/AppDescriptionContext';
+import { useAppServices } from '../../description/AppServices';
 import type { AboutSpec } from '../../description/records';
 import { recolor } from '../../theme/buildTheme';
 import { cssColor } from '../../theme/color';
@@ -8,9 +10,14 @@ import { textStyleCss } from '../../theme/cssVariables';
 import { openLink } from '../links/openLink';
 import './AboutBody.css';
 
-/** The About screen's body: version line, app name and the button to the developer's page. */
+/**
+ * The About screen's body: version line, app name and the button to the developer's page; and "Privacy
+ * choices" where the ads consent says the user must be able to reopen its form.
+ */
 export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
   const description = useAppDescription();
+  const services = useAppServices();
+  const privacyChoicesOffered = useStateHolder(services.privacyChoicesOffered);
   const theme = screen.theme ?? description.theme;
   const onSurface = theme.palette.onSurface;
   const text = useMemo(() => recolor(theme.textTheme, onSurface), [theme, onSurface]);
@@ -45,6 +52,16 @@ export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
           <p className="about-body__text about-body__line" style={textStyleCss(text.body2)}>
             {screen.aboutText}
           </p>
+          {privacyChoicesOffered && (
+            <button
+              type="button"
+              className="about-body__privacy"
+              style={textStyleCss(text.body2)}
+              onClick={services.openPrivacyChoices}
+            >
+              Privacy choices
+            </button>
+          )}
           <div className="about-body__gap-below" />
         </div>
       </div>

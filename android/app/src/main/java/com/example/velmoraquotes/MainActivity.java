@@ -1,6 +1,7 @@
 package com.example.velmoraquotes;
 
 import android.os.Bundle;
+import com.example.velmoraquotes.consent.ConsentSignalsPlugin;
 import com.example.velmoraquotes.wallpaper.WallpaperPlugin;
 import com.getcapacitor.BridgeActivity;
 
@@ -10,6 +11,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(WallpaperPlugin.class);
+        registerPlugin(ConsentSignalsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,58 @@
+import { StateHolder } from '../../common/StateHolder';
+import type { AdPersonalisation, AdsSdk } from '../../platform/ads';
+import type { ConsentInfo, ConsentService } from '../../platform/consent';
+
+/** The ads the consent answer allows: personalised, not personalised, or none at all. */
+export const adRequestsOf = (info: ConsentInfo): AdPersonalisation | 'none' =>
+  !info.canRequestAds ? 'none' : info.personalisedAds ? 'personalised' : 'nonPersonalised';
+
+/**
+ * The user's consent before any ad: asks for the consent information, shows the form when it is
+ * required, and only then lets the ads SDK start, for the kind of ads the answer allows. When the
+ * information or the form fails, no ad is requested until a later start. Its state says whether
+ * "Privacy choices" must be offered, which reopens the form.
+ */
+export class AdConsent extends StateHolder<boolean> {
+  #started: Promise<void> | undefined;
+
+  constructor(
+    private readonly consent: ConsentService,
+    private readonly sdk: AdsSdk,
+    private readonly log: (line: string) => void,
+  ) {
+    super(false, (a, b) => a === b);
+  }
+
+  /** Runs once; later calls answer the same promise, which never rejects. */
+  start(): Promise<void> {
+    this.#started ??= this.#gather();
+    return this.#started;
+  }
+
+  /** The "Privacy choices" entry: the form again, and the requests after it follow the new answer. */
+  async reopen(): Promise<void> {
+    await this.start();
+    const info = await this.#ask(() => this.consent.showPrivacyOptions());
+    if (info) this.#apply(info);
+  }
+
+  async #gather(): Promise<void> {
+    let info = await this.#ask(() => this.consent.requestInfo());
+    if (info?.status === 'required') info = await this.#ask(() => this.consent.showForm());
+    if (info) this.#apply(info);
+  }
+
+  #apply(info: ConsentInfo): void {
+    this.sdk.allowRequests(adRequestsOf(info));
+    this.emit(info.privacyOptionsRequired);
+  }
+
+  async #ask(question: () => Promise<ConsentInfo>): Promise<ConsentInfo | undefined> {
+    try {
+      return await question();
+    } catch (error) {
+      this.log(`Ads consent: ${String(error)}`);
+      return undefined;
+    }
+  }
+}
