@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { consentPort, outDir, port } from './e2e/servers';
 
-// Separate ports and output folders let several test runs share a machine; Vite's process lock would refuse a second run.
-const port = Number(process.env.E2E_PORT ?? 4174);
-const outDir = process.env.E2E_OUT ?? 'dist-e2e';
+const server = (serverPort: number, folder: string, env: Record<string, string> = {}) => ({
+  command: `npx vite build --mode e2e --outDir ${folder} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${folder} --port ${serverPort} --strictPort --bypass-lock`,
+  url: `http://127.0.0.1:${serverPort}`,
+  env,
+  reuseExistingServer: false,
+  timeout: 180_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,10 +34,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [server(port, outDir), server(consentPort, `${outDir}-consent`, { VITE_CONSENT_PREVIEW: 'on' })],
 });

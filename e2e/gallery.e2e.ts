@@ -206,6 +206,18 @@ test.describe('the photo viewer', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(new RegExp(`${images}$`));
   });
+
+  test("keeps the gallery's banner out of sight while it is open, and it comes back after", async ({ page }) => {
+    await page.goto(images);
+    const banner = shown(page).locator('.banner-slot').getByText('Test banner');
+    await expect(banner).toBeVisible();
+    await tiles(page).nth(0).click();
+    await landed(page);
+    await expect(banner).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(banner).toBeVisible();
+  });
 });
 
 test.describe("the open picture's address", () => {
