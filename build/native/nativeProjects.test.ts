@@ -27,7 +27,8 @@ const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((
 const schemes = [...openableSchemes].map((scheme) => scheme.replace(/:$/, '')).sort();
 const app = nativeApp();
 
-describe('the Capacitor config', () => {
+// Loading the config compiles it with TypeScript, which takes seconds on a busy machine.
+describe('the Capacitor config', { timeout: 30_000 }, () => {
   it('passes the command line checks, with the id of the settings and the name of the description', async () => {
     const config = await capacitorConfig.loadConfig();
     expect(await capacitorChecks.checkAppConfig(config)).toBeNull();
