@@ -39,5 +39,5 @@ test('"Privacy choices" in About reopens the form, and later ads follow the new 
   await form(page).getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(form(page)).toHaveCount(0);
   await page.goBack();
-  await expect(banner(page)).toContainText(/^Test banner.*\/\d+personalised$/);
+  await expect(banner(page)).toContainText(/^Test banner.*\/\d+, personalised$/);
 });

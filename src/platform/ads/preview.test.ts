@@ -79,7 +79,7 @@ describe('preview banner', () => {
     const unmount = banner.mount(container);
     expect([banner.width, banner.height]).toEqual([320, 50]);
     await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
-    expect(container.textContent).toBe(`Test banner${unitId}personalised`);
+    expect(container.textContent).toBe(`Test banner${unitId}, personalised`);
     expect(events).toEqual(['onAdLoaded']);
     unmount();
     expect(container.childElementCount).toBe(0);
@@ -118,6 +118,6 @@ describe('before consent allows ads', () => {
     sdk.allowRequests('nonPersonalised');
     await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
     expect(events).toEqual(['onAdLoaded', 'onAdLoaded']);
-    expect(container.textContent).toContain('non-personalised');
+    expect(container.textContent).toContain(`${unitId}, non-personalised`);
   });
 });

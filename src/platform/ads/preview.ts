@@ -52,8 +52,7 @@ function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => v
   close.setAttribute('type', 'button');
   overlay.append(
     element('div', 'Test ad', 'font-size:24px'),
-    element('small', adUnitId),
-    element('small', kindText(kind)),
+    element('small', `${adUnitId}, ${kindText(kind)}`),
     close,
   );
 
@@ -112,7 +111,8 @@ export function createPreviewAdsSdk(): AdsSdk {
         const box = element('div', '', bannerStyle);
         void gate.allowed().then((kind) => {
           if (removed) return;
-          box.append(element('strong', 'Test banner'), element('small', adUnitId), element('small', kindText(kind)));
+          // Two lines fill the 50 high box; a third would overflow it.
+          box.append(element('strong', 'Test banner'), element('small', `${adUnitId}, ${kindText(kind)}`));
           boxes.add(box);
           showBoxes();
           container.append(box);
