@@ -153,7 +153,7 @@ test.describe('the photo viewer', () => {
     for (let press = 0; press < 8; press++) {
       await page.keyboard.press('Tab');
       expect(await inGrid()).toBe(false);
-      if (press < 3) expect(await inViewer()).toBe(true);
+      expect(await inViewer()).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);

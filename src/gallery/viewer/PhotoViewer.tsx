@@ -14,9 +14,13 @@ import { nearestPage } from '../actions/nearestPage';
 import { createPager, type Pager } from './createPager';
 import { makeBackgroundInert } from './inertBackground';
 import { pagerItemSize } from './pagerItemSize';
+import { nextStop } from '../../common/tabCycle';
 import { usePictureActions } from './usePictureActions';
 import { ViewerControls } from './ViewerControls';
 import { pictureAddress, pictureIndexOf } from './pictureAddress';
+
+// The controls that Tab goes round, in their order on screen.
+const controlStops = '.photo-viewer__controls :is(ion-button, ion-fab-button)';
 
 // Above the router's own handler (0), below open menus (99) and dismissible dialogs (100).
 const backButtonPriority = 50;
@@ -178,8 +182,17 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
     focusZoomOnShow.current = !controlsVisible;
     setControlsVisible(!controlsVisible);
   };
+  // Tab goes round the controls and never leaves the viewer; with them hidden the viewer keeps the focus.
+  const cycleFocus = (event: KeyboardEvent) => {
+    event.preventDefault();
+    const stops = Array.from(rootRef.current?.querySelectorAll<HTMLElement>(controlStops) ?? []);
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const next = nextStop(stops.length, active ? stops.indexOf(active) : -1, event.shiftKey);
+    if (next !== undefined) focusButton(stops[next]);
+  };
   // Like a button: Enter acts on the key going down, Space on it coming up.
   const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') return cycleFocus(event);
     if (event.target !== event.currentTarget || busyRef.current) return;
     if (event.key === ' ') event.preventDefault();
     if (event.key === 'Enter' && !event.repeat) {

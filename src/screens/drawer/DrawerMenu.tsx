@@ -18,6 +18,7 @@ import { themeStyle } from '../frame/themeStyle';
 import { DrawerHistory } from './DrawerHistory';
 import { drawerMenuId } from './drawerMenuId';
 import { drawerSections } from './drawerSections';
+import { keepTabInside, returnFocus } from './drawerFocus';
 import './DrawerMenu.css';
 
 const aboutIcon = materialIcon(0xe7da);
@@ -44,6 +45,8 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
 
   return (
     <IonMenu
+      onIonDidClose={(event) => returnFocus(event.target)}
+      onKeyDown={(event) => keepTabInside(event, event.currentTarget)}
       menuId={drawerMenuId}
       contentId={contentId}
       type="overlay"

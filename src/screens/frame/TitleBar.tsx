@@ -36,7 +36,9 @@ export function TitleBar({ screen, search, overflowRule }: TitleBarProps) {
             leading === 'none' ? 'title-bar__title' : 'title-bar__title title-bar__title--after-leading'
           }
         >
-          <h1 className="title-bar__heading">{screen.title}</h1>
+          <h1 className="title-bar__heading" tabIndex={-1}>
+            {screen.title}
+          </h1>
         </IonTitle>
         <div slot="end" className="title-bar__actions">
           <TitleBarActions

@@ -1,8 +1,7 @@
-import { menuController } from '@ionic/core/components';
 import { IonIcon } from '@ionic/react';
 import { arrowBackSharp, menuSharp } from 'ionicons/icons';
 import type { LeadingButton } from './leadingButton';
-import { drawerMenuId } from '../drawer/drawerMenuId';
+import { openDrawer } from '../drawer/drawerFocus';
 import { IconButton } from './IconButton';
 
 interface TitleBarLeadingProps {
@@ -15,7 +14,7 @@ export function TitleBarLeading({ kind, onBack }: TitleBarLeadingProps) {
   switch (kind) {
     case 'drawer':
       return (
-        <IconButton label="Open menu" onClick={() => void menuController.open(drawerMenuId)}>
+        <IconButton label="Open menu" onClick={(event) => openDrawer(event.currentTarget)}>
           <IonIcon icon={menuSharp} aria-hidden="true" />
         </IconButton>
       );
