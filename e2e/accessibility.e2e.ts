@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
-  answerTelemetry,
   button,
   customPages,
   dashboard,
@@ -12,9 +11,11 @@ import {
   photoGallery,
   searchField,
   shown,
+  start,
   testAd,
+  unitLoaded,
   viewer,
-} from './support/app';
+} from './app';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 
@@ -64,11 +65,6 @@ async function findings(page: Page): Promise<Finding[]> {
     return targets.length === 0 ? [] : [{ rule: violation.id, impact: violation.impact ?? 'none', targets }];
   });
 }
-
-const start = async (page: Page, path: string) => {
-  await answerTelemetry(page);
-  await page.goto(path);
-};
 
 const openSearch = async (page: Page, query: string) => {
   await start(page, dashboard);
@@ -188,10 +184,8 @@ const states: Record<string, (page: Page) => Promise<void>> = {
     await expect(dialog).toHaveCSS('opacity', '1');
   },
   'test interstitial': async (page) => {
-    const logs: string[] = [];
-    page.on('console', (line) => logs.push(line.text()));
-    await start(page, dashboard);
-    await expect.poll(() => logs).toContain('Admob Interstitial Ad: onAdLoaded -->  {}');
+    const logs = await start(page, dashboard);
+    await expect.poll(() => logs).toContain(unitLoaded);
     await shown(page)
       .getByRole('button', { name: /^Images/ })
       .click();

@@ -38,3 +38,20 @@ export async function start(page: Page, path = '/') {
   await page.goto(path);
   return logs;
 }
+
+export const photoGallery = '/photogallery_1620208390_753032578a';
+export const customPages = {
+  'About Velmora': '/custompage_1613645148_8b629a0590',
+  'Velmora quotes': '/custompage_1620124141_9b72d96a0a',
+  'Quotes 2021': '/custompage_1620208376_c16f29cb28',
+} as const;
+export const viewer = (page: Page) => page.locator('.photo-viewer');
+export const tiles = (page: Page) => shown(page).locator('[data-key="galleryPhotosGridView"] .gallery-tile');
+
+/** Opens a gallery by its address and the viewer on one of its pictures, once it has flown in. */
+export async function openViewer(page: Page, gallery: string, index: number): Promise<void> {
+  await start(page, gallery);
+  await expect(tiles(page).nth(index)).toHaveClass(/gallery-tile--shown/);
+  await tiles(page).nth(index).click();
+  await expect(viewer(page)).toHaveAttribute('aria-busy', 'false');
+}

@@ -99,7 +99,8 @@ export function createPager(setup: PagerSetup): Pager {
     }
   });
   pager.on('keydown', (event) => {
-    if (setup.isBlocked()) event.preventDefault();
+    // Tab goes round the viewer's controls; the pager would take the focus onto itself.
+    if (setup.isBlocked() || event.originalEvent.key === 'Tab') event.preventDefault();
   });
   let closeOnLanding = false;
   pager.on('openingAnimationEnd', () => {

@@ -45,7 +45,6 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
 
   return (
     <IonMenu
-      onIonDidClose={(event) => returnFocus(event.target)}
       onKeyDown={(event) => keepTabInside(event, event.currentTarget)}
       menuId={drawerMenuId}
       contentId={contentId}
@@ -56,7 +55,10 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
       style={themeStyle(theme)}
       onIonWillOpen={() => history.willOpen()}
       onIonDidOpen={() => history.didOpen()}
-      onIonDidClose={() => history.didClose()}
+      onIonDidClose={(event) => {
+        history.didClose();
+        returnFocus(event.target);
+      }}
     >
       <DrawerHeader drawer={description.drawer} theme={theme} />
       <nav className="drawer__entries" aria-label="Screens">

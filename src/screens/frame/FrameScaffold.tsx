@@ -1,5 +1,5 @@
 import { IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useAppServices } from '../../description/AppServices';
 import type { ScreenSpec } from '../../description/records';
 import type { SearchModels } from '../search/useSearchModels';
@@ -34,8 +34,14 @@ export function FrameScaffold({ screen, className, search, children }: FrameScaf
   });
   useIonViewWillLeave(() => setInView(false));
   useRateCheck(search.bar);
+  // Escape closes an open search from anywhere in it, a result row included; the focus goes back to its opener.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !search.bar.isOpen) return;
+    event.stopPropagation();
+    search.bar.closeSearch();
+  };
   return (
-    <IonPage className={`screen-frame ${className}`} style={themeStyle(theme)}>
+    <IonPage className={`screen-frame ${className}`} style={themeStyle(theme)} onKeyDown={onKeyDown}>
       {children}
       <BannerSlot banner={banner} active={inView} />
     </IonPage>

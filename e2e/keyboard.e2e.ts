@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  customPages,
+  dashboard,
+  drawer,
+  expectScreen,
+  images,
+  searchField,
+  shown,
+  start,
+  tiles,
+  viewer,
+} from './app';
+
+/** The focused element as "tag[name]" (an Ionic control by its host), or "body". */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const host = document.activeElement;
+    if (!host || host === document.body) return 'body';
+    const inner = host.shadowRoot?.activeElement;
+    const label = inner?.getAttribute('aria-label') ?? host.getAttribute('aria-label');
+    // Otherwise its text, without the icons' ligature names.
+    const text = host.cloneNode(true) as Element;
+    text.querySelectorAll('.app-icon, [aria-hidden="true"]').forEach((icon) => icon.remove());
+    return `${host.tagName.toLowerCase()}[${label ?? text.textContent?.trim()}]`;
+  });
+
+/** Whether the focused element shows the two-tone ring (on itself or drawn over it). */
+const showsRing = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active) return false;
+    return [getComputedStyle(active).boxShadow, getComputedStyle(active, '::after').boxShadow].some(
+      (shadow) => shadow.includes('rgb(0, 0, 0)') && shadow.includes('rgb(255, 255, 255)'),
+    );
+  });
+
+async function press(page: Page, key: string, expected: string) {
+  await page.keyboard.press(key);
+  await expect.poll(() => focused(page), { message: `${key} should focus ${expected}` }).toBe(expected);
+  if (expected !== 'body' && !expected.startsWith('h1[')) expect(await showsRing(page)).toBe(true);
+}
+
+const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
+
+test('the drawer: its button opens it, Tab goes round its rows, Escape gives the focus back', async ({ page }) => {
+  await start(page, dashboard);
+  await expect(heading(page)).toBeFocused();
+  await press(page, 'Shift+Tab', 'button[Open menu]');
+  await page.keyboard.press('Enter');
+  // Open, it holds the focus itself.
+  await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
+  const rows = ['Home Page', 'About Velmora', 'Velmora quotes', 'Images', 'Quotes 2021', 'Photo gallery', 'About'];
+  for (const row of [...rows, rows[0]]) await press(page, 'Tab', `button[${row}]`);
+  await press(page, 'Shift+Tab', 'button[About]');
+  await press(page, 'Escape', 'button[Open menu]');
+  await expect(drawer(page)).toBeHidden();
+
+  // A screen opened from it takes the focus on its title.
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
+  await press(page, 'Shift+Tab', 'button[About]');
+  await page.keyboard.press('Enter');
+  await expectScreen(page, 'About');
+  await expect(heading(page)).toBeFocused();
+});
+
+test('search: Escape closes it from the field and from a result, the focus back on its button', async ({ page }) => {
+  await start(page, customPages['Velmora quotes']);
+  await expectScreen(page, 'Velmora quotes');
+  await press(page, 'Tab', 'button[Search]');
+  await page.keyboard.press('Enter');
+  await expect(searchField(page)).toBeFocused();
+  await press(page, 'Escape', 'button[Search]');
+  await expect(searchField(page)).toBeHidden();
+
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('gallery');
+  await expect(shown(page).locator('.search-results').getByRole('button')).toHaveCount(2);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('.search-results') !== null)).toBe(true);
+  await press(page, 'Escape', 'button[Search]');
+  await expect(shown(page).locator('.search-results')).toBeHidden();
+});
+
+test('the viewer: Tab goes round its controls, dialogs and the viewer give the focus back', async ({ page }) => {
+  await start(page, images);
+  await expect(tiles(page).nth(2)).toHaveClass(/gallery-tile--shown/);
+  // Opened from the keyboard, it starts on its back button; Tab never leaves it.
+  await tiles(page).nth(2).focus();
+  await page.keyboard.press('Enter');
+  await expect(viewer(page)).toHaveAttribute('aria-busy', 'false');
+  await expect.poll(() => focused(page)).toBe('ion-button[Back]');
+  const ring = ['ion-fab-button[Zoom]', 'ion-fab-button[Share]', 'ion-button[SET AS WALLPAPER]', 'ion-button[Back]'];
+  for (const stop of ring) await press(page, 'Tab', stop);
+  await press(page, 'Shift+Tab', ring[2]);
+
+  // The location dialog gives the focus back to its button when it closes.
+  const dialog = page.getByRole('alertdialog', { name: 'Set wallpaper' });
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCSS('opacity', '1');
+  expect(await page.evaluate(() => document.activeElement?.closest('ion-alert') !== null)).toBe(true);
+  await press(page, 'Escape', ring[2]);
+  await expect(dialog).toHaveCount(0);
+
+  // Zoom hides the controls: the viewer holds the focus, ringed, until Enter brings them back.
+  await press(page, 'Shift+Tab', ring[1]);
+  await press(page, 'Shift+Tab', ring[0]);
+  await page.keyboard.press('Enter');
+  await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(viewer(page)).toBeFocused();
+  expect(await showsRing(page)).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(viewer(page)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe(ring[0]);
+
+  await page.keyboard.press('Escape');
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(tiles(page).nth(2)).toBeFocused();
+});
+
+test('every control of the dashboard shows the ring when Tab reaches it', async ({ page }) => {
+  await start(page, dashboard);
+  await expect(heading(page)).toBeFocused();
+  const stops: string[] = [];
+  for (let step = 0; step < 12; step++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now === 'body' || stops.includes(now)) break;
+    stops.push(now);
+    expect(await showsRing(page), now).toBe(true);
+  }
+  expect(stops).toEqual([
+    'button[Search]',
+    'button[About]',
+    'button[About Velmora]',
+    'button[Velmora quotes]',
+    'button[Images11]',
+    'button[Quotes 2021]',
+    'button[Photo gallery4]',
+    'a[play.google.com/store/apps/details?id=com.example.velmoraquotes]',
+    'a[play.google.com/store/apps/developer?id=Example]',
+  ]);
+});
