@@ -45,8 +45,9 @@ const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
 
 test('the drawer: its button opens it, Tab goes round its rows, Escape gives the focus back', async ({ page }) => {
   await start(page, dashboard);
-  await expect(heading(page)).toBeFocused();
-  await press(page, 'Shift+Tab', 'button[Open menu]');
+  await expectScreen(page, 'Home Page');
+  // The first screen leaves the focus at the page's start.
+  await press(page, 'Tab', 'button[Open menu]');
   await page.keyboard.press('Enter');
   // Open, it holds the focus itself.
   await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
@@ -123,7 +124,7 @@ test('the viewer: Tab goes round its controls, dialogs and the viewer give the f
 
 test('every control of the dashboard shows the ring when Tab reaches it', async ({ page }) => {
   await start(page, dashboard);
-  await expect(heading(page)).toBeFocused();
+  await expectScreen(page, 'Home Page');
   const stops: string[] = [];
   for (let step = 0; step < 12; step++) {
     await page.keyboard.press('Tab');
@@ -133,6 +134,7 @@ test('every control of the dashboard shows the ring when Tab reaches it', async 
     expect(await showsRing(page), now).toBe(true);
   }
   expect(stops).toEqual([
+    'button[Open menu]',
     'button[Search]',
     'button[About]',
     'button[About Velmora]',

@@ -10,8 +10,7 @@ import { DrawerMenu } from '../screens/drawer/DrawerMenu';
 import { UpdateBar } from './UpdateBar';
 import { cssRule, themeCssVariables } from '../theme/cssVariables';
 
-// A screen that comes into view takes the focus on its title, unless it had it on a control when it was left.
-setupIonicReact({ mode: 'md', focusManagerPriority: ['heading', 'content', 'banner'] });
+setupIonicReact({ mode: 'md' });
 
 // The drawer's menu slides over this element.
 const outletId = 'screens';

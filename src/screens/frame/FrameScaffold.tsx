@@ -5,6 +5,7 @@ import type { ScreenSpec } from '../../description/records';
 import type { SearchModels } from '../search/useSearchModels';
 import { BannerSlot } from './BannerSlot';
 import { themeStyle } from './themeStyle';
+import { useFocusOnEnter } from './useFocusOnEnter';
 import { useRateCheck } from './useRateCheck';
 import { useScreenTheme } from './useScreenTheme';
 import './FrameScaffold.css';
@@ -40,8 +41,10 @@ export function FrameScaffold({ screen, className, search, children }: FrameScaf
     event.stopPropagation();
     search.bar.closeSearch();
   };
+  const page = useRef<HTMLDivElement>(null);
+  useFocusOnEnter(page);
   return (
-    <IonPage className={`screen-frame ${className}`} style={themeStyle(theme)} onKeyDown={onKeyDown}>
+    <IonPage ref={page} className={`screen-frame ${className}`} style={themeStyle(theme)} onKeyDown={onKeyDown}>
       {children}
       <BannerSlot banner={banner} active={inView} />
     </IonPage>
