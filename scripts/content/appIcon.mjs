@@ -10,7 +10,7 @@ import { n1, linear, radial, svgDoc } from './svg.mjs';
 const DESIGN = 512;
 
 // Sky, stars and a snow bank filling the whole square; nothing here needs to stay in view.
-function iconGround(c, s) {
+export function iconGround(c, s) {
   const sky = radial(
     c,
     [

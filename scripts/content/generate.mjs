@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Generates the packaged holiday artwork (with smaller AVIF and WebP copies of the pictures
-// drawn in cards and tiles), the app's icons and the quote pages under public/.
+// drawn in cards and tiles), the app's icons and the quote pages under public/, and the phone
+// apps' launcher icons and splash screens in android/ and ios/.
 // Everything is drawn as SVG in code and rasterised with sharp, so the output
 // is reproducible: each picture has its own seeded PRNG keyed by file name.
 // The results are committed; re-run `npm run content` after editing the drawing.
@@ -10,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { APP_ICON_FILES } from './appIconFiles.mjs';
 import { ERROR_PAGE } from './errorPage.mjs';
+import { NATIVE_ICON_FILES } from './nativeIconFiles.mjs';
 import { PICTURES } from './pictures.mjs';
 import { PAGES, pageHtml } from './quotePages.mjs';
 import { rasterise } from './rasterise.mjs';
@@ -38,6 +40,8 @@ const FILES = [
     one(`downloaded_assets/${page.dir}/index.html`, async () => Buffer.from(pageHtml(page))),
   ),
   one('assets/error_page.html', async () => Buffer.from(ERROR_PAGE)),
+  // By their paths from the project root, not from public/.
+  ...NATIVE_ICON_FILES.map(([rel, make]) => [...one(rel, make), '.']),
 ];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
@@ -70,11 +74,12 @@ async function main() {
   let total = 0;
   let count = 0;
   const copies = [];
-  for (const [rel, make] of FILES) {
+  for (const [rel, make, folder = 'public'] of FILES) {
     if (only.length && !only.some((o) => rel.includes(o))) continue;
     for (const [out, data, copy] of await make()) {
-      await emit(path.join('public', out), data);
-      console.log(`${kb(data.length)}  public/${out}`);
+      const file = path.join(folder, out);
+      await emit(file, data);
+      console.log(`${kb(data.length)}  ${file}`);
       total += data.length;
       count++;
       if (copy) copies.push({ ...copy, bytes: data.length });
