@@ -197,9 +197,20 @@ const states: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-for (const [name, reach] of Object.entries(states)) {
-  test(`axe finds nothing on: ${name}`, async ({ page }) => {
-    await reach(page);
-    expect(await findings(page)).toEqual([]);
+// The phone the app is made for, and a desktop window.
+const windows = [
+  { name: 'phone', use: {} },
+  { name: '1280 × 800', use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false } },
+];
+
+for (const window of windows) {
+  test.describe(window.name, () => {
+    test.use(window.use);
+    for (const [name, reach] of Object.entries(states)) {
+      test(`axe finds nothing on: ${name}`, async ({ page }) => {
+        await reach(page);
+        expect(await findings(page)).toEqual([]);
+      });
+    }
   });
 }

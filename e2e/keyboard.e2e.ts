@@ -78,9 +78,9 @@ test('search: Escape closes it from the field and from a result, the focus back 
   await page.keyboard.press('Enter');
   await page.keyboard.type('gallery');
   await expect(shown(page).locator('.search-results').getByRole('button')).toHaveCount(2);
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  expect(await page.evaluate(() => document.activeElement?.closest('.search-results') !== null)).toBe(true);
+  await press(page, 'Tab', 'button[Search]');
+  await press(page, 'Tab', 'button[Images]');
+  await press(page, 'Tab', 'button[Photo gallery]');
   await press(page, 'Escape', 'button[Search]');
   await expect(shown(page).locator('.search-results')).toBeHidden();
 });

@@ -34,6 +34,15 @@ const errorIcon = (): HTMLElement => {
   return icon;
 };
 
+/** The widest a picture is drawn; a wider window keeps the pictures in a centred column this wide. */
+export const maxPictureWidth = 720;
+
+/** The column's margins in a viewport: none on a phone, the rest shared on both sides in a wider window. */
+export const columnPadding = (viewport: { readonly x: number }) => {
+  const side = Math.max(0, (viewport.x - maxPictureWidth) / 2);
+  return { left: side, right: side, top: 0, bottom: 0 };
+};
+
 /** The viewer's handle on its pager. */
 export interface Pager {
   /** Its position in pages, fractional while it moves. */
@@ -60,6 +69,7 @@ export function createPager(setup: PagerSetup): Pager {
     index: setup.initialIndex,
     appendToEl: setup.host,
     spacing: 0.1,
+    paddingFn: columnPadding,
     loop: false,
     bgOpacity: 1,
     initialZoomLevel: 'fit',

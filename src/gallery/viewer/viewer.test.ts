@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testPictures } from '../testPictures';
+import { columnPadding } from './createPager';
 import { initialIndexOf } from './initialIndexOf';
 import { pagerItemSize } from './pagerItemSize';
 import { doubleTapZoom, scaleStateOf } from './scaleState';
@@ -74,5 +75,15 @@ describe("the open picture's address", () => {
 
   it('is read from the fragment only', () => {
     expect(pictureIndexOf(`${gallery}?picture=3`)).toBeUndefined();
+  });
+});
+
+describe('the picture column of the viewer', () => {
+  it.each([
+    [360, 0],
+    [720, 0],
+    [1280, 280],
+  ])('in a viewport %d wide leaves %d on each side', (x, side) => {
+    expect(columnPadding({ x })).toEqual({ left: side, right: side, top: 0, bottom: 0 });
   });
 });

@@ -48,8 +48,8 @@ export function SearchBar({ bar, open, onQuery }: SearchBarProps) {
     if (!next) onQuery('');
   };
 
+  // Escape is the frame's, wherever in the search it is pressed.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Escape') bar.closeSearch();
     // The results follow the typing already; Enter only puts the keyboard away.
     if (event.key === 'Enter') bar.focus.blur();
   };
