@@ -240,6 +240,9 @@ test.describe("the open picture's address", () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${images}$`));
     await expect(tiles(page)).toHaveCount(11);
+    // Opened by its address, the gallery has the start screen beneath it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard_1613580137_8d4086a95e$/);
   });
 
   test('a forward move after closing opens the picture again', async ({ page }) => {

@@ -69,6 +69,8 @@ test('the drawer: its button opens it, Tab goes round its rows, Escape gives the
 test('search: Escape closes it from the field and from a result, the focus back on its button', async ({ page }) => {
   await start(page, customPages['Velmora quotes']);
   await expectScreen(page, 'Velmora quotes');
+  // Opened by its address, the page has the start screen beneath it, so its back button comes first.
+  await press(page, 'Tab', 'button[Back]');
   await press(page, 'Tab', 'button[Search]');
   await page.keyboard.press('Enter');
   await expect(searchField(page)).toBeFocused();

@@ -15,8 +15,6 @@ import {
   unitLoaded,
 } from './app';
 
-const quotes2021 = '/custompage_1620208376_c16f29cb28';
-
 test.describe('the dashboard', () => {
   test('shows its cards in order: headings, picture cards, the carousel and the link cards', async ({
     page,
@@ -116,14 +114,6 @@ test.describe('the dashboard', () => {
     await button(page, 'Images 11').click();
     await expectScreen(page, 'Images');
     await expect(testAd(page)).toHaveCount(0);
-  });
-
-  test('a screen opened by its address has no back button and no drawer button', async ({ page }) => {
-    await start(page, quotes2021);
-    await expectScreen(page, 'Quotes 2021');
-    await expect(button(page, 'Search')).toBeVisible();
-    await expect(button(page, 'Back')).toHaveCount(0);
-    await expect(button(page, 'Open menu')).toHaveCount(0);
   });
 });
 

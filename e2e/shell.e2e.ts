@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectScreen } from './app';
 
 const routes: readonly [string, string][] = [
   ['/custompage_1613645148_8b629a0590', 'About Velmora'],
@@ -13,14 +14,14 @@ const routes: readonly [string, string][] = [
 test('the app opens at the start route', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard_1613580137_8d4086a95e$/);
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').first()).toHaveText('Home Page');
+  await expectScreen(page, 'Home Page');
   await expect(page).toHaveTitle('"Velmora quotes"');
 });
 
 for (const [route, title] of routes) {
   test(`${route} opened by address shows "${title}"`, async ({ page }) => {
     await page.goto(route);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').first()).toHaveText(title);
+    await expectScreen(page, title);
   });
 }
 
@@ -32,5 +33,5 @@ test('an unknown address lands on the start route', async ({ page }) => {
 test('an address of one part that names no screen lands on the start route', async ({ page }) => {
   await page.goto('/photogallery_1620124153_0000000000');
   await expect(page).toHaveURL(/\/dashboard_1613580137_8d4086a95e$/);
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').first()).toHaveText('Home Page');
+  await expectScreen(page, 'Home Page');
 });

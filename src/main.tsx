@@ -12,7 +12,8 @@ import { createRoot } from 'react-dom/client';
 import { createAppDescription } from './description/appDescription';
 import { AppRoot } from './app/AppRoot';
 import { newVersion, watchForNewVersions } from './app/newVersion';
-import { openingAddress } from './app/routes';
+import { openingScreens } from './app/routes';
+import { openingAttribute } from './app/StackKeeper';
 import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './app/processServices';
 import { servicesSetup } from './app/servicesSetup';
 import { startApp } from './app/startApp';
@@ -29,11 +30,19 @@ void startApp({
   attachRoot: (description) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
-    const opening = openingAddress(description, window.location.pathname);
-    if (opening !== window.location.pathname) window.history.replaceState(null, '', opening);
+    const { pathname, hash } = window.location;
+    const [first, ...above] = openingScreens(description, pathname);
+    // A screen named by the address opens above the start screen, with the rest of the address (a picture).
+    if (first !== pathname) window.history.replaceState(null, '', first);
+    if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
     createRoot(container).render(
       <StrictMode>
-        <AppRoot description={description} services={appServices} newVersion={newVersion} />
+        <AppRoot
+          description={description}
+          services={appServices}
+          newVersion={newVersion}
+          opening={above.map((route) => route + hash)}
+        />
       </StrictMode>,
     );
   },

@@ -6,6 +6,7 @@ import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import { AppServicesContext, type AppServices } from '../description/AppServices';
 import type { AppDescription } from '../description/records';
 import { routeElements } from './routes';
+import { StackKeeper } from './StackKeeper';
 import { DrawerMenu } from '../screens/drawer/DrawerMenu';
 import { UpdateBar } from './UpdateBar';
 import { cssRule, themeCssVariables } from '../theme/cssVariables';
@@ -19,9 +20,11 @@ interface AppRootProps {
   readonly description: AppDescription;
   readonly services: AppServices;
   readonly newVersion: NewVersion;
+  /** The addresses of the screens to open above the first, as the app opens (see `openingScreens`). */
+  readonly opening?: readonly string[];
 }
 
-export function AppRoot({ description, services, newVersion }: AppRootProps) {
+export function AppRoot({ description, services, newVersion, opening = [] }: AppRootProps) {
   const themeCss = useMemo(() => cssRule(':root', themeCssVariables(description.theme)), [description]);
   const routes = useMemo(() => routeElements(description.startRoute), [description.startRoute]);
 
@@ -41,6 +44,7 @@ export function AppRoot({ description, services, newVersion }: AppRootProps) {
         <style>{themeCss}</style>
         <IonApp>
           <IonReactRouter>
+            <StackKeeper above={opening} />
             <DrawerMenu contentId={outletId} />
             <IonRouterOutlet id={outletId}>{routes}</IonRouterOutlet>
           </IonReactRouter>

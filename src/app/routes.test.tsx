@@ -1,7 +1,7 @@
 import { createRoutesFromElements, matchRoutes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { testDescription } from '../description/testDescription';
-import { entryAt, openingAddress, routeElements, screenPath } from './routes';
+import { entryAt, openingScreens, routeElements, screenPath } from './routes';
 
 const description = testDescription();
 const table = createRoutesFromElements(routeElements(description.startRoute));
@@ -10,7 +10,7 @@ const table = createRoutesFromElements(routeElements(description.startRoute));
 function resolve(address: string) {
   const [match] = matchRoutes(table, address) ?? [];
   if (match?.route.path !== screenPath) return { redirect: description.startRoute };
-  const entry = entryAt(description, match.params.screenId);
+  const entry = entryAt(description, match.params.screenId, match.params.copy);
   return entry ? { entry } : { redirect: description.startRoute };
 }
 
@@ -24,20 +24,30 @@ describe('the route table', () => {
     expect(resolve('/about').entry?.screen.kind).toBe('about');
   });
 
+  it('shows a copy of a screen at its numbered address', () => {
+    for (const entry of description.routes) expect(resolve(`${entry.route}/2`)).toEqual({ entry });
+    expect(resolve('/about/11').entry?.screen.kind).toBe('about');
+  });
+
   it.each([
     '/',
     '/no_such_screen',
     '/photogallery_1620124153_e68c3822d4',
     '/about/more',
+    '/about/1',
+    '/about/2/3',
     '/no/such/screen',
     '/ABOUT',
   ])('sends %s to the start route, also when the app opens there', (address) => {
     expect(resolve(address)).toEqual({ redirect: description.startRoute });
-    expect(openingAddress(description, address)).toBe(description.startRoute);
+    expect(openingScreens(description, address)).toEqual([description.startRoute]);
   });
 
-  it('opens at the address of any screen', () => {
-    for (const entry of description.routes)
-      expect(openingAddress(description, entry.route)).toBe(entry.route);
+  it('opens any other screen, or a copy of it, as its first instance above the start screen', () => {
+    for (const entry of description.routes) {
+      const beneath = entry.route === description.startRoute ? [] : [description.startRoute];
+      expect(openingScreens(description, entry.route)).toEqual([...beneath, entry.route]);
+      expect(openingScreens(description, `${entry.route}/3`)).toEqual([...beneath, entry.route]);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { appHistory } from '../../common/history/AppHistory';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
+import { routeOfAddress } from '../../description/navigation/screenAddress';
 import type { DrawerDivider, DrawerSpec } from '../../description/records';
 import type { AppNavigator } from '../../description/navigation/AppNavigator';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
@@ -33,7 +34,8 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
   const services = useAppServices();
   const navigator = useAppNavigator();
   const { pathname } = useLocation();
-  const screen = description.screenRouteFor(pathname)?.screen;
+  const route = routeOfAddress(pathname);
+  const screen = route === undefined ? undefined : description.screenRouteFor(route)?.screen;
   const theme = screen?.theme ?? description.theme;
   const [history] = useState(() => new DrawerHistory(appHistory, () => menuController.close(drawerMenuId)));
   useEffect(() => () => history.dispose(), [history]);

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useAppServices } from '../../description/AppServices';
 import type { ScreenSpec } from '../../description/records';
+import type { AppNavigator } from '../../description/navigation/AppNavigator';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import { useStateHolder } from '../../common/useStateHolder';
 import { SearchResultsPanel } from '../search/SearchResultsPanel';
@@ -21,6 +22,18 @@ export function ResultsCrossFade({ screen, search, layout, children }: ResultsCr
   const navigator = useAppNavigator();
   const theme = useScreenTheme(screen);
   const showResults = useStateHolder(search.results).kind === 'SearchResults';
+  // A result for this very screen opens a copy of it on top, and the search here closes as it does; a
+  // result for another screen leaves the search open below it.
+  const resultsNavigator = useMemo<AppNavigator>(
+    () => ({
+      ...navigator,
+      push: (route) => {
+        if (route === screen.route) search.bar.closeSearch();
+        navigator.push(route);
+      },
+    }),
+    [navigator, screen.route, search.bar],
+  );
   return (
     <CrossFade
       layout={layout === 'page' ? 'fill' : 'flow'}
@@ -31,7 +44,7 @@ export function ResultsCrossFade({ screen, search, layout, children }: ResultsCr
           results={search.results}
           theme={theme}
           layout={layout}
-          onOpen={(target) => services.pushScreen(navigator, target)}
+          onOpen={(target) => services.pushScreen(resultsNavigator, target)}
           onBackgroundTap={() => search.bar.focus.blur()}
         />
       }

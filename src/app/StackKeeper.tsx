@@ -1,0 +1,47 @@
+import { createAnimation, useIonRouter } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { screenStack } from '../description/navigation/ScreenStack';
+
+/** While set on the document, the screens are not drawn: the app opens at a screen above the start screen. */
+export const openingAttribute = 'data-opening';
+
+// A failed transition must not leave the app undrawn.
+const longestOpening = 2_000;
+
+// A push like any other, for the screens' view events, but with nothing to see.
+const noTransition = () => createAnimation().duration(0);
+
+/** Calls `step` after the router outlet's next finished transition. */
+const afterNextTransition = (step: () => void) =>
+  document.addEventListener('ionNavDidChange', step, { once: true, capture: true });
+
+/**
+ * Keeps the navigator's screen stack as the router moves, and pushes the screens the app opened with above
+ * the start screen, without a transition; until they are in, the screens are not drawn.
+ */
+export function StackKeeper({ above }: { readonly above: readonly string[] }) {
+  const router = useIonRouter();
+  const { routeInfo } = router;
+  const opened = useRef(false);
+
+  useEffect(() => {
+    screenStack.follow({ action: routeInfo.routeAction, pathname: routeInfo.pathname });
+  }, [routeInfo]);
+
+  useEffect(() => {
+    if (opened.current || above.length === 0) return;
+    opened.current = true;
+    const drawn = () => document.documentElement.removeAttribute(openingAttribute);
+    const timer = setTimeout(drawn, longestOpening);
+    // Not before the start screen is in: a push during its first transition leaves both screens shown.
+    afterNextTransition(() => {
+      for (const address of above) router.push(address, 'forward', 'push', undefined, noTransition);
+      afterNextTransition(() => {
+        clearTimeout(timer);
+        drawn();
+      });
+    });
+  }, [router, above]);
+
+  return null;
+}
