@@ -1,10 +1,18 @@
 import { defineConfig } from '@playwright/test';
-import { consentPort, outDir, port } from './e2e/servers';
+import {
+  consentPort,
+  crashReportDsn,
+  manyDocument,
+  manyGalleries,
+  manyPort,
+  outDir,
+  port,
+} from './e2e/servers';
 
-const server = (serverPort: number, folder: string, env: Record<string, string> = {}) => ({
-  command: `npx vite build --mode e2e --outDir ${folder} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${folder} --port ${serverPort} --strictPort --bypass-lock`,
+const server = (serverPort: number, folder: string, env: Record<string, string> = {}, before = '') => ({
+  command: `${before}npx vite build --mode e2e --outDir ${folder} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${folder} --port ${serverPort} --strictPort --bypass-lock`,
   url: `http://127.0.0.1:${serverPort}`,
-  env,
+  env: { VITE_CRASH_REPORT_DSN: crashReportDsn, ...env },
   reuseExistingServer: false,
   timeout: 180_000,
 });
@@ -19,6 +27,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   outputDir: `test-results/${port}`,
+  globalTeardown: './e2e/support/teardown.ts',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     // A phone-sized viewport; the app is made for phones.
@@ -31,8 +40,24 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
-  webServer: [server(port, outDir), server(consentPort, `${outDir}-consent`, { VITE_CONSENT_PREVIEW: 'on' })],
+  webServer: [
+    server(port, outDir),
+    server(consentPort, `${outDir}-consent`, { VITE_CONSENT_PREVIEW: 'on' }),
+    server(
+      manyPort,
+      `${outDir}-many`,
+      { APP_DESCRIPTION: manyDocument },
+      `node scripts/manyGalleries.mjs ${manyGalleries} ${manyDocument} && `,
+    ),
+  ],
 });

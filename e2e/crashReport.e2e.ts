@@ -1,8 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { expect, test } from '@playwright/test';
-
-// The e2e build's DSN points at this loopback port.
-const dsnPort = 4319;
+import { dsnPort } from './servers';
 
 interface CrashEvent {
   exception?: { values?: { value?: string; stacktrace?: { frames?: unknown[] } }[] };

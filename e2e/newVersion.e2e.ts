@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerTelemetry, expectScreen, shown } from './screen';
+import { outDir } from './servers';
 import { twoReleases } from './twoVersions';
 
 test.use({ serviceWorkers: 'allow' });
 
-const outDir = process.env.E2E_OUT ?? 'dist-e2e';
 const bar = (page: Page) => page.locator('ion-toast');
 const build = (page: Page) =>
   page
