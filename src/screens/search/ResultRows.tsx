@@ -1,11 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScreenSpec } from '../../description/records';
-import { rowWindow, sameWindow, type RowWindow } from './rowWindow';
+import { rowWindow, sameWindow } from './rowWindow';
 
 interface ResultRowsProps {
   readonly screens: readonly ScreenSpec[];
   readonly rowHeight: number;
   readonly onOpen: (screen: ScreenSpec) => void;
+}
+
+/** Where the view lies over the list: its top below the list's top, and its height. */
+interface ViewPlace {
+  readonly offset: number;
+  readonly height: number;
 }
 
 /**
@@ -14,39 +20,34 @@ interface ResultRowsProps {
  */
 export function ResultRows({ screens, rowHeight, onOpen }: ResultRowsProps) {
   const list = useRef<HTMLUListElement>(null);
-  const view = useRef<HTMLElement>(undefined);
   const count = screens.length;
-  // Until the view is known, the first screenful.
-  const [shown, setShown] = useState<RowWindow>(() => rowWindow(count, rowHeight, 0, window.innerHeight));
+  // Measured at scrolls and resizes only: a new result list is placed without asking for a layout first.
+  const [place, setPlace] = useState<ViewPlace>(() => ({ offset: 0, height: window.innerHeight }));
+  const shown = rowWindow(count, rowHeight, place.offset, place.height);
   // A focused row stays drawn while it is scrolled away, so the focus is not lost.
   const [focused, setFocused] = useState<number>();
-  const measure = useRef(() => {});
 
+  const latest = useRef({ count, rowHeight, shown });
   useLayoutEffect(() => {
-    measure.current = () => {
-      const element = list.current;
-      const viewRect = view.current?.getBoundingClientRect();
-      const next = viewRect
-        ? rowWindow(
-            count,
-            rowHeight,
-            viewRect.top - (element?.getBoundingClientRect().top ?? 0),
-            viewRect.height,
-          )
-        : rowWindow(count, rowHeight, 0, window.innerHeight);
-      setShown((old) => (sameWindow(old, next) ? old : next));
-    };
-    measure.current();
-  }, [count, rowHeight]);
+    latest.current = { count, rowHeight, shown };
+  });
 
   useEffect(() => {
     const content = list.current?.closest('ion-content');
     if (!content) return undefined;
+    let view: HTMLElement | undefined;
     let frame = 0;
     const onChange = () => {
       frame ||= requestAnimationFrame(() => {
         frame = 0;
-        measure.current();
+        const viewRect = view?.getBoundingClientRect();
+        const listRect = list.current?.getBoundingClientRect();
+        if (!viewRect || !listRect) return;
+        const next = { offset: viewRect.top - listRect.top, height: viewRect.height };
+        // Within one row the same rows stay; only a move past a row's edge draws again.
+        const now = latest.current;
+        if (!sameWindow(now.shown, rowWindow(now.count, now.rowHeight, next.offset, next.height)))
+          setPlace(next);
       });
     };
     const resizes = new ResizeObserver(onChange);
@@ -54,16 +55,16 @@ export function ResultRows({ screens, rowHeight, onOpen }: ResultRowsProps) {
     // Ionic's content scrolls an element of its shadow root, handed out when it is ready.
     void content.getScrollElement().then((element) => {
       if (stopped) return;
-      view.current = element;
-      element.addEventListener('scroll', onChange, { passive: true });
-      resizes.observe(element);
+      view = element;
+      view.addEventListener('scroll', onChange, { passive: true });
+      resizes.observe(view);
       onChange();
     });
     return () => {
       stopped = true;
       cancelAnimationFrame(frame);
       resizes.disconnect();
-      view.current?.removeEventListener('scroll', onChange);
+      view?.removeEventListener('scroll', onChange);
     };
   }, []);
 
