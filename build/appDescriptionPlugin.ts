@@ -1,26 +1,49 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { checkedDescription, checkedSettings, descriptionFile } from './appInputs.ts';
+import { descriptionParts } from './descriptionParts.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;
+const partPrefix = `${resolvedId}/part/`;
+// Well below what the offline worker keeps of one file.
+const partLimit = 512 * 1024;
+
+// JSON text parses several times faster than the same object as a script literal.
+const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
 /**
  * Checks the settings and the generated description when the build starts, so a broken one stops the
  * build with a message naming the field; the app then imports the checked document, shipped as JSON text.
+ * A large description's screens come in parts of their own chunks, which load side by side.
  */
 export function appDescriptionPlugin(): Plugin {
+  let building = false;
+  let parts: string[] = [];
   return {
     name: 'app-description',
     configResolved(config) {
+      building = config.command === 'build';
       checkedSettings(config.mode, config.envDir || process.cwd());
     },
-    resolveId: (id) => (id === virtualId ? resolvedId : undefined),
+    resolveId: (id) => (id === virtualId ? resolvedId : id.startsWith(partPrefix) ? id : undefined),
     load(id) {
+      if (id.startsWith(partPrefix)) return `export default ${parts[Number(id.slice(partPrefix.length))]};`;
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
-      // JSON text parses several times faster than the same object as a script literal.
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(checkedDescription()))});`;
+      const { screens, ...rest } = checkedDescription();
+      const split = descriptionParts(screens, partLimit);
+      if (split.length === 1) return `export default JSON.parse(${jsonText({ ...rest, screens })});`;
+      parts = split.map(jsonText);
+      const ids = parts.map((_, index) => `${partPrefix}${index}`);
+      if (building)
+        ids.forEach((part, index) =>
+          this.emitFile({ type: 'chunk', id: part, name: `description-${index}` }),
+        );
+      return [
+        ...ids.map((part, index) => `import part${index} from ${JSON.stringify(part)};`),
+        `export default { ...JSON.parse(${jsonText(rest)}), screens: [${ids.map((_, index) => `...JSON.parse(part${index})`).join(', ')}] };`,
+      ].join('\n');
     },
   };
 }
