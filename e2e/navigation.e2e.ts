@@ -19,10 +19,12 @@ const quotes2021 = '/custompage_1620208376_c16f29cb28';
 /** Every screen of the navigator's stack, shown or not, by title. */
 const stackTitles = (page: Page) => page.locator('ion-router-outlet > .ion-page ion-title');
 
-/** Waits for the drawer's slide to end: the menu takes no close while it slides. */
+/** Waits for the drawer's slide to end: the menu takes no close while it slides. Its code loads late. */
 const drawerOpened = (page: Page) =>
   expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .poll(() =>
+      page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false),
+    )
     .toBe(true);
 
 test.describe("the browser's back with the drawer open", () => {

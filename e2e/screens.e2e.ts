@@ -158,6 +158,8 @@ test.describe('the drawer', () => {
   test('opens with a swipe from the left edge', async ({ page }) => {
     await start(page);
     await expectScreen(page, 'Home Page');
+    // Its code loads once the start screen is up; the swipe needs it there.
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
     await page.mouse.move(4, 400);
     await page.mouse.down();
     await page.mouse.move(120, 400, { steps: 8 });

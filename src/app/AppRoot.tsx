@@ -5,9 +5,9 @@ import type { NewVersion } from '../common/NewVersion';
 import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import { AppServicesContext, type AppServices } from '../description/AppServices';
 import type { AppDescription } from '../description/records';
+import { LaterDrawer } from './LaterDrawer';
 import { routeElements } from './routes';
 import { StackKeeper } from './StackKeeper';
-import { DrawerMenu } from '../screens/drawer/DrawerMenu';
 import { UpdateBar } from './UpdateBar';
 import { cssRule, themeCssVariables } from '../theme/cssVariables';
 
@@ -45,7 +45,7 @@ export function AppRoot({ description, services, newVersion, opening = [] }: App
         <IonApp>
           <IonReactRouter>
             <StackKeeper above={opening} />
-            <DrawerMenu contentId={outletId} />
+            <LaterDrawer contentId={outletId} />
             <IonRouterOutlet id={outletId}>{routes}</IonRouterOutlet>
           </IonReactRouter>
           <UpdateBar newVersion={newVersion} />

@@ -1,6 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { IonContent } from '@ionic/react';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { IonRefresher } from '../common/ionic/IonRefresher';
+import { IonRefresherContent } from '../common/ionic/IonRefresherContent';
+import { IonSpinner } from '../common/ionic/IonSpinner';
 import { useAppDescription } from '../description/AppDescriptionContext';
 import type { Picture, PhotoGallerySpec } from '../description/records';
 import { settings } from '../description/settings/settings';

@@ -1,17 +1,17 @@
-import { useIonToast, type ToastOptions } from '@ionic/react';
-import { useCallback } from 'react';
+import type { ToastOptions } from '@ionic/core';
+import { presentToast } from './ionicOverlays';
 import { createMessageBarQueue } from './messageBarQueue';
 
 // Shared by every screen, so a message replaces one another screen showed.
 const showInTurn = createMessageBarQueue();
 
-/** The bottom message bar; a new message replaces the one showing, as the newer news counts. */
-export function useMessageBar(): (options: ToastOptions) => void {
-  const [present, dismiss] = useIonToast();
-  return useCallback(
-    (options) => {
-      void showInTurn(() => present({ position: 'bottom', ...options }), dismiss);
-    },
-    [present, dismiss],
+function showMessageBar(options: ToastOptions): void {
+  let shown: Promise<HTMLIonToastElement> | undefined;
+  void showInTurn(
+    async () => void (await (shown = presentToast({ position: 'bottom', ...options }))),
+    async () => void (await (await shown)?.dismiss()),
   );
 }
+
+/** The bottom message bar; a new message replaces the one showing, as the newer news counts. */
+export const useMessageBar = (): ((options: ToastOptions) => void) => showMessageBar;

@@ -1,11 +1,14 @@
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import type { ChoiceButton, ChoiceDialog } from './ChoiceDialog';
 import './ionicChoiceDialog.css';
 
-/** An Ionic alert; it needs no React context, so logic can open it from anywhere. */
+/**
+ * An Ionic alert; it needs no React context, so logic can open it from anywhere. Its code loads when it
+ * first opens, so the start screen does not wait for it.
+ */
 export const ionicChoiceDialog: ChoiceDialog = {
   async choose<T>(title: string, message: string, buttons: readonly ChoiceButton<T>[]) {
+    const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
     defineCustomElement();
     let chosen: ChoiceButton<T> | undefined;
     const alert = await alertController.create({

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../common/ionic/IonSpinner';
 import { useState, type SyntheticEvent } from 'react';
 import type { Picture } from '../../description/records';
 import { AppIcon } from '../../theme/AppIcon';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../common/ionic/IonButton';
 import { textStyleCss } from '../../theme/cssVariables';
 import type { TextTheme } from '../../theme/types';
 

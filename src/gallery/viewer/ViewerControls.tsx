@@ -1,4 +1,7 @@
-import { IonButton, IonButtons, IonFabButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../common/ionic/IonButton';
+import { IonButtons } from '../../common/ionic/IonButtons';
+import { IonFabButton } from '../../common/ionic/IonFabButton';
 import type { Ref } from 'react';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';

@@ -1,4 +1,3 @@
-import { useIonAlert, useIonLoading } from '@ionic/react';
 import { useMemo, type RefObject } from 'react';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
@@ -7,10 +6,10 @@ import { shareService } from '../../platform/share';
 import { tempFiles } from '../../platform/tempFiles';
 import { wallpaperService } from '../../platform/wallpaper';
 import type { PictureSizes } from '../PictureSizes';
-import type { ProgressDialog } from '../actions/ProgressDialog';
 import { setAsWallpaper } from '../actions/setAsWallpaper';
 import type { WallpaperLocation } from '../actions/setCroppedWallpaper';
 import { sharePicture } from '../actions/sharePicture';
+import { ionicProgressDialog, presentAlert } from '../ionicOverlays';
 import { useMessageBar } from '../useMessageBar';
 
 const locations: readonly { readonly text: string; readonly role: WallpaperLocation; readonly icon: string }[] = [
@@ -37,29 +36,19 @@ export function usePictureActions(
   sizes: PictureSizes,
   busyRef: RefObject<boolean>,
 ): PictureActions {
-  const [presentLoading, dismissLoading] = useIonLoading();
-  const [presentAlert] = useIonAlert();
   const showMessage = useMessageBar();
 
   return useMemo(() => {
-    // Neither the backdrop nor the back button closes it; the work always does.
-    const progress: ProgressDialog = {
-      show: (message) => presentLoading({ message, backdropDismiss: false, spinner: 'circular' }),
-      hide: dismissLoading,
-    };
-    const chooseLocation = () =>
-      new Promise<WallpaperLocation | undefined>((resolve) => {
-        presentAlert({
-          header: 'Set wallpaper',
-          cssClass: 'wallpaper-location-dialog',
-          buttons: locations.map(({ text, role, icon }) => ({ text, role, cssClass: `wallpaper-location-dialog__${icon}` })),
-          onDidDismiss: (event) => resolve(locationOf(event.detail.role)),
-        }).catch((error: unknown) => {
-          // A dialog that cannot open ends the action; the failure goes on to the crash report.
-          resolve(undefined);
-          throw error;
-        });
+    const progress = ionicProgressDialog();
+    // A dialog that cannot open rejects, which ends the action; the failure goes on to the crash report.
+    const chooseLocation = async (): Promise<WallpaperLocation | undefined> => {
+      const alert = await presentAlert({
+        header: 'Set wallpaper',
+        cssClass: 'wallpaper-location-dialog',
+        buttons: locations.map(({ text, role, icon }) => ({ text, role, cssClass: `wallpaper-location-dialog__${icon}` })),
       });
+      return locationOf((await alert.onDidDismiss()).role);
+    };
     // One action at a time: a second press before the first one's dialog is up does nothing.
     const whileBusy = async (work: () => Promise<void>) => {
       if (busyRef.current) return;
@@ -88,5 +77,5 @@ export function usePictureActions(
             }),
           )),
     };
-  }, [presentLoading, dismissLoading, presentAlert, showMessage, currentPicture, sizes, busyRef]);
+  }, [showMessage, currentPicture, sizes, busyRef]);
 }

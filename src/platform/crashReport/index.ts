@@ -1,4 +1,4 @@
-import { afterStartup } from './afterStartup';
+import { afterStartup } from '../afterStartup';
 import { deferredCrashReporter } from './deferred';
 import type { UncaughtErrorSource } from './definitions';
 

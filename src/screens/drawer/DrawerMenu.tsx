@@ -1,8 +1,9 @@
 import { menuController } from '@ionic/core/components';
-import { IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appHistory } from '../../common/history/AppHistory';
+import { IonMenu } from '../../common/ionic/IonMenu';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import { routeOfAddress } from '../../description/navigation/screenAddress';
@@ -17,6 +18,7 @@ import type { AppTheme } from '../../theme/types';
 import { assetBundle } from '../../platform/assets';
 import { themeStyle } from '../frame/themeStyle';
 import { DrawerHistory } from './DrawerHistory';
+import { drawerLoading } from './drawerLoading';
 import { drawerMenuId } from './drawerMenuId';
 import { drawerSections } from './drawerSections';
 import { keepTabInside, returnFocus } from './drawerFocus';
@@ -39,6 +41,7 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
   const theme = screen?.theme ?? description.theme;
   const [history] = useState(() => new DrawerHistory(appHistory, () => menuController.close(drawerMenuId)));
   useEffect(() => () => history.dispose(), [history]);
+  useEffect(() => drawerLoading.didMount(), []);
   // Closing the drawer stands for popping its route; it stays open while the ads gate holds the navigation.
   const drawerNavigator = useMemo<AppNavigator>(
     () => ({ ...navigator, pop: () => history.closeForNavigation() }),

@@ -1,5 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { nextStop } from '../../common/tabCycle';
+import { drawerLoading } from './drawerLoading';
 import { drawerMenuId } from './drawerMenuId';
 
 // Ionic has taken the focus away by the time the drawer says it opens, so the control that opens it says so.
@@ -8,10 +9,10 @@ let opener: HTMLElement | undefined;
 const shown = (element: Element | null | undefined): HTMLElement | undefined =>
   element instanceof HTMLElement && element.isConnected && element.checkVisibility() ? element : undefined;
 
-/** Opens the drawer from a control, which gets the focus back when the drawer closes. */
+/** Opens the drawer from a control, which gets the focus back when the drawer closes; its code may load first. */
 export function openDrawer(from: HTMLElement): void {
   opener = from;
-  void menuController.open(drawerMenuId);
+  void drawerLoading.want().then(() => menuController.open(drawerMenuId));
 }
 
 /**

@@ -1,6 +1,10 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useRef } from 'react';
+import { IonItem } from '../../common/ionic/IonItem';
+import { IonLabel } from '../../common/ionic/IonLabel';
+import { IonList } from '../../common/ionic/IonList';
+import { IonPopover } from '../../common/ionic/IonPopover';
 import type { AppBarAction } from '../../description/records';
 import { IconButton } from './IconButton';
 
@@ -9,7 +13,10 @@ interface OverflowMenuProps {
   readonly onChoose: (action: AppBarAction) => void;
 }
 
-/** The menu button for the actions that do not fit the title bar; its menu opens 50 below its top. */
+/**
+ * The menu button for the actions that do not fit the title bar; its menu opens 50 below its top. Only a
+ * screen with more than three actions has one, so its code loads with it.
+ */
 export function OverflowMenu({ actions, onChoose }: OverflowMenuProps) {
   const popover = useRef<HTMLIonPopoverElement>(null);
   return (

@@ -1,9 +1,11 @@
+import { lazy, Suspense } from 'react';
 import type { AppBarAction } from '../../description/records';
 import { materialIcon } from '../../theme/icons';
 import { AppIcon } from '../../theme/AppIcon';
 import { IconButton } from './IconButton';
-import { OverflowMenu } from './OverflowMenu';
 import { titleBarActions } from './titleBarActions';
+
+const OverflowMenu = lazy(() => import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })));
 
 const searchIcon = materialIcon(0xe9b4);
 const actionIconSize = 24;
@@ -29,7 +31,11 @@ export function TitleBarActions({ actions, overflowRule, onSearch, onAction }: T
           <AppIcon icon={action.icon} size={actionIconSize} />
         </IconButton>
       ))}
-      {overflow.length > 0 && <OverflowMenu actions={overflow} onChoose={onAction} />}
+      {overflow.length > 0 && (
+        <Suspense>
+          <OverflowMenu actions={overflow} onChoose={onAction} />
+        </Suspense>
+      )}
     </>
   );
 }
