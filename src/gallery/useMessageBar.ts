@@ -1,5 +1,5 @@
 import type { ToastOptions } from '@ionic/core';
-import { presentToast } from './ionicOverlays';
+import { presentToast } from '../common/ionic/presentToast';
 import { createMessageBarQueue } from './messageBarQueue';
 
 // Shared by every screen, so a message replaces one another screen showed.

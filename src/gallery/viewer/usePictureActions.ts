@@ -9,7 +9,8 @@ import type { PictureSizes } from '../PictureSizes';
 import { setAsWallpaper } from '../actions/setAsWallpaper';
 import type { WallpaperLocation } from '../actions/setCroppedWallpaper';
 import { sharePicture } from '../actions/sharePicture';
-import { ionicProgressDialog, presentAlert } from '../ionicOverlays';
+import { presentAlert } from '../../common/ionic/presentAlert';
+import { ionicProgressDialog } from '../ionicProgressDialog';
 import { useMessageBar } from '../useMessageBar';
 
 const locations: readonly { readonly text: string; readonly role: WallpaperLocation; readonly icon: string }[] = [
