@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
+import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { previewFiles } from './build/previewFiles.ts';
 
 export default defineConfig({
-  plugins: [react(), appDescriptionPlugin(), ...offlineApp(), previewFiles()],
+  plugins: [react(), appDescriptionPlugin(), firstFramePlugin(), ...offlineApp(), previewFiles()],
   build: {
     // The packaged pages keep their own assets/ folder; the bundle goes elsewhere.
     assetsDir: 'app',

@@ -180,7 +180,12 @@ const states: Record<string, (page: Page) => Promise<void>> = {
     await expectScreen(page, 'Home Page');
     const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
     await expect(dialog.or(button(page, 'About'))).toBeVisible();
-    if (!(await dialog.isVisible())) await button(page, 'About').click();
+    // The dialog's code loads when it first opens: give it a moment before building another frame.
+    const opened = await dialog.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!opened) await button(page, 'About').click();
     await expect(dialog).toHaveCSS('opacity', '1');
   },
   'test interstitial': async (page) => {

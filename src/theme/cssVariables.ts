@@ -1,4 +1,4 @@
-import { cssColor, mix, rgbTriplet, type Argb } from './color';
+import { cssColor, mix, rgbTriplet, type Argb } from './color.ts';
 import type { AppTheme, TextStyle } from './types';
 
 const ionicColor = (name: string, color: Argb, contrast: Argb): Record<string, string> => ({

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import type { CardSpec } from '../../description/records';
 import { CardTile } from './CardTile';
 import { CarouselRow } from './CarouselRow';
@@ -5,6 +6,7 @@ import { estimatedHeadingHeight, tileOf } from './dashboardTiles';
 import { placeTiles, type Rect } from './tilePlacement';
 import { TitleGroupRow } from './TitleGroupRow';
 import { useGridMeasures } from './useGridMeasures';
+import { useRetireFirstFrame } from './useRetireFirstFrame';
 import './CardGrid.css';
 
 interface CardGridProps {
@@ -23,8 +25,17 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
           columnCount,
         )
       : undefined;
+  const element = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      gridRef(node);
+    },
+    [gridRef],
+  );
+  useRetireFirstFrame(element, placement !== undefined);
   return (
-    <div ref={gridRef} className="card-grid" style={{ height: placement?.height }}>
+    <div ref={ref} className="card-grid" style={{ height: placement?.height }}>
       {placement &&
         cards.map((card, index) => (
           <GridTile key={index} card={card} rect={placement.rects[index]} measure={tileRef(index)} />

@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
 import { useRef } from 'react';
 import { IonItem } from '../../common/ionic/IonItem';
 import { IonLabel } from '../../common/ionic/IonLabel';
 import { IonList } from '../../common/ionic/IonList';
 import { IonPopover } from '../../common/ionic/IonPopover';
 import type { AppBarAction } from '../../description/records';
+import { GlyphIcon } from '../../theme/GlyphIcon';
+import { moreGlyph } from '../../theme/glyphs';
 import { IconButton } from './IconButton';
 
 interface OverflowMenuProps {
@@ -22,7 +22,7 @@ export function OverflowMenu({ actions, onChoose }: OverflowMenuProps) {
   return (
     <>
       <IconButton label="More options" onClick={(event) => void popover.current?.present(event.nativeEvent)}>
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <GlyphIcon glyph={moreGlyph} size={24} />
       </IconButton>
       <IonPopover ref={popover} side="bottom" alignment="end" className="overflow-menu">
         <IonList lines="none">

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBackSharp, menuSharp } from 'ionicons/icons';
 import type { LeadingButton } from './leadingButton';
 import { openDrawer } from '../drawer/drawerFocus';
 import { IconButton } from './IconButton';
+import { GlyphIcon } from '../../theme/GlyphIcon';
+import { backGlyph, menuGlyph } from '../../theme/glyphs';
 
 interface TitleBarLeadingProps {
   readonly kind: LeadingButton;
@@ -15,13 +15,13 @@ export function TitleBarLeading({ kind, onBack }: TitleBarLeadingProps) {
     case 'drawer':
       return (
         <IconButton label="Open menu" onClick={(event) => openDrawer(event.currentTarget)}>
-          <IonIcon icon={menuSharp} aria-hidden="true" />
+          <GlyphIcon glyph={menuGlyph} size={24} />
         </IconButton>
       );
     case 'back':
       return (
         <IconButton label="Back" onClick={onBack}>
-          <IonIcon icon={arrowBackSharp} aria-hidden="true" />
+          <GlyphIcon glyph={backGlyph} size={24} />
         </IconButton>
       );
     case 'none':

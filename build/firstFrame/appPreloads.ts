@@ -1,0 +1,32 @@
+import type { OutputBundle, OutputChunk } from 'rolldown';
+
+// The entry only keeps errors and waits for the first frame; this module is the app it then loads.
+const appModule = /[\\/]src[\\/]app[\\/]start\.tsx$/;
+
+/**
+ * Links that fetch the app's code and styles while the first frame paints, without running or applying
+ * them: the app's chunk with every chunk it imports, and its stylesheet, which the app applies itself.
+ */
+export function appPreloads(bundle: OutputBundle): string[] {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((output) =>
+      output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+    ),
+  );
+  const app = [...chunks.values()].find(
+    (chunk) => chunk.facadeModuleId && appModule.test(chunk.facadeModuleId),
+  );
+  if (!app) throw new Error('The build has no chunk for src/app/start.tsx');
+  const scripts = new Set<OutputChunk>();
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || scripts.has(chunk)) return;
+    scripts.add(chunk);
+    chunk.imports.forEach((file) => visit(chunks.get(file)));
+  };
+  visit(app);
+  const styles = [...scripts].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+  return [
+    ...styles.map((file) => `<link rel="preload" href="/${file}" as="style" crossorigin>`),
+    ...[...scripts].map((chunk) => `<link rel="modulepreload" href="/${chunk.fileName}" crossorigin>`),
+  ];
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { dashboardCards, findScreenRoute } from '../../src/description/lookups';
+import type { CardSpec, DashboardSpec } from '../../src/description/records';
+import { rawDocument, testDescription } from '../../src/description/testDescription';
+import { estimatedHeadingHeight, tileOf } from '../../src/screens/dashboard/dashboardTiles';
+import { placeTiles } from '../../src/screens/dashboard/tilePlacement';
+import { firstFrame } from './firstFrame';
+import { tilePlaces, type Length } from './tilePlaces';
+
+const description = testDescription();
+const dashboard = findScreenRoute(description, description.startRoute)!.screen as DashboardSpec;
+const cards = dashboardCards(description, dashboard);
+const at = (length: Length, width: number) => length.perWidth * width + length.fixed;
+
+describe('tilePlaces', () => {
+  it.each([360, 412, 768, 1280, 2560])(
+    'puts every tile where the app places it on a %s-wide grid',
+    (width) => {
+      // The carousel is as high as a share of the width, the heading rows a fixed height: both kinds count.
+      const rects = placeTiles(
+        cards.map((card) => tileOf(card, width, estimatedHeadingHeight(card))),
+        width,
+        dashboard.columnCount,
+      ).rects;
+      const places = tilePlaces(cards, dashboard.columnCount);
+      places.forEach((place, index) => {
+        const rect = rects[index]!;
+        expect(
+          [at(place.left, width), at(place.top, width), at(place.width, width), at(place.height, width)].map(
+            Math.round,
+          ),
+        ).toEqual([rect.x, rect.y, rect.width, rect.height].map(Math.round));
+      });
+    },
+  );
+});
+
+describe('firstFrame', () => {
+  const frame = firstFrame(description)!;
+
+  it('shows the title bar, the heading and the first three pictures, and stops before the carousel', () => {
+    expect(frame.html).toContain('>Home Page<');
+    expect(frame.html).toContain('>Content<');
+    expect([...frame.html.matchAll(/<img [^>]*src="([^"]+)"/g)].map((match) => match[1])).toEqual(
+      cards
+        .filter(
+          (card): card is Extract<CardSpec, { kind: 'screen' | 'dashboard' }> =>
+            card.kind === 'screen' || card.kind === 'dashboard',
+        )
+        .slice(0, 3)
+        .map((card) => `/${card.image}`),
+    );
+    expect(frame.html).not.toContain('Related Content');
+  });
+
+  it('carries no style attribute or script, which the page policy refuses', () => {
+    expect(frame.html).not.toMatch(/\sstyle=|<script/i);
+    expect(frame.fonts).toEqual([{ family: 'Lato', weight: 700, italic: false }]);
+  });
+
+  it('writes nothing for a start screen that is not a dashboard', () => {
+    const raw = rawDocument() as { startRoute: string };
+    raw.startRoute = '/custompage_1613645148_8b629a0590';
+    expect(firstFrame(testDescription(raw))).toBeUndefined();
+  });
+});

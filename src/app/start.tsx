@@ -1,0 +1,59 @@
+// The app itself: its styles, the start-up order and the root. The entry loads it once the page's first
+// frame is painted.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/fonts';
+import '../theme/theme.css';
+import './app.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createAppDescription } from '../description/appDescription';
+import { AppRoot } from './AppRoot';
+import { newVersion, watchForNewVersions } from './newVersion';
+import { openingScreens } from './routes';
+import { openingAttribute } from './StackKeeper';
+import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './processServices';
+import { servicesSetup } from './servicesSetup';
+import { startApp } from './startApp';
+import { userIdSetup } from './userIdSetup';
+import { setDebugPrint } from '../common/debugPrint';
+import { retireFirstFrame } from '../common/firstFrame';
+import { afterStartup } from '../platform/afterStartup';
+import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReport';
+
+void startApp({
+  silenceDebugPrint: () => setDebugPrint(() => {}),
+  createDescription: createAppDescription,
+  crashReporter,
+  servicesSetup: (description) => servicesSetup(description, servicesSetupDependencies),
+  registerScreenAnalyticsPolicy,
+  attachRoot: (description) => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('No #root element');
+    const { pathname, hash } = window.location;
+    const [first, ...above] = openingScreens(description, pathname);
+    // A screen named by the address opens above the start screen, with the rest of the address (a picture).
+    if (first !== pathname) window.history.replaceState(null, '', first);
+    if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
+    createRoot(container).render(
+      <StrictMode>
+        <AppRoot
+          description={description}
+          services={appServices}
+          newVersion={newVersion}
+          opening={above.map((route) => route + hash)}
+        />
+      </StrictMode>,
+    );
+    // The start screen takes the first frame away once it has drawn the same; opened elsewhere, it goes
+    // once the page has loaded.
+    afterStartup(retireFirstFrame);
+  },
+  userIdSetup: (description) => userIdSetup(description, analytics),
+});
+
+// After the start-up above: the worker registers once the page has loaded, off the first frame's path.
+watchForNewVersions();

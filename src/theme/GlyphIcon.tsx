@@ -1,0 +1,30 @@
+import type { Glyph } from './glyphs';
+
+interface GlyphIconProps {
+  readonly glyph: Glyph;
+  readonly size: number;
+  readonly color?: string;
+  readonly className?: string;
+}
+
+/** An icon drawn from its outline in the current text colour; decorative, so hidden from screen readers. */
+export function GlyphIcon({ glyph, size, color, className }: GlyphIconProps) {
+  const { viewBox, path, strokeWidth } = glyph;
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${viewBox} ${viewBox}`}
+      style={color ? { color } : undefined}
+      aria-hidden="true"
+      focusable="false"
+    >
+      {strokeWidth ? (
+        <path d={path} fill="none" stroke="currentColor" strokeWidth={strokeWidth} strokeLinecap="square" />
+      ) : (
+        <path d={path} fill="currentColor" />
+      )}
+    </svg>
+  );
+}
