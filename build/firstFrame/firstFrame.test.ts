@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardCards, findScreenRoute } from '../../src/description/lookups';
+import { dashboardCards } from '../../src/description/lookups';
 import type { CardSpec, DashboardSpec } from '../../src/description/records';
 import { rawDocument, testDescription } from '../../src/description/testDescription';
 import { estimatedHeadingHeight, tileOf } from '../../src/screens/dashboard/dashboardTiles';
@@ -8,7 +8,7 @@ import { firstFrame } from './firstFrame';
 import { tilePlaces, type Length } from './tilePlaces';
 
 const description = testDescription();
-const dashboard = findScreenRoute(description, description.startRoute)!.screen as DashboardSpec;
+const dashboard = description.screenRouteFor(description.startRoute)!.screen as DashboardSpec;
 const cards = dashboardCards(description, dashboard);
 const at = (length: Length, width: number) => length.perWidth * width + length.fixed;
 

@@ -1,4 +1,4 @@
-import { dashboardCards, findScreenRoute } from '../../src/description/lookups.ts';
+import { dashboardCards } from '../../src/description/lookups.ts';
 import type { AppDescription, CardSpec, Insets } from '../../src/description/records.ts';
 import { isPictureCard, type PictureCardSpec } from '../../src/screens/dashboard/dashboardTiles.ts';
 import { cssColor } from '../../src/theme/color.ts';
@@ -101,7 +101,7 @@ function cardMarkup(card: PictureCardSpec, index: number, styles: StyleClasses, 
  * same at the same places and takes the frame away once its own is up.
  */
 export function firstFrame(description: AppDescription): FirstFrame | undefined {
-  const start = findScreenRoute(description, description.startRoute)?.screen;
+  const start = description.screenRouteFor(description.startRoute)?.screen;
   if (start?.kind !== 'dashboard') return undefined;
   const theme = start.theme ?? description.theme;
   const styles = new StyleClasses();
