@@ -23,6 +23,8 @@ export interface FontFace {
 
 // The frame shows the grid down to this many pictures; the app draws the rest.
 const picturesShown = 3;
+// A window wider than a phone shows each screen in a centred column this wide (the screen frame's CSS).
+const columnWidth = 600;
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -140,6 +142,7 @@ export function firstFrame(description: AppDescription): FirstFrame | undefined 
 
   const css = [
     `#first-frame{position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none;background:${cssColor(theme.colors.scaffoldBackground)}}`,
+    `.ff-column{max-width:${columnWidth}px;margin-inline:auto}`,
     `.ff-header{box-sizing:content-box;height:80px;padding-top:env(safe-area-inset-top,0px);background:${cssColor(bar.backgroundColor)}}`,
     `.ff-toolbar{display:flex;align-items:center;height:56px;padding:0 4px;color:${cssColor(bar.iconTheme.color)}}`,
     `.ff-button{display:inline-flex;flex:none;align-items:center;justify-content:center;width:48px;height:48px}`,
@@ -156,6 +159,6 @@ export function firstFrame(description: AppDescription): FirstFrame | undefined 
     ...rules,
     styles.css(),
   ].join('\n');
-  const html = `<div id="first-frame" aria-hidden="true">${header}<div class="ff-grid">${tiles.join('')}</div></div>`;
+  const html = `<div id="first-frame" aria-hidden="true"><div class="ff-column">${header}<div class="ff-grid">${tiles.join('')}</div></div></div>`;
   return { html, css, fonts: styles.fonts() };
 }
