@@ -264,7 +264,7 @@ test.describe('the rate prompt', () => {
     await page.addInitScript((key) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem(key, String(Date.now() + 1_500));
+      localStorage.setItem(key, String(Date.now() + 3_000));
     }, stored('rateApp_minimumDate'));
     await start(page);
     await expectScreen(page, 'Home Page');

@@ -4,7 +4,7 @@
 const firstFrameId = 'first-frame';
 
 // A slow link does not hold the app back for longer than this.
-const longestWait = 1500;
+const longestWait = 800;
 
 /** Resolves after the next frame has been painted. */
 export const nextPaint = () =>
