@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { quietChromiumArgs } from './scripts/findChromium.mjs';
 import {
   consentPort,
   crashReportDsn,
@@ -40,14 +41,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...quietChromiumArgs],
     },
   },
   webServer: [

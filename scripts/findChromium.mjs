@@ -11,3 +11,13 @@ export const findChromium = () =>
   [process.env.CHROMIUM_PATH].find((path) => path && existsSync(path)) ??
   onPath('chromium') ??
   onPath('chromium-browser');
+
+/** Launch flags for test and benchmark runs: no GPU, no QUIC, nothing the browser would fetch for itself. */
+export const quietChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -2,7 +2,7 @@
 // pictures, cold loads at 4× CPU slow-down, alternating, medians. A figure to read, not a test.
 // Usage: node scripts/startup-bench/run.mjs [outDir] [--runs=N] [--slow-4g]
 import { chromium } from '@playwright/test';
-import { findChromium } from '../findChromium.mjs';
+import { findChromium, quietChromiumArgs } from '../findChromium.mjs';
 import { kb, startRouteScripts, startRouteSize } from '../startRoute.mjs';
 import { serveCompressed } from './compressedServer.mjs';
 import { floorPage, snapshotFirstScreen } from './floorPage.mjs';
@@ -25,17 +25,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or install chromium.');
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath, args: quietChromiumArgs });
 const floorPath = '/startup-floor.html';
 const extraPages = new Map();
 const server = await serveCompressed(outDir, extraPages);

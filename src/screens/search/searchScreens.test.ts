@@ -1,6 +1,9 @@
+import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import type { PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../description/records';
-import { testDescription } from '../../description/testDescription';
+import { withGalleries } from '../../../scripts/manyGalleries.mjs';
+import { screenKey } from '../../description/screenEquality';
+import type { AppDescription, PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../description/records';
+import { rawDocument, testDescription } from '../../description/testDescription';
 import { keyScores } from './keyScores';
 import { searchScreens } from './searchScreens';
 
@@ -117,5 +120,57 @@ describe('searchScreens', () => {
     const reindeer = gallery('1', ['photo', 'gallery', 'Reindeer at dusk']);
     const other = gallery('2', ['photo', 'gallery', 'Candles']);
     expect(searchScreens(query, descriptionOf(other, reindeer))).toEqual([reindeer]);
+  });
+});
+
+describe('searchScreens over many screens', () => {
+  /** The search as written out, step by step: an index per query and one matcher per key. */
+  function reference(query: string, description: Pick<AppDescription, 'routes'>): ScreenSpec[] {
+    const index = new Map<string, ScreenSpec[]>();
+    for (const { screen } of description.routes)
+      if (screen.keywords.length > 0)
+        index.set(screen.keywords.join(' '), [...(index.get(screen.keywords.join(' ')) ?? []), screen]);
+    const scored: { key: string; score: number }[] = [];
+    for (const key of index.keys()) {
+      const [pattern, text] = [query.toLowerCase(), key.toLowerCase()];
+      if (pattern.length > 32) {
+        if (pattern.split(/ +/).some((word) => word && text.includes(word)))
+          scored.push({ key, score: pattern === text ? 0 : 0.5 });
+        continue;
+      }
+      const result = Fuse.match(pattern, text, { location: 0, distance: 100, threshold: 0.6 });
+      if (pattern === text || result.isMatch)
+        scored.push({ key, score: pattern === text ? 0 : result.score });
+    }
+    const found = new Map<string, ScreenSpec>();
+    for (const { key } of scored.sort((a, b) => a.score - b.score))
+      for (const screen of index.get(key) ?? [])
+        if (!found.has(screenKey(screen))) found.set(screenKey(screen), screen);
+    return [...found.values()];
+  }
+
+  const many = testDescription(withGalleries(rawDocument() as { screens: unknown[] }, 300));
+
+  it.each([
+    'g',
+    'go',
+    'gol',
+    'golden',
+    'golden wr',
+    'golden wreath',
+    'GOLDEN WREATH 17',
+    'wreth',
+    'pine 42',
+    'photo gallery',
+    'snowy pine forest',
+    'x',
+    '  ',
+    'zz',
+    'holiday candle 299',
+    'village starry 5',
+    'a candle in the window of the village',
+    `${'q'.repeat(30)} 123`,
+  ])('finds for %j what the search written out step by step finds', (query) => {
+    expect(searchScreens(query, many)).toEqual(reference(query, many));
   });
 });

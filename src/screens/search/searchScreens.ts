@@ -1,22 +1,22 @@
 import type { AppDescription, ScreenSpec } from '../../description/records';
 import { screenEquals } from '../../description/screenEquality';
-import { keyMatcher } from './keyScores';
+import { KeyIndex } from './keyScores';
 
-interface IndexEntry {
-  /** The joined keywords in lower case, as the matcher reads them. */
-  readonly text: string;
-  /** The screens under this key in route order, each distinct by value once. */
-  readonly screens: readonly ScreenSpec[];
+interface KeywordIndex {
+  /** The joined keywords of each key, in lower case, in the order of the routes. */
+  readonly keys: KeyIndex;
+  /** Each key's screens in route order, each distinct by value once. */
+  readonly screens: readonly (readonly ScreenSpec[])[];
 }
 
-const indexes = new WeakMap<readonly unknown[], readonly IndexEntry[]>();
+const indexes = new WeakMap<readonly unknown[], KeywordIndex>();
 
 /**
  * Screens by their joined keywords, in route order; screens without keywords are left out. Built once
  * per description: its records never change. Equal screens have equal keywords, so they share a key,
  * and listing each distinct screen once per key lists it once in any result.
  */
-function keywordIndex(description: Pick<AppDescription, 'routes'>): readonly IndexEntry[] {
+function keywordIndex(description: Pick<AppDescription, 'routes'>): KeywordIndex {
   let index = indexes.get(description.routes);
   if (!index) {
     const byKey = new Map<string, ScreenSpec[]>();
@@ -27,7 +27,10 @@ function keywordIndex(description: Pick<AppDescription, 'routes'>): readonly Ind
       if (!screens) byKey.set(key, [screen]);
       else if (!screens.some((other) => screenEquals(other, screen))) screens.push(screen);
     }
-    index = [...byKey].map(([key, screens]) => ({ text: key.toLowerCase(), screens }));
+    index = {
+      keys: new KeyIndex([...byKey.keys()].map((key) => key.toLowerCase())),
+      screens: [...byKey.values()],
+    };
     indexes.set(description.routes, index);
   }
   return index;
@@ -36,13 +39,6 @@ function keywordIndex(description: Pick<AppDescription, 'routes'>): readonly Ind
 /** The screens whose keywords match the query, best match first, each screen once. */
 export function searchScreens(query: string, description: Pick<AppDescription, 'routes'>): ScreenSpec[] {
   if (!query) return [];
-  const score = keyMatcher(query);
-  const matches: { readonly entry: IndexEntry; readonly score: number }[] = [];
-  for (const entry of keywordIndex(description)) {
-    const found = score(entry.text);
-    if (found !== undefined) matches.push({ entry, score: found });
-  }
-  // A stable sort: keys of equal score keep their index order.
-  matches.sort((a, b) => a.score - b.score);
-  return matches.flatMap(({ entry }) => entry.screens);
+  const { keys, screens } = keywordIndex(description);
+  return keys.scores(query).flatMap(({ index }) => screens[index] ?? []);
 }
