@@ -3,8 +3,13 @@ import { alphaOf } from '../../theme/color';
 
 /** Where a web address leads, as a reader would say it: host, path and query; other addresses as they are. */
 export function destinationOf(url: string): string {
-  if (!URL.canParse(url)) return url;
-  const { protocol, host, pathname, search } = new URL(url);
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return url;
+  }
+  const { protocol, host, pathname, search } = address;
   if (protocol !== 'https:' && protocol !== 'http:') return url;
   return `${host.replace(/^www\./, '')}${pathname === '/' ? '' : pathname}${search}`;
 }

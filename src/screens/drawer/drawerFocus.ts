@@ -1,13 +1,11 @@
 import { menuController } from '@ionic/core/components';
+import { shownElement } from '../../common/shownElement';
 import { nextStop } from '../../common/tabCycle';
 import { drawerLoading } from './drawerLoading';
 import { drawerMenuId } from './drawerMenuId';
 
 // Ionic has taken the focus away by the time the drawer says it opens, so the control that opens it says so.
 let opener: HTMLElement | undefined;
-
-const shown = (element: Element | null | undefined): HTMLElement | undefined =>
-  element instanceof HTMLElement && element.isConnected && element.checkVisibility() ? element : undefined;
 
 /** Opens the drawer from a control, which gets the focus back when the drawer closes; its code may load first. */
 export function openDrawer(from: HTMLElement): void {
@@ -24,7 +22,7 @@ export function returnFocus(drawer: Element): void {
   const active = document.activeElement;
   const lost = !active || active === document.body || drawer.contains(active);
   const heading = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1');
-  const target = shown(opener) ?? shown(heading);
+  const target = shownElement(opener) ?? shownElement(heading);
   opener = undefined;
   if (lost) target?.focus({ preventScroll: true });
 }

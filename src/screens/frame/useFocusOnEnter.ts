@@ -1,16 +1,14 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useRef, type RefObject } from 'react';
+import { shownElement } from '../../common/shownElement';
 
 // The first screen of a start leaves the focus where the page (or a dialog over it) has put it.
 let started = false;
 
-const shown = (element: Element | null | undefined): HTMLElement | undefined =>
-  element instanceof HTMLElement && element.isConnected && element.checkVisibility() ? element : undefined;
-
 /** Whether the focus is on nothing, or on what goes with the screen before or the drawer. */
 function focusLost(page: HTMLElement | null): boolean {
   const active = document.activeElement;
-  if (!shown(active)) return true;
+  if (!shownElement(active)) return true;
   const screen = active?.closest('ion-router-outlet > .ion-page');
   return (screen !== null && screen !== page) || active?.closest('ion-menu') !== null;
 }
@@ -29,7 +27,7 @@ export function useFocusOnEnter(page: RefObject<HTMLElement | null>): void {
     const first = !started;
     started = true;
     if (first || !focusLost(page.current)) return;
-    const target = shown(left.current) ?? shown(page.current?.querySelector('h1'));
+    const target = shownElement(left.current) ?? shownElement(page.current?.querySelector('h1'));
     target?.focus({ preventScroll: true });
   });
 }
