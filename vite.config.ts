@@ -1,12 +1,25 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
 import { offlineApp } from './build/offlineApp.ts';
+import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
 import { previewFiles } from './build/previewFiles.ts';
+import { testFixtures } from './build/testFixtures.ts';
 
 export default defineConfig({
-  plugins: [react(), appDescriptionPlugin(), firstFramePlugin(), ...offlineApp(), previewFiles()],
+  // The policy comes last: it names the inline styles of the page as the other plugins leave it.
+  plugins: [
+    react(),
+    appDescriptionPlugin(),
+    firstFramePlugin(),
+    pageBridgePlugin(),
+    ...offlineApp(),
+    testFixtures(),
+    previewFiles(),
+    contentSecurityPolicyPlugin(),
+  ],
   build: {
     // The packaged pages keep their own assets/ folder; the bundle goes elsewhere.
     assetsDir: 'app',

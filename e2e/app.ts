@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 
 export const dashboard = '/dashboard_1613580137_8d4086a95e';
 export const images = '/photogallery_1620124153_e68c3822d3';
@@ -54,4 +54,15 @@ export async function openViewer(page: Page, gallery: string, index: number): Pr
   await expect(tiles(page).nth(index)).toHaveClass(/gallery-tile--shown/);
   await tiles(page).nth(index).click();
   await expect(viewer(page)).toHaveAttribute('aria-busy', 'false');
+}
+
+/** The document of the custom page on screen, once its frame has loaded it. */
+export async function shownPageFrame(page: Page): Promise<Frame> {
+  await expect(shown(page).locator('iframe')).toHaveAttribute('data-ready', 'true');
+  const frame = await shown(page)
+    .locator('iframe')
+    .elementHandle()
+    .then((handle) => handle?.contentFrame());
+  if (!frame) throw new Error('No page view on screen');
+  return frame;
 }

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { shownPageFrame } from './app';
 
 const dashboard = '/dashboard_1613580137_8d4086a95e';
 const velmoraQuotes = '/custompage_1620124141_9b72d96a0a';
@@ -38,13 +39,17 @@ async function stubOutsidePages(context: BrowserContext) {
 }
 
 /** Runs a script in the document of the visible custom page, as the page's own script would. */
-async function inView<R>(page: Page, script: () => R): Promise<R> {
-  const frame = await shown(page)
-    .locator('iframe')
-    .elementHandle()
-    .then((handle) => handle?.contentFrame());
-  if (!frame) throw new Error('No page view on screen');
-  return frame.evaluate(script);
+const inView = async <R>(page: Page, script: () => R): Promise<R> => (await shownPageFrame(page)).evaluate(script);
+
+/** Puts a link into the visible page, as the page's own markup would have it, and taps it. */
+async function tapNewLink(page: Page, href: string) {
+  const name = `Link to ${href}`;
+  await (
+    await shownPageFrame(page)
+  ).evaluate(([link, text]) => {
+    document.body.prepend(Object.assign(document.createElement('a'), { href: link, textContent: text }));
+  }, [href, name]);
+  await shownView(page).getByRole('link', { name, exact: true }).click();
 }
 
 test.describe('About', () => {
@@ -130,29 +135,27 @@ test.describe('a quote page', () => {
   test('sends links and navigations started by page scripts through the same decision', async ({ page }) => {
     await page.goto(velmoraQuotes);
     await expect(shownView(page).getByRole('heading', { name: 'Velmora quotes' })).toBeVisible();
-    await inView(page, () => window.open('quorvexV3://photogallery_1620124153_e68c3822d3'));
+    // A page's own button whose script opens a screen when tapped.
+    await inView(page, () => {
+      const button = Object.assign(document.createElement('button'), { textContent: 'Scripted' });
+      button.addEventListener('click', () => window.open('quorvexV3://photogallery_1620124153_e68c3822d3'));
+      document.querySelector('main')!.prepend(button);
+    });
+    await shownView(page).getByRole('button', { name: 'Scripted' }).click();
     await arriveAt(page, 'Images');
     await page.goBack();
     await expectScreen(page, 'Velmora quotes');
 
     // None of these may open a screen or replace the page.
-    await inView(page, () => {
-      document
-        .querySelector('main')!
-        .insertAdjacentHTML(
-          'afterbegin',
-          '<a href="QUORVEXV3://photogallery_1620124153_e68c3822d3">Capitals</a>',
-        );
-      window.open('quorvexv3://photogallery_0000000000_0000000000');
-      location.href = 'data:text/html,<h1>Replaced</h1>';
-    });
-    await shownView(page).getByRole('link', { name: 'Capitals' }).click();
+    await tapNewLink(page, 'QUORVEXV3://photogallery_1620124153_e68c3822d3');
+    await tapNewLink(page, 'quorvexv3://photogallery_0000000000_0000000000');
+    await expectScreen(page, 'Velmora quotes');
 
     await shownView(page).getByRole('link', { name: 'Open the Photo gallery' }).click();
     await arriveAt(page, 'Photo gallery');
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${velmoraQuotes}$`));
-    await expect(shownView(page).getByRole('link', { name: 'Capitals' })).toBeVisible();
+    await expect(shownView(page).getByRole('link', { name: /^Link to QUORVEXV3:/ })).toBeVisible();
   });
 
   test('keeps the app where it is when a page script tries to move it', async ({ page }) => {
@@ -180,9 +183,9 @@ test.describe('a quote page', () => {
     await expect(shownView(page).getByRole('heading', { name: 'Quotes 2021' })).toBeVisible();
     const entries = await page.evaluate(() => history.length);
 
-    await inView(page, () => location.assign('../custompage_1613645148_8b629a0590/index.html'));
+    await tapNewLink(page, '../custompage_1613645148_8b629a0590/index.html');
     await expect(shownView(page).getByRole('heading', { name: 'About Velmora' })).toBeVisible();
-    await inView(page, () => (location.href = 'no-such-page.html'));
+    await tapNewLink(page, 'no-such-page.html');
     await expect(shownView(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(entries);
 

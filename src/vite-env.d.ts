@@ -5,3 +5,9 @@ declare module 'virtual:app-description' {
   const document: import('./description/schema').DescriptionDocument;
   export default document;
 }
+
+declare module 'virtual:page-bridge' {
+  /** The text of the script that quote pages run first in their frame. */
+  const script: string;
+  export default script;
+}

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import type { NewVersion } from '../common/NewVersion';
 import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import { AppServicesContext, type AppServices } from '../description/AppServices';
@@ -9,7 +9,7 @@ import { LaterDrawer } from './LaterDrawer';
 import { routeElements } from './routes';
 import { StackKeeper } from './StackKeeper';
 import { UpdateBar } from './UpdateBar';
-import { cssRule, themeCssVariables } from '../theme/cssVariables';
+import { themeCssVariables } from '../theme/cssVariables';
 
 setupIonicReact({ mode: 'md' });
 
@@ -25,13 +25,22 @@ interface AppRootProps {
 }
 
 export function AppRoot({ description, services, newVersion, opening = [] }: AppRootProps) {
-  const themeCss = useMemo(() => cssRule(':root', themeCssVariables(description.theme)), [description]);
   const routes = useMemo(() => routeElements(description.startRoute), [description.startRoute]);
 
   useEffect(() => {
     // Not awaited: a store that cannot be read leaves the prompt silent and goes to the crash report.
     void services.startRatePrompt(description);
   }, [services, description]);
+
+  // On the root element's own style, before the first paint: the policy refuses inline style blocks.
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    const variables = Object.entries(themeCssVariables(description.theme));
+    for (const [name, value] of variables) root.setProperty(name, value);
+    return () => {
+      for (const [name] of variables) root.removeProperty(name);
+    };
+  }, [description]);
 
   useEffect(() => {
     document.title = description.name;
@@ -41,7 +50,6 @@ export function AppRoot({ description, services, newVersion, opening = [] }: App
   return (
     <AppDescriptionContext.Provider value={description}>
       <AppServicesContext.Provider value={services}>
-        <style>{themeCss}</style>
         <IonApp>
           <IonReactRouter>
             <StackKeeper above={opening} />

@@ -54,9 +54,3 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
       cardShape.side.style === 'none' ? 'none' : `${cardShape.side.width}px solid ${cssColor(cardShape.side.color)}`,
   };
 }
-
-/** One rule of custom properties, for a style element. */
-export const cssRule = (selector: string, variables: Record<string, string>): string =>
-  `${selector} {\n${Object.entries(variables)
-    .map(([name, value]) => `  ${name}: ${value};`)
-    .join('\n')}\n}`;

@@ -1,12 +1,13 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import bridgeScript from 'virtual:page-bridge';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import type { CustomPageSpec } from '../../description/records';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';
-import { mountPageView } from './pageView';
+import { PageView, type PageViewState } from './PageView';
 import './CustomPageBody.css';
 
 const errorPagePath = 'assets/error_page.html';
@@ -14,51 +15,114 @@ const errorPagePath = 'assets/error_page.html';
 const assetUrl = (path: string): string =>
   new URL(import.meta.env.BASE_URL + path, window.location.href).href;
 
+/**
+ * Whether the user has just acted (a tap in the page counts, as it activates the app's window too). A
+ * page's script alone may not open screens or outside addresses; where the browser cannot tell, it may.
+ */
+const userActed = () => (navigator as Partial<Navigator>).userActivation?.isActive ?? true;
+
 /** The packaged HTML page of a custom page screen, filling the body. */
 export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) {
   const description = useAppDescription();
   const services = useAppServices();
   const navigator = useAppNavigator();
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [shown, setShown] = useState(false);
-  const [ready, setReady] = useState(false);
+  const [state, setState] = useState<PageViewState>({ kind: 'loading' });
+  const viewRef = useRef<PageView>(undefined);
 
   // Reads the current description and services at each navigation, without setting the view up again.
-  const decide = useEffectEvent((address: string | undefined) =>
-    decideNavigation(address, description, (target) => services.pushScreen(navigator, target)),
+  const decide = useEffectEvent((address: string) =>
+    decideNavigation(address, description, (target) => {
+      if (userActed()) services.pushScreen(navigator, target);
+    }),
   );
 
+  // The generation of the document the frame has finished loading.
+  const [loaded, setLoaded] = useState(0);
+  // Of the frame now shown: its generation, the history's length when its document came in, and whether
+  // the app has just sent it back through the history.
+  const frameLoads = useRef({ generation: 0, entries: 0, returning: false });
+
+  const onFrameLoad = (generation: number) => {
+    const loads = frameLoads.current;
+    if (loads.generation !== generation) {
+      frameLoads.current = { generation, entries: history.length, returning: false };
+      setLoaded(generation);
+      return;
+    }
+    const view = viewRef.current;
+    if (loads.returning) {
+      loads.returning = false;
+      view?.restoreScroll();
+      return;
+    }
+    // Each document gets a frame of its own, so a second load means the page went elsewhere by itself
+    // (the policy loads nothing there). When that left an entry in the history, going back over it brings
+    // the page back and keeps back leaving the screen; otherwise a new frame shows it again.
+    const leftEntries = history.length - loads.entries;
+    if (leftEntries > 0 && view?.takeRestore()) {
+      loads.returning = true;
+      history.go(-leftEntries);
+    } else view?.frameLeft();
+  };
+
   useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    return mountPageView(frame, {
+    const view = new PageView({
       pageUrl: assetUrl(screen.htmlPath),
       errorPageUrl: assetUrl(errorPagePath),
-      shellUrl: assetUrl(''),
+      bridgeScript,
+      fetchFile: (input, init) => fetch(input, init),
       decide: (address) => decide(address),
-      openOutside: (url) => void openLink(url),
-      onReady: (isReady) => {
-        setReady(isReady);
-        if (isReady) setShown(true);
+      openOutside: (url) => {
+        if (userActed()) void openLink(url);
       },
+      // Opaque origins have no name to address them by; the message is only a fragment to scroll to.
+      postToPage: (message) => frameRef.current?.contentWindow?.postMessage(message, '*'),
     });
+    // Only the document in the frame now may speak; a page of an earlier frame, or any other window, not.
+    const onMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (frame?.contentWindow && event.source === frame.contentWindow) view.receive(event.data);
+    };
+    viewRef.current = view;
+    view.subscribe(setState);
+    window.addEventListener('message', onMessage);
+    view.start();
+    return () => {
+      window.removeEventListener('message', onMessage);
+      view.close();
+    };
   }, [screen.htmlPath]);
 
+  useIonViewWillLeave(() => viewRef.current?.setInView(false));
+  // Once as the screen comes back, and again when its transition has laid the frame out.
+  useIonViewWillEnter(() => viewRef.current?.setInView(true));
+  useIonViewDidEnter(() => viewRef.current?.setInView(true));
+
   return (
-    // Named, as the page inside has a main landmark of its own.
+    // Named, so the app's main region and the page's own stay apart for assistive technology.
     <IonContent scrollY={false} className="custom-page-body" aria-label={screen.title}>
-      <iframe
-        ref={frameRef}
-        className="custom-page-body__view"
-        data-shown={shown}
-        data-ready={ready}
-        // Keyboard too: a document still loading is not watched yet.
-        inert={!ready}
-        // Packaged pages may script, submit and open, but never move the app itself elsewhere.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        title={screen.title}
-        allow="autoplay"
-      />
+      {state.kind === 'unavailable' && (
+        <div className="custom-page-body__unavailable" role="status">
+          <h2>Page not available</h2>
+        </div>
+      )}
+      {state.kind === 'page' && (
+        <iframe
+          key={state.generation}
+          ref={frameRef}
+          className="custom-page-body__view"
+          data-shown={loaded > 0}
+          data-ready={loaded === state.generation}
+          srcDoc={state.html}
+          onLoad={() => onFrameLoad(state.generation)}
+          // An opaque origin: the page runs its scripts but cannot reach the app, open windows or move it.
+          // Forms are let submit so that the bridge sees them; the policy lets none send anything.
+          sandbox="allow-scripts allow-forms"
+          title={screen.title}
+          allow="autoplay"
+        />
+      )}
     </IonContent>
   );
 }

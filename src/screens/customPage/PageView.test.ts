@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import type { ScrollMessage } from './bridgeMessages';
+import { decideNavigation } from './navigationDecision';
+import { PageView, type PageViewState } from './PageView';
+import { testDescription } from '../../description/testDescription';
+
+const folder = 'https://localhost/downloaded_assets/';
+const pageUrl = `${folder}custompage_1620124141_9b72d96a0a/index.html`;
+const otherUrl = `${folder}custompage_1620208376_c16f29cb28/index.html`;
+const errorPageUrl = 'https://localhost/assets/error_page.html';
+const shell = '<!doctype html><meta name="app-shell" content="Velmora quotes"><div id="root"></div>';
+
+/**
+ * A view over a table of files; a missing one is answered with the app's own page, as hosts do. A read of
+ * `held.url` waits for `held.until`.
+ */
+function viewOf(files: Record<string, string>, held?: { url: string; until: Promise<void> }) {
+  const requested: string[] = [];
+  const opened: string[] = [];
+  const outside: string[] = [];
+  const posted: ScrollMessage[] = [];
+  const view = new PageView({
+    pageUrl,
+    errorPageUrl,
+    bridgeScript: 'window.bridged = true;',
+    fetchFile: async (input) => {
+      requested.push(String(input));
+      if (String(input) === held?.url) await held.until;
+      return new Response(files[String(input)] ?? shell);
+    },
+    decide: (address) => decideNavigation(address, testDescription(), (screen) => opened.push(screen.route)),
+    openOutside: (url) => outside.push(url),
+    postToPage: (message) => posted.push(message),
+  });
+  const states: PageViewState[] = [];
+  view.subscribe((state) => states.push(state));
+  return { view, requested, opened, outside, posted, states };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const shownUrl = (state: PageViewState) => (state.kind === 'page' ? state.url : state.kind);
+
+async function started(files: Record<string, string>) {
+  const view = viewOf(files);
+  view.view.start();
+  await settle();
+  return view;
+}
+
+const pages = {
+  [pageUrl]: '<h1>Quotes</h1>',
+  [otherUrl]: '<h1>Quotes 2021</h1>',
+  [errorPageUrl]: '<h1>Error</h1>',
+};
+
+describe('the document of a custom page', () => {
+  it.each([
+    ['the page', pages, pageUrl, [pageUrl]],
+    [
+      'the error page for a missing page',
+      { [errorPageUrl]: '<h1>Error</h1>' },
+      errorPageUrl,
+      [pageUrl, errorPageUrl],
+    ],
+    ['the message when the error page is missing too', {}, 'unavailable', [pageUrl, errorPageUrl]],
+  ])('shows %s, reading each file once', async (_, files, shown, requested) => {
+    const view = await started(files);
+    expect(view.states.map(shownUrl)).toEqual([shown]);
+    expect(view.requested).toEqual(requested);
+  });
+
+  it('gives the frame the page with its base and bridge first', async () => {
+    const { view } = await started(pages);
+    const state = view.state as Extract<PageViewState, { kind: 'page' }>;
+    expect(state.html).toMatch(
+      /^<meta http-equiv="Content-Security-Policy"[^>]*><base href="[^"]+index.html"><script>window.bridged = true;<\/script><h1>Quotes<\/h1>$/,
+    );
+  });
+
+  it.each<[string, string, Partial<Record<'opened' | 'outside' | 'shown', string[]>>]>([
+    [
+      'an in-app link',
+      'quorvexV3://photogallery_1620208390_753032578a',
+      { opened: ['/photogallery_1620208390_753032578a'] },
+    ],
+    ['an in-app link to no screen', 'quorvexv3://photogallery_0000000000_0000000000', {}],
+    [
+      'a web address',
+      'https://example.com/holiday-traditions',
+      { outside: ['https://example.com/holiday-traditions'] },
+    ],
+    [
+      'another packaged page',
+      '../custompage_1620208376_c16f29cb28/index.html',
+      { shown: [pageUrl, otherUrl] },
+    ],
+    ['a missing packaged page', 'no-such-page.html', { shown: [pageUrl, errorPageUrl] }],
+    ['a script address', 'javascript:alert(1)', {}],
+  ])('follows %s through the decision', async (_, address, expected) => {
+    const view = await started(pages);
+    view.view.receive({ kind: 'navigate', address });
+    await settle();
+    expect({ opened: view.opened, outside: view.outside, shown: view.states.map(shownUrl) }).toEqual({
+      opened: [],
+      outside: [],
+      shown: [pageUrl],
+      ...expected,
+    });
+  });
+
+  it('scrolls to a fragment of the page itself without loading it again', async () => {
+    const view = await started(pages);
+    view.view.receive({ kind: 'navigate', address: 'index.html#quotes' });
+    expect(view.posted).toEqual([{ kind: 'scrollToFragment', fragment: 'quotes' }]);
+    expect(view.requested).toEqual([pageUrl]);
+  });
+
+  it.each([
+    ['a message of another shape', { kind: 'navigate', address: 'quorvexV3://about', extra: 1 }],
+    ['an address that is not text', { kind: 'navigate', address: ['https://example.com/'] }],
+    ['a scroll position that is not a number', { kind: 'scrolled', x: 0, y: '10' }],
+    ['no object at all', 'quorvexV3://photogallery_1620208390_753032578a'],
+  ])('drops %s', async (_, data) => {
+    const view = await started(pages);
+    view.view.receive(data);
+    view.view.setInView(true);
+    expect([view.opened, view.outside, view.posted]).toEqual([[], [], []]);
+  });
+
+  it('starts nothing for a screen not in view, and puts the page back where it was on return', async () => {
+    const view = await started(pages);
+    view.view.receive({ kind: 'scrolled', x: 0, y: 640 });
+    view.view.setInView(false);
+    view.view.receive({ kind: 'scrolled', x: 0, y: 0 });
+    view.view.receive({ kind: 'navigate', address: 'quorvexV3://photogallery_1620208390_753032578a' });
+    expect(view.opened).toEqual([]);
+    view.view.setInView(true);
+    expect(view.posted).toEqual([{ kind: 'scrollToPosition', x: 0, y: 640 }]);
+  });
+
+  it('shows a page that went elsewhere by itself again once, then the message', async () => {
+    const view = await started(pages);
+    view.view.frameLeft();
+    view.view.frameLeft();
+    expect(view.states.map((state) => (state.kind === 'page' ? state.generation : state.kind))).toEqual([
+      1,
+      2,
+      'unavailable',
+    ]);
+  });
+
+  it('lets only the latest of two quick loads land, whichever read answers first', async () => {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    const view = viewOf(pages, { url: otherUrl, until });
+    const { view: pageView } = view;
+    pageView.start();
+    await settle();
+    pageView.receive({ kind: 'navigate', address: '../custompage_1620208376_c16f29cb28/index.html' });
+    pageView.receive({ kind: 'navigate', address: 'no-such-page.html' });
+    await settle();
+    release();
+    await settle();
+    expect(view.states.map(shownUrl)).toEqual([pageUrl, errorPageUrl]);
+  });
+});

@@ -1,0 +1,92 @@
+// Runs inside a quote page's frame, first in its document, before any script of the page. The frame has an
+// opaque origin, so the page cannot reach the app; this script only turns what would leave the page into
+// messages that the app checks and offers to its navigation decision. It imports no code: the build ships
+// it as a classic script of its own.
+import type { BridgeMessage, ScrollMessage } from './bridgeMessages';
+
+const post = (message: BridgeMessage) => window.parent.postMessage(message, '*');
+const offer = (address: string) => post({ kind: 'navigate', address });
+
+/** Scrolls like a fragment link, without a history entry, so back still leaves the page. */
+function scrollToFragment(fragment: string): void {
+  let id = fragment;
+  try {
+    id = decodeURIComponent(fragment);
+  } catch {
+    // Not percent-encoded after all; the fragment stands as it is.
+  }
+  const target =
+    id === '' || id.toLowerCase() === 'top'
+      ? document.documentElement
+      : (document.getElementById(id) ?? document.getElementsByName(id)[0]);
+  target?.scrollIntoView();
+}
+
+// Bubbling, so a page script that handles its own link (and prevents the default) keeps it.
+window.addEventListener('click', (event) => {
+  const target = event.target instanceof Element ? event.target : null;
+  const link = target?.closest('a[href], area[href]');
+  if (event.defaultPrevented || !link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href') ?? '';
+  if (href.startsWith('#')) scrollToFragment(href.slice(1));
+  else offer(href);
+});
+
+/** A GET form becomes its address with the query of its fields; other methods are not followed. */
+function offerForm(form: HTMLFormElement, submitter: HTMLElement | null): void {
+  const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
+  const method = (
+    submitter?.getAttribute('formmethod') ??
+    form.getAttribute('method') ??
+    'get'
+  ).toLowerCase();
+  if (method !== 'get') return;
+  const fields = new URLSearchParams();
+  for (const [name, value] of new FormData(form, submitter))
+    if (typeof value === 'string') fields.append(name, value);
+  offer(`${action.replace(/[?#].*$/s, '')}?${fields}`);
+}
+
+window.addEventListener('submit', (event) => {
+  if (event.defaultPrevented || !(event.target instanceof HTMLFormElement)) return;
+  if ((event.submitter?.getAttribute('formmethod') ?? event.target.method) === 'dialog') return;
+  event.preventDefault();
+  offerForm(event.target, event.submitter);
+});
+
+// form.submit() fires no submit event.
+HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
+  offerForm(this, null);
+};
+
+window.open = (url?: string | URL) => {
+  if (url !== undefined && String(url) !== '') offer(String(url));
+  return null;
+};
+
+// An entry of the page's own would take the next back press from the app.
+history.pushState = (data: unknown, unused: string, url?: string | URL | null) =>
+  history.replaceState(data, unused, url);
+
+// A frame out of view may lose its scroll position; the app keeps the last one and hands it back.
+let reportPending = false;
+window.addEventListener(
+  'scroll',
+  () => {
+    if (reportPending) return;
+    reportPending = true;
+    setTimeout(() => {
+      reportPending = false;
+      post({ kind: 'scrolled', x: window.scrollX, y: window.scrollY });
+    }, 100);
+  },
+  { passive: true },
+);
+
+window.addEventListener('message', (event: MessageEvent<ScrollMessage | null>) => {
+  const message = event.data;
+  if (event.source !== window.parent || typeof message !== 'object' || message === null) return;
+  if (message.kind === 'scrollToFragment') scrollToFragment(String(message.fragment));
+  else if (message.kind === 'scrollToPosition') window.scrollTo(Number(message.x), Number(message.y));
+});
