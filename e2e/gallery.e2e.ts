@@ -79,7 +79,8 @@ test.describe('the gallery grid', () => {
   });
 
   test('shows the error icon for a picture whose file is missing while the others load', async ({ page }) => {
-    await page.route('**/file_1620298397274.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+    // The original and its smaller copies, all missing.
+    await page.route('**/file_1620298397274.*', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto(images);
     await expect(tiles(page).nth(1).locator('.gallery-tile__error')).toBeVisible();
     await expect(tiles(page).nth(1).getByRole('progressbar')).toHaveCount(0);

@@ -4,6 +4,7 @@ import type { CardSpec, DashboardSpec } from '../../src/description/records';
 import { rawDocument, testDescription } from '../../src/description/testDescription';
 import { estimatedHeadingHeight, tileOf } from '../../src/screens/dashboard/dashboardTiles';
 import { placeTiles } from '../../src/screens/dashboard/tilePlacement';
+import { pictureVariants } from '../../src/description/pictureVariants';
 import { firstFrame } from './firstFrame';
 import { tilePlaces, type Length } from './tilePlaces';
 
@@ -36,7 +37,7 @@ describe('tilePlaces', () => {
 });
 
 describe('firstFrame', () => {
-  const frame = firstFrame(description)!;
+  const frame = firstFrame(description, pictureVariants)!;
 
   it('shows the title bar, the heading and the first three pictures, and stops before the carousel', () => {
     expect(frame.html).toContain('>Home Page<');
@@ -61,6 +62,6 @@ describe('firstFrame', () => {
   it('writes nothing for a start screen that is not a dashboard', () => {
     const raw = rawDocument() as { startRoute: string };
     raw.startRoute = '/custompage_1613645148_8b629a0590';
-    expect(firstFrame(testDescription(raw))).toBeUndefined();
+    expect(firstFrame(testDescription(raw), pictureVariants)).toBeUndefined();
   });
 });

@@ -1,5 +1,11 @@
 import { dashboardCards } from '../../src/description/lookups.ts';
 import type { AppDescription, CardSpec, Insets } from '../../src/description/records.ts';
+import { pictureSources, type PictureVariantIndex } from '../../src/description/pictureSources.ts';
+import {
+  cardPictureSizes,
+  firstScreenPictures,
+  gridCardBox,
+} from '../../src/screens/dashboard/cardPicture.ts';
 import { isPictureCard, type PictureCardSpec } from '../../src/screens/dashboard/dashboardTiles.ts';
 import { cssColor } from '../../src/theme/color.ts';
 import { fontStack } from '../../src/theme/cssVariables.ts';
@@ -21,8 +27,6 @@ export interface FontFace {
   readonly italic: boolean;
 }
 
-// The frame shows the grid down to this many pictures; the app draws the rest.
-const picturesShown = 3;
 // A window wider than a phone shows each screen in a centred column this wide (the screen frame's CSS).
 const columnWidth = 600;
 
@@ -70,14 +74,36 @@ function firstCards(cards: readonly CardSpec[]): readonly CardSpec[] {
   let pictures = 0;
   const shown: CardSpec[] = [];
   for (const card of cards) {
-    if (pictures === picturesShown || card.kind === 'carousel') break;
+    if (pictures === firstScreenPictures || card.kind === 'carousel') break;
     shown.push(card);
     if (isPictureCard(card)) pictures++;
   }
   return shown;
 }
 
-function cardMarkup(card: PictureCardSpec, index: number, styles: StyleClasses, rules: string[]): string {
+/** The card's picture as the app draws it: the same copies and sizes, so the app finds them in the cache. */
+function pictureMarkup(card: PictureCardSpec, columnCount: number, variants: PictureVariantIndex): string {
+  const surface = card.kind === 'gallery' ? card.card : card;
+  const picture = pictureSources(variants, surface.image, (path) => `/${path}`);
+  const sizes = escape(cardPictureSizes(gridCardBox(card, columnCount), picture.aspect));
+  const sources = picture.sources.map(
+    (source) => `<source type="${source.type}" srcset="${escape(source.srcSet)}" sizes="${sizes}">`,
+  );
+  return `<picture>${sources.join('')}<img class="ff-image" src="${escape(picture.src)}" alt="" fetchpriority="high" decoding="async"></picture>`;
+}
+
+interface CardContext {
+  readonly styles: StyleClasses;
+  readonly rules: string[];
+  readonly columnCount: number;
+  readonly variants: PictureVariantIndex;
+}
+
+function cardMarkup(
+  card: PictureCardSpec,
+  index: number,
+  { styles, rules, columnCount, variants }: CardContext,
+): string {
   const surface = card.kind === 'gallery' ? card.card : card;
   rules.push(
     `.ff-c${index}{${insetCss(surface.margin)};${shapeCss(surface.shape)};background:${cssColor(surface.cardColor)}}`,
@@ -89,7 +115,7 @@ function cardMarkup(card: PictureCardSpec, index: number, styles: StyleClasses, 
       : '';
   return (
     `<div class="ff-card ff-c${index}">` +
-    `<img class="ff-image" src="/${escape(surface.image)}" alt="" fetchpriority="high" decoding="async">` +
+    pictureMarkup(card, columnCount, variants) +
     `<span class="ff-band ff-b${index}">` +
     `<span class="ff-line ${styles.of(surface.titleStyle)}">${escape(surface.title)}</span>` +
     `<span class="ff-line ${styles.of(surface.subtitleStyle)}">${escape(surface.subtitle)}</span>` +
@@ -102,7 +128,10 @@ function cardMarkup(card: PictureCardSpec, index: number, styles: StyleClasses, 
  * pictures, in plain markup and CSS, so the browser paints it before any script has run. The app draws the
  * same at the same places and takes the frame away once its own is up.
  */
-export function firstFrame(description: AppDescription): FirstFrame | undefined {
+export function firstFrame(
+  description: AppDescription,
+  variants: PictureVariantIndex,
+): FirstFrame | undefined {
   const start = description.screenRouteFor(description.startRoute)?.screen;
   if (start?.kind !== 'dashboard') return undefined;
   const theme = start.theme ?? description.theme;
@@ -121,7 +150,7 @@ export function firstFrame(description: AppDescription): FirstFrame | undefined 
       return `<div class="ff-tile ff-t${index}"><p class="ff-heading ff-h${index} ${styles.of(card.titleStyle)}">${escape(card.title)}</p></div>`;
     }
     return isPictureCard(card)
-      ? `<div class="ff-tile ff-t${index}">${cardMarkup(card, index, styles, rules)}</div>`
+      ? `<div class="ff-tile ff-t${index}">${cardMarkup(card, index, { styles, rules, columnCount: start.columnCount, variants })}</div>`
       : '';
   });
 

@@ -1,14 +1,18 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
+import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { AppDescription } from '../../src/description/records.ts';
 import { builtDescription } from '../builtDescription.ts';
 import { appPreloads } from './appPreloads.ts';
 import { firstFrame, type FontFace } from './firstFrame.ts';
 
 const require = createRequire(import.meta.url);
+// The copies of the packaged pictures, as the content command lists them.
+const pictureIndexFile = 'src/description/pictureVariants.json';
 
 /** The built file of a font face's Latin subset, and the range it covers, from its @fontsource package. */
 function latinFace(face: FontFace, bundle: OutputBundle): { url: string; range: string } | undefined {
@@ -52,16 +56,18 @@ function allowInPolicy(html: string, hash: string): string {
  */
 export function firstFramePlugin(): Plugin {
   let description: AppDescription | undefined;
+  let variants: PictureVariantIndex | undefined;
   return {
     name: 'first-frame',
     apply: 'build',
     configResolved(config) {
       description = builtDescription(config.mode, config.envDir || process.cwd());
+      variants = JSON.parse(readFileSync(join(config.root, pictureIndexFile), 'utf8')) as PictureVariantIndex;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const frame = description && firstFrame(description);
+        const frame = description && variants && firstFrame(description, variants);
         if (!frame || !bundle) return html;
         const faces = frame.fonts.flatMap((face) => {
           const found = latinFace(face, bundle);

@@ -27,7 +27,7 @@ export const GalleryGrid = memo(function GalleryGrid({ gridRef, pictures, column
     >
       {pictures.map((picture, index) => (
         // Equal pictures may repeat, so the place in the list is the identity.
-        <GalleryTile key={index} picture={picture} index={index} onOpen={(i) => onOpen(pictures, i)} {...tile} />
+        <GalleryTile key={index} picture={picture} index={index} columnCount={columnCount} onOpen={(i) => onOpen(pictures, i)} {...tile} />
       ))}
     </div>
   );

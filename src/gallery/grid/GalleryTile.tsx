@@ -1,5 +1,7 @@
 import { IonSpinner } from '../../common/ionic/IonSpinner';
 import { useState, type SyntheticEvent } from 'react';
+import { pictureSources } from '../../description/pictureSources';
+import { pictureVariants } from '../../description/pictureVariants';
 import type { Picture } from '../../description/records';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
@@ -10,6 +12,7 @@ interface GalleryTileProps {
   readonly index: number;
   readonly errorColor: string;
   readonly errorIconSize: number;
+  readonly columnCount: number;
   onDecoded(image: string, size: PixelSize): void;
   onOpen(index: number): void;
 }
@@ -17,7 +20,11 @@ interface GalleryTileProps {
 type TileStatus = 'loading' | 'shown' | 'failed';
 
 /** One square of the grid: the picture covering it, a spinner until it is decoded, an error icon if it cannot be. */
-export function GalleryTile({ picture, index, errorColor, errorIconSize, onDecoded, onOpen }: GalleryTileProps) {
+export function GalleryTile({ picture, index, errorColor, errorIconSize, columnCount, onDecoded, onOpen }: GalleryTileProps) {
+  const sources = pictureSources(pictureVariants, picture.image, assetBundle.url);
+  // A square of the screen's width ÷ columns, covered: a wide picture is drawn wider than its square.
+  const sizes = `calc(${Number((Math.max(1, sources.aspect ?? 1) / columnCount).toFixed(4))} * min(100vw, 600px))`;
+  const known = pictureVariants.pictures[picture.image];
   const [status, setStatus] = useState<TileStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
 
@@ -26,7 +33,8 @@ export function GalleryTile({ picture, index, errorColor, errorIconSize, onDecod
     // Shown only once decoded, so the fade never starts on a half-drawn picture.
     image.decode().then(
       () => {
-        onDecoded(picture.image, { width: image.naturalWidth, height: image.naturalHeight });
+        // A copy is smaller than the original, whose size the viewer and the wallpaper need.
+        onDecoded(picture.image, known ? { width: known.width, height: known.height } : { width: image.naturalWidth, height: image.naturalHeight });
         setStatus('shown');
       },
       () => setStatus('failed'),
@@ -35,16 +43,21 @@ export function GalleryTile({ picture, index, errorColor, errorIconSize, onDecod
 
   return (
     <button type="button" className={`gallery-tile gallery-tile--${status}`} aria-label={picture.title} onClick={() => onOpen(index)}>
-      <img
-        className="gallery-tile__image"
-        src={assetBundle.url(picture.image)}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        onLoad={decoded}
-        onError={() => setStatus('failed')}
-      />
+      <picture>
+        {sources.sources.map((source) => (
+          <source key={source.type} type={source.type} srcSet={source.srcSet} sizes={sizes} />
+        ))}
+        <img
+          className="gallery-tile__image"
+          src={sources.src}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={decoded}
+          onError={() => setStatus('failed')}
+        />
+      </picture>
       {status !== 'failed' && !placeholderGone && (
         <span className="gallery-tile__placeholder" onTransitionEnd={() => setPlaceholderGone(true)}>
           <IonSpinner aria-label="Loading picture" />

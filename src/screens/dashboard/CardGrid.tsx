@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 import type { CardSpec } from '../../description/records';
+import { firstScreenPictures, gridCardBox } from './cardPicture';
 import { CardTile } from './CardTile';
 import { CarouselRow } from './CarouselRow';
-import { estimatedHeadingHeight, tileOf } from './dashboardTiles';
+import { estimatedHeadingHeight, isPictureCard, tileOf } from './dashboardTiles';
 import { placeTiles, type Rect } from './tilePlacement';
 import { TitleGroupRow } from './TitleGroupRow';
 import { useGridMeasures } from './useGridMeasures';
@@ -38,7 +39,14 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
     <div ref={ref} className="card-grid" style={{ height: placement?.height }}>
       {placement &&
         cards.map((card, index) => (
-          <GridTile key={index} card={card} rect={placement.rects[index]} measure={tileRef(index)} />
+          <GridTile
+            key={index}
+            card={card}
+            rect={placement.rects[index]}
+            measure={tileRef(index)}
+            columnCount={columnCount}
+            eager={cards.slice(0, index).filter(isPictureCard).length < firstScreenPictures}
+          />
         ))}
     </div>
   );
@@ -48,9 +56,12 @@ interface GridTileProps {
   readonly card: CardSpec;
   readonly rect: Rect;
   readonly measure: (element: HTMLElement | null) => () => void;
+  readonly columnCount: number;
+  /** One of the first screen's pictures. */
+  readonly eager: boolean;
 }
 
-function GridTile({ card, rect, measure }: GridTileProps) {
+function GridTile({ card, rect, measure, columnCount, eager }: GridTileProps) {
   const position = { left: rect.x, top: rect.y, width: rect.width };
   switch (card.kind) {
     case 'titleGroup':
@@ -69,7 +80,7 @@ function GridTile({ card, rect, measure }: GridTileProps) {
     default:
       return (
         <div className="card-grid__tile" style={{ ...position, height: rect.height }}>
-          <CardTile card={card} />
+          <CardTile card={card} load={{ box: gridCardBox(card, columnCount), eager }} />
         </div>
       );
   }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { resolveLinks } from '../../description/lookups';
 import type { CarouselGroup } from '../../description/records';
+import { carouselCardBox } from './cardPicture';
 import { CardTile } from './CardTile';
 import { isPictureCard, mainAxisCellsOf } from './dashboardTiles';
 import './CarouselRow.css';
@@ -24,7 +25,7 @@ export function CarouselRow({ group, height }: CarouselRowProps) {
           className="carousel-row__tile"
           style={{ width: mainAxisCellsOf(card) * height, height }}
         >
-          <CardTile card={card} />
+          <CardTile card={card} load={{ box: carouselCardBox(card, group), eager: false }} />
         </div>
       ))}
     </div>

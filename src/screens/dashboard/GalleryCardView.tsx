@@ -1,10 +1,17 @@
 import type { GalleryCard } from '../../description/records';
 import { textStyleCss } from '../../theme/cssVariables';
+import type { CardPictureLoad } from './cardPicture';
 import { PictureCard } from './PictureCard';
 import './GalleryCardView.css';
 
 /** The gallery's card with its number of pictures over the top-left corner. */
-export function GalleryCardView({ card, onTap }: { readonly card: GalleryCard; readonly onTap: () => void }) {
+interface GalleryCardViewProps {
+  readonly card: GalleryCard;
+  readonly onTap: () => void;
+  readonly load: CardPictureLoad;
+}
+
+export function GalleryCardView({ card, onTap, load }: GalleryCardViewProps) {
   const badge = (
     <span
       className="gallery-card__count"
@@ -13,5 +20,5 @@ export function GalleryCardView({ card, onTap }: { readonly card: GalleryCard; r
       {card.pictureCount}
     </span>
   );
-  return <PictureCard card={card.card} onTap={onTap} badge={badge} />;
+  return <PictureCard card={card.card} onTap={onTap} badge={badge} load={load} />;
 }

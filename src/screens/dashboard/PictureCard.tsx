@@ -3,7 +3,10 @@ import type { MouseEvent, ReactNode } from 'react';
 import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
 import { cssColor } from '../../theme/color';
 import { textStyleCss } from '../../theme/cssVariables';
+import { pictureSources } from '../../description/pictureSources';
+import { pictureVariants } from '../../description/pictureVariants';
 import { assetBundle } from '../../platform/assets';
+import { cardPictureSizes, type CardPictureLoad } from './cardPicture';
 import { cardName } from './cardNames';
 import { insetStyle, shapeStyle } from './cardStyles';
 import './PictureCard.css';
@@ -16,20 +19,31 @@ interface PictureCardProps {
   readonly href?: string;
   /** Drawn over the card's top-left corner. */
   readonly badge?: ReactNode;
+  readonly load: CardPictureLoad;
 }
 
-/** A card surface with its picture covering it and the title band at the bottom. */
-export function PictureCard({ card, onTap, href, badge }: PictureCardProps) {
+/** A card surface with its picture covering it (the smallest copy that fills it) and the title band at the bottom. */
+export function PictureCard({ card, onTap, href, badge, load }: PictureCardProps) {
   const name = cardName(card);
+  const picture = pictureSources(pictureVariants, card.image, assetBundle.url);
+  const sizes = cardPictureSizes(load.box, picture.aspect);
   const content = (
     <>
-      <img
-        className="picture-card__image"
-        src={assetBundle.url(card.image)}
-        alt=""
-        decoding="async"
-        draggable={false}
-      />
+      {/* The first screen's pictures load at once and first, the others as they come near. */}
+      <picture>
+        {picture.sources.map((source) => (
+          <source key={source.type} type={source.type} srcSet={source.srcSet} sizes={sizes} />
+        ))}
+        <img
+          className="picture-card__image"
+          src={picture.src}
+          alt=""
+          decoding="async"
+          loading={load.eager ? 'eager' : 'lazy'}
+          fetchPriority={load.eager ? 'high' : 'auto'}
+          draggable={false}
+        />
+      </picture>
       <span className="picture-card__band" style={{ background: cssColor(card.titleBackground) }}>
         {/* A fully transparent style still takes its line. */}
         <span className="picture-card__title" style={textStyleCss(card.titleStyle)}>
