@@ -1,12 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { dialogTexts, type TextContrast } from './dialogContrast';
 import { states } from './screenStates';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 
 /**
  * Text colours that come with the app description's palette, not with the app: the title bar's white over an
- * almost transparent bar over the mint scaffold. Each is listed with the ratio it measures.
+ * almost transparent bar over the mint scaffold, and the dialogs' primary-coloured buttons on the background
+ * colour. Each is listed with the ratio it measures.
  */
 const paletteContrast: readonly {
   readonly fg: string;
@@ -20,7 +22,16 @@ const paletteContrast: readonly {
     ratio: 1.58,
     why: 'title bar: white title over the 3/255 green bar over the mint scaffold',
   },
+  {
+    fg: '#3250b9',
+    bg: '#9ddcb8',
+    ratio: 4.48,
+    why: "dialog buttons: the primary colour on the dialogs' background",
+  },
 ];
+
+const isPalettePair = ({ fg, bg, ratio }: TextContrast) =>
+  paletteContrast.some((pair) => pair.fg === fg && pair.bg === bg && pair.ratio === ratio);
 
 interface Finding {
   readonly rule: string;
@@ -64,6 +75,8 @@ for (const window of windows) {
       test(`axe finds nothing on: ${name}`, async ({ page }) => {
         await reach(page);
         expect(await findings(page)).toEqual([]);
+        const faint = (await dialogTexts(page)).filter((text) => text.ratio < 4.5 && !isPalettePair(text));
+        expect(faint).toEqual([]);
       });
     }
   });
