@@ -53,6 +53,22 @@ export class KeyIndex {
     this.#texts = texts;
   }
 
+  /** Makes the searcher now rather than at the first query. */
+  prepare(): void {
+    this.#searcher();
+  }
+
+  #searcher(): Fuse<string> {
+    // The records as Fuse keeps them, with a norm of 1: under ignoreFieldNorm the norm is never read,
+    // and working it out for every key was most of the cost of making the searcher.
+    this.#fuse ??= new Fuse(
+      this.#texts,
+      indexOptions,
+      Fuse.parseIndex<string>({ keys: [], records: this.#texts.map((v, i) => ({ v, i, n: 1 })) }),
+    );
+    return this.#fuse;
+  }
+
   scores(query: string): IndexScore[] {
     const pattern = query.toLowerCase();
     // One searcher for all keys. Fuse's own search would list every key, unscored, for a query of

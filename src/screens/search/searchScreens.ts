@@ -42,3 +42,8 @@ export function searchScreens(query: string, description: Pick<AppDescription, '
   const { keys, screens } = keywordIndex(description);
   return keys.scores(query).flatMap(({ index }) => screens[index] ?? []);
 }
+
+/** Builds the description's index ahead of the first query (records, keys and searcher). */
+export function prepareSearch(description: Pick<AppDescription, 'routes'>): void {
+  keywordIndex(description).keys.prepare();
+}

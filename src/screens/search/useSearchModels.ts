@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { whenIdle } from '../../common/whenIdle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { queryHandler } from './queryHandler';
 import { SearchBarModel } from './SearchBarModel';
 import { SearchResultsModel } from './SearchResultsModel';
-import { searchScreens } from './searchScreens';
+import { prepareSearch, searchScreens } from './searchScreens';
 import { useSearchBack } from './useSearchBack';
 
 export interface SearchModels {
@@ -23,6 +24,18 @@ export function useSearchModels(): SearchModels {
   const [bar] = useState(() => new SearchBarModel());
   const [results] = useState(() => new SearchResultsModel());
   useSearchBack(bar);
+  // An opened search gets its index ready when the browser is next idle, so the first key need not wait.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const unsubscribe = bar.subscribe((state) => {
+      cancel?.();
+      cancel = state.kind === 'SearchOpen' ? whenIdle(() => prepareSearch(description)) : undefined;
+    });
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [bar, description]);
   return useMemo(
     () => ({ bar, results, onQuery: queryHandler(results, (query) => searchScreens(query, description)) }),
     [bar, results, description],
