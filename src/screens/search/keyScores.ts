@@ -1,4 +1,5 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
+import { bitap } from './bitapCode';
 
 export interface KeyScore {
   readonly key: string;
@@ -30,7 +31,7 @@ function keyMatcher(pattern: string): (text: string) => number | undefined {
   }
   return (text) => {
     if (text === pattern) return 0;
-    const result = Fuse.match(pattern, text, bitapOptions);
+    const result = bitap().match(pattern, text, bitapOptions);
     return result.isMatch ? result.score : undefined;
   };
 }
@@ -61,10 +62,11 @@ export class KeyIndex {
   #searcher(): Fuse<string> {
     // The records as Fuse keeps them, with a norm of 1: under ignoreFieldNorm the norm is never read,
     // and working it out for every key was most of the cost of making the searcher.
-    this.#fuse ??= new Fuse(
+    const Matcher = bitap();
+    this.#fuse ??= new Matcher(
       this.#texts,
       indexOptions,
-      Fuse.parseIndex<string>({ keys: [], records: this.#texts.map((v, i) => ({ v, i, n: 1 })) }),
+      Matcher.parseIndex<string>({ keys: [], records: this.#texts.map((v, i) => ({ v, i, n: 1 })) }),
     );
     return this.#fuse;
   }
@@ -74,7 +76,7 @@ export class KeyIndex {
     // One searcher for all keys. Fuse's own search would list every key, unscored, for a query of
     // blanks, so those go key by key like long queries.
     if (pattern.length <= bitapLimit && pattern.trim()) {
-      this.#fuse ??= new Fuse(this.#texts, indexOptions);
+      this.#fuse ??= new (bitap())(this.#texts, indexOptions);
       return this.#fuse
         .search(pattern)
         .map(({ refIndex, score }) => ({ index: refIndex, score: score ?? 0 }));

@@ -1,9 +1,13 @@
-import { bench, describe } from 'vitest';
+import { beforeAll, bench, describe } from 'vitest';
 import { withGalleries } from '../../../scripts/manyGalleries.mjs';
 import { rawDocument, testDescription } from '../../description/testDescription';
 import { queryHandler } from './queryHandler';
 import { SearchResultsModel } from './SearchResultsModel';
 import { searchScreens } from './searchScreens';
+import { loadBitap } from './bitapCode';
+
+// The search's matcher loads when a search first opens.
+beforeAll(async () => void (await loadBitap()));
 
 const typed = 'golden wreath';
 // Every prefix of the typed text, so each keystroke publishes a new result list.

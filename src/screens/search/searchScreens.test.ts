@@ -1,11 +1,15 @@
 import Fuse from 'fuse.js';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { withGalleries } from '../../../scripts/manyGalleries.mjs';
 import { screenKey } from '../../description/screenEquality';
 import type { AppDescription, PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../description/records';
 import { rawDocument, testDescription } from '../../description/testDescription';
 import { keyScores } from './keyScores';
 import { searchScreens } from './searchScreens';
+import { loadBitap } from './bitapCode';
+
+// The search's matcher loads when a search first opens.
+beforeAll(async () => void (await loadBitap()));
 
 const app = testDescription();
 const images = app.screenRouteFor('/photogallery_1620124153_e68c3822d3')!.screen as PhotoGallerySpec;

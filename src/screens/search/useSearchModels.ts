@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../../common/whenIdle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
+import { loadBitap, withBitap } from './bitapCode';
 import { queryHandler } from './queryHandler';
 import { SearchBarModel } from './SearchBarModel';
 import { SearchResultsModel } from './SearchResultsModel';
@@ -24,20 +25,22 @@ export function useSearchModels(): SearchModels {
   const [bar] = useState(() => new SearchBarModel());
   const [results] = useState(() => new SearchResultsModel());
   useSearchBack(bar);
-  // An opened search gets its index ready when the browser is next idle, so the first key need not wait.
+  // An opened search fetches the matcher's code at once and gets its index ready when the browser is next
+  // idle, so the first key need not wait; a query typed before the code is there waits for it.
   useEffect(() => {
     let cancel: (() => void) | undefined;
     const unsubscribe = bar.subscribe((state) => {
       cancel?.();
-      cancel = state.kind === 'SearchOpen' ? whenIdle(() => prepareSearch(description)) : undefined;
+      if (state.kind === 'SearchOpen') void loadBitap();
+      cancel = state.kind === 'SearchOpen' ? whenIdle(() => withBitap(() => prepareSearch(description))) : undefined;
     });
     return () => {
       unsubscribe();
       cancel?.();
     };
   }, [bar, description]);
-  return useMemo(
-    () => ({ bar, results, onQuery: queryHandler(results, (query) => searchScreens(query, description)) }),
-    [bar, results, description],
-  );
+  return useMemo(() => {
+    const run = queryHandler(results, (query) => searchScreens(query, description));
+    return { bar, results, onQuery: (text: string) => withBitap(() => run(text)) };
+  }, [bar, results, description]);
 }
