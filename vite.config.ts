@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
 import { previewFiles } from './build/previewFiles.ts';
@@ -12,6 +13,7 @@ export default defineConfig({
   // The policy comes last: it names the inline styles of the page as the other plugins leave it.
   plugins: [
     react(),
+    mdStylesOnly(),
     appDescriptionPlugin(),
     firstFramePlugin(),
     pageBridgePlugin(),
