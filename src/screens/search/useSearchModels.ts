@@ -31,8 +31,10 @@ export function useSearchModels(): SearchModels {
     let cancel: (() => void) | undefined;
     const unsubscribe = bar.subscribe((state) => {
       cancel?.();
-      if (state.kind === 'SearchOpen') void loadBitap();
-      cancel = state.kind === 'SearchOpen' ? whenIdle(() => withBitap(() => prepareSearch(description))) : undefined;
+      cancel = undefined;
+      if (state.kind !== 'SearchOpen') return;
+      void loadBitap();
+      cancel = whenIdle(() => withBitap(() => prepareSearch(description)));
     });
     return () => {
       unsubscribe();
