@@ -210,6 +210,8 @@ test.describe('the photo viewer', () => {
 
   test("keeps the gallery's banner out of sight while it is open, and it comes back after", async ({ page }) => {
     await page.goto(images);
+    // Opened by its address, the gallery enters over the start screen: wait until it is the only one shown.
+    await expect(shown(page).locator('ion-title')).toHaveText(['Images']);
     const banner = shown(page).locator('.banner-slot').getByText('Test banner');
     await expect(banner).toBeVisible();
     await tiles(page).nth(0).click();
