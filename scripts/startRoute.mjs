@@ -1,5 +1,5 @@
 // The JavaScript a first visit needs before the start screen runs: the entry script of index.html and
-// every chunk it imports statically (the build lists those as module preloads). Lazy chunks are not in it.
+// the chunks the page fetches ahead for it (module preloads, or script prefetches). Lazy chunks are not in it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +19,7 @@ export function startRouteScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`No entry script in ${outDir}/index.html`);
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+  const preloads = [...html.matchAll(/<link rel="(?:modulepreload|prefetch)"[^>]*href="\/([^"]+\.js)"/g)].map(
     (match) => match[1],
   );
   return [entry, ...preloads.filter((file) => file !== entry)];

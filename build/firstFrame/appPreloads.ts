@@ -4,8 +4,10 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 const appModule = /[\\/]src[\\/]app[\\/]start\.tsx$/;
 
 /**
- * Links that fetch the app's code and styles while the first frame paints, without running or applying
- * them: the app's chunk with every chunk it imports, and its stylesheet, which the app applies itself.
+ * Links that fetch the app's code and styles while the first frame paints, into the cache only: the app's
+ * chunk with every chunk it imports, and its stylesheet, which the app applies itself. A prefetch rather
+ * than a module preload, since a preloaded module is compiled as it arrives, which held the first paint
+ * back; and at low priority, so on a slow link the first frame's pictures come first.
  */
 export function appPreloads(bundle: OutputBundle): string[] {
   const chunks = new Map(
@@ -26,7 +28,12 @@ export function appPreloads(bundle: OutputBundle): string[] {
   visit(app);
   const styles = [...scripts].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
   return [
-    ...styles.map((file) => `<link rel="preload" href="/${file}" as="style" crossorigin>`),
-    ...[...scripts].map((chunk) => `<link rel="modulepreload" href="/${chunk.fileName}" crossorigin>`),
+    ...styles.map(
+      (file) => `<link rel="prefetch" href="/${file}" as="style" crossorigin fetchpriority="low">`,
+    ),
+    ...[...scripts].map(
+      (chunk) =>
+        `<link rel="prefetch" href="/${chunk.fileName}" as="script" crossorigin fetchpriority="low">`,
+    ),
   ];
 }
