@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  button,
   customPages,
   dashboard,
   drawer,
@@ -70,6 +71,7 @@ test('search: Escape closes it from the field and from a result, the focus back 
   await start(page, customPages['Velmora quotes']);
   await expectScreen(page, 'Velmora quotes');
   // Opened by its address, the page has the start screen beneath it, so its back button comes first.
+  await expect(button(page, 'Back')).toBeVisible();
   await press(page, 'Tab', 'button[Back]');
   await press(page, 'Tab', 'button[Search]');
   await page.keyboard.press('Enter');
