@@ -1,3 +1,4 @@
+import { CopiesPicture } from '../../common/CopiesPicture';
 import { IonSpinner } from '../../common/ionic/IonSpinner';
 import { useState, type SyntheticEvent } from 'react';
 import { pictureSources } from '../../description/pictureSources';
@@ -43,21 +44,14 @@ export function GalleryTile({ picture, index, errorColor, errorIconSize, columnC
 
   return (
     <button type="button" className={`gallery-tile gallery-tile--${status}`} aria-label={picture.title} onClick={() => onOpen(index)}>
-      <picture>
-        {sources.sources.map((source) => (
-          <source key={source.type} type={source.type} srcSet={source.srcSet} sizes={sizes} />
-        ))}
-        <img
-          className="gallery-tile__image"
-          src={sources.src}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onLoad={decoded}
-          onError={() => setStatus('failed')}
-        />
-      </picture>
+      <CopiesPicture
+        picture={sources}
+        sizes={sizes}
+        className="gallery-tile__image"
+        loading="lazy"
+        onLoad={decoded}
+        onError={() => setStatus('failed')}
+      />
       {status !== 'failed' && !placeholderGone && (
         <span className="gallery-tile__placeholder" onTransitionEnd={() => setPlaceholderGone(true)}>
           <IonSpinner aria-label="Loading picture" />

@@ -3,6 +3,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
 import { cssColor } from '../../theme/color';
 import { textStyleCss } from '../../theme/cssVariables';
+import { CopiesPicture } from '../../common/CopiesPicture';
 import { pictureSources } from '../../description/pictureSources';
 import { pictureVariants } from '../../description/pictureVariants';
 import { assetBundle } from '../../platform/assets';
@@ -30,20 +31,13 @@ export function PictureCard({ card, onTap, href, badge, load }: PictureCardProps
   const content = (
     <>
       {/* The first screen's pictures load at once and first, the others as they come near. */}
-      <picture>
-        {picture.sources.map((source) => (
-          <source key={source.type} type={source.type} srcSet={source.srcSet} sizes={sizes} />
-        ))}
-        <img
-          className="picture-card__image"
-          src={picture.src}
-          alt=""
-          decoding="async"
-          loading={load.eager ? 'eager' : 'lazy'}
-          fetchPriority={load.eager ? 'high' : 'auto'}
-          draggable={false}
-        />
-      </picture>
+      <CopiesPicture
+        picture={picture}
+        sizes={sizes}
+        className="picture-card__image"
+        loading={load.eager ? 'eager' : 'lazy'}
+        fetchPriority={load.eager ? 'high' : 'auto'}
+      />
       <span className="picture-card__band" style={{ background: cssColor(card.titleBackground) }}>
         {/* A fully transparent style still takes its line. */}
         <span className="picture-card__title" style={textStyleCss(card.titleStyle)}>
