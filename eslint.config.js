@@ -109,7 +109,12 @@ export default tseslint.config(
     // Functions these scripts hand to the browser run in the page.
     files: ['scripts/startup-bench/**/*.mjs'],
     languageOptions: {
-      globals: { window: 'readonly', document: 'readonly', getComputedStyle: 'readonly', PerformanceObserver: 'readonly' },
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        getComputedStyle: 'readonly',
+        PerformanceObserver: 'readonly',
+      },
     },
   },
 );

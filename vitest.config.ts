@@ -5,7 +5,12 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build/**/*.test.ts', 'e2e/support/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.{ts,mjs}',
+        'build/**/*.test.ts',
+        'e2e/support/**/*.test.ts',
+      ],
       environment: 'node',
       restoreMocks: true,
       // Some tests start ESLint or the Capacitor command line, which take seconds on a busy machine.

@@ -24,6 +24,8 @@ describe('import floors', () => {
     ['src/screens/Probe.ts', "import { lookups } from '../description/lookups';"],
     ['src/description/Probe.ts', "import { adsSdk } from '../platform/ads';"],
   ])('lets %s import downwards', async (path, source) => {
-    expect(await ruleIds(path, `${source}\nexport const probe = 1;\n`)).not.toContain('no-restricted-imports');
+    expect(await ruleIds(path, `${source}\nexport const probe = 1;\n`)).not.toContain(
+      'no-restricted-imports',
+    );
   });
 });

@@ -2,7 +2,8 @@ import type { Plugin } from 'vite';
 
 const toolkitComponents = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 // Each component carries its styles for both looks: `static get style(){return{ios:'…',md:'…'}}`.
-const iosStyles = /(static get style\(\)\{return\{ios:)('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|`(?:[^`\\]|\\.)*`)/g;
+const iosStyles =
+  /(static get style\(\)\{return\{ios:)('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|`(?:[^`\\]|\\.)*`)/g;
 
 /**
  * The app sets Ionic's look to "md" everywhere, so the components' iOS style sheets never apply; they are

@@ -10,11 +10,18 @@ const banner = (page: Page) => shown(page).locator('.banner-slot__banner');
 
 test.beforeEach(async ({ page }) => {
   await page.route('https://telemetry.example.com/**', (route) =>
-    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{}' }),
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*' },
+      contentType: 'application/json',
+      body: '{}',
+    }),
   );
 });
 
-test('asks before any ad, requests only ads that are not personalised after a refusal, and remembers it', async ({ page }) => {
+test('asks before any ad, requests only ads that are not personalised after a refusal, and remembers it', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(form(page)).toBeVisible();
   await expect(form(page).getByRole('button', { name: 'Consent', exact: true })).toBeFocused();

@@ -32,7 +32,10 @@ async function swipe(page: Page, fromX: number, toX: number) {
   const point = (x: number) => [{ x, y: 370, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
   for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromX + ((toX - fromX) * step) / 8) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromX + ((toX - fromX) * step) / 8),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -57,12 +60,14 @@ const doubleTap = async (page: Page) => {
 };
 
 test.describe('the gallery grid', () => {
-  test('opened by address shows all 11 tiles in their packaged order as full-width squares', async ({ page }) => {
+  test('opened by address shows all 11 tiles in their packaged order as full-width squares', async ({
+    page,
+  }) => {
     await page.goto(images);
     await expect(tiles(page)).toHaveCount(11);
-    expect(await tiles(page).evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')))).toEqual(
-      packagedTitles,
-    );
+    expect(
+      await tiles(page).evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label'))),
+    ).toEqual(packagedTitles);
     const [first, second] = [await tiles(page).nth(0).boundingBox(), await tiles(page).nth(1).boundingBox()];
     expect([first?.width, first?.height]).toEqual([360, 360]);
     expect(second!.y - (first!.y + first!.height)).toBeCloseTo(4, 1);
@@ -70,7 +75,10 @@ test.describe('the gallery grid', () => {
 
   test('the Images card of the dashboard opens it', async ({ page }) => {
     await page.goto('/dashboard_1613580137_8d4086a95e');
-    await shown(page).getByRole('button', { name: /Images/ }).first().click();
+    await shown(page)
+      .getByRole('button', { name: /Images/ })
+      .first()
+      .click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     const title = shown(page).locator('ion-title').first().filter({ hasText: 'Images' });
     await expect(ad.or(title)).toBeVisible();
@@ -126,7 +134,9 @@ test.describe('the photo viewer', () => {
     await expect(viewerBackground(page)).toHaveCSS('background-color', green);
   });
 
-  test('the zoom button used from the keyboard keeps the focus in the viewer, and Enter brings the controls back', async ({ page }) => {
+  test('the zoom button used from the keyboard keeps the focus in the viewer, and Enter brings the controls back', async ({
+    page,
+  }) => {
     await openViewerAt(page, 0);
     const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
     await zoom.focus();
@@ -173,14 +183,20 @@ test.describe('the photo viewer', () => {
     await expect(viewerBackground(page)).toHaveCSS('background-color', green);
   });
 
-  test('closes onto the grid where it was, by the browser back, its own back and Escape', async ({ page }) => {
+  test('closes onto the grid where it was, by the browser back, its own back and Escape', async ({
+    page,
+  }) => {
     await page.goto(images);
     const scroller = shown(page).locator('ion-content.gallery-body');
     await expect(tiles(page).nth(0)).toHaveClass(/gallery-tile--shown/);
     await tiles(page).nth(3).scrollIntoViewIfNeeded();
     await expect(tiles(page).nth(3)).toHaveClass(/gallery-tile--shown/);
     const scrollTop = () =>
-      scroller.evaluate(async (content) => (await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+      scroller.evaluate(
+        async (content) =>
+          (await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
+            .scrollTop,
+      );
     const before = await scrollTop();
     expect(before).toBeGreaterThan(0);
 
@@ -208,7 +224,9 @@ test.describe('the photo viewer', () => {
     await expect(page).not.toHaveURL(new RegExp(`${images}$`));
   });
 
-  test("keeps the gallery's banner out of sight while it is open, and it comes back after", async ({ page }) => {
+  test("keeps the gallery's banner out of sight while it is open, and it comes back after", async ({
+    page,
+  }) => {
     await page.goto(images);
     // Opened by its address, the gallery enters over the start screen: wait until it is the only one shown.
     await expect(shown(page).locator('ion-title')).toHaveText(['Images']);
@@ -226,7 +244,9 @@ test.describe('the photo viewer', () => {
 test.describe("the open picture's address", () => {
   const pictureUrl = (n: number) => new RegExp(`${images}#picture=${n}$`);
 
-  test('follows the swipes in place; a reload reopens the picture and back returns to the grid', async ({ page }) => {
+  test('follows the swipes in place; a reload reopens the picture and back returns to the grid', async ({
+    page,
+  }) => {
     await openViewerAt(page, 2);
     await expect(page).toHaveURL(pictureUrl(3));
     const entries = await page.evaluate(() => history.length);
@@ -269,7 +289,9 @@ test.describe("the open picture's address", () => {
 });
 
 test.describe('the viewer actions', () => {
-  test('share in a browser that cannot share files downloads the picture under its file name; back waits for it', async ({ page }) => {
+  test('share in a browser that cannot share files downloads the picture under its file name; back waits for it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'canShare', { value: undefined, configurable: true });
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
@@ -289,7 +311,9 @@ test.describe('the viewer actions', () => {
     await expect(viewerTitle(page)).toHaveText(packagedTitles[0]!);
   });
 
-  test('set as wallpaper on "Both" sets the home screen, then the lock screen, and says so', async ({ page }) => {
+  test('set as wallpaper on "Both" sets the home screen, then the lock screen, and says so', async ({
+    page,
+  }) => {
     const requests: string[] = [];
     page.on('console', (message) => {
       if (message.text().startsWith('Wallpaper preview: ')) requests.push(message.text());
@@ -302,10 +326,15 @@ test.describe('the viewer actions', () => {
     await expect(page.locator('ion-toast.ion-color-primary')).toHaveText('Wallpaper set');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // A 1080 x 720 picture on a 360 x 740 screen keeps its height: 350 wide, centred.
-    expect(requests).toEqual(['Wallpaper preview: location 1, crop 365,0,715,720', 'Wallpaper preview: location 2, crop 365,0,715,720']);
+    expect(requests).toEqual([
+      'Wallpaper preview: location 1, crop 365,0,715,720',
+      'Wallpaper preview: location 2, crop 365,0,715,720',
+    ]);
   });
 
-  test('a location dialog dismissed by a tap beside it or by Escape sets nothing and leaves the viewer', async ({ page }) => {
+  test('a location dialog dismissed by a tap beside it or by Escape sets nothing and leaves the viewer', async ({
+    page,
+  }) => {
     await openViewerAt(page, 0);
     const dialog = page.getByRole('alertdialog', { name: 'Set wallpaper' });
     for (const dismiss of [() => page.touchscreen.tap(10, 10), () => page.keyboard.press('Escape')]) {

@@ -12,7 +12,10 @@ async function pinch(page: Page, x: number, y: number, scaleFactor: number) {
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
   for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(60 + (60 * (scaleFactor - 1) * step) / 10) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(60 + (60 * (scaleFactor - 1) * step) / 10),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -30,9 +33,13 @@ test('a pinch zooms the page, on the dashboard and on a quote page', async ({ pa
   await expect.poll(() => pageScale(page)).toBeGreaterThan(1.5);
 });
 
-test("the app's own gestures keep their touches: the viewer zooms its picture, the carousel scrolls", async ({ page }) => {
+test("the app's own gestures keep their touches: the viewer zooms its picture, the carousel scrolls", async ({
+  page,
+}) => {
   await openViewer(page, images, 0);
-  const picture = viewer(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+  const picture = viewer(page).locator(
+    '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+  );
   const fit = (await picture.boundingBox())!.width;
   await pinch(page, 180, 370, 4);
   await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(fit * 1.5);

@@ -44,7 +44,9 @@ async function press(page: Page, key: string, expected: string) {
 
 const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
 
-test('the drawer: its button opens it, Tab goes round its rows, Escape gives the focus back', async ({ page }) => {
+test('the drawer: its button opens it, Tab goes round its rows, Escape gives the focus back', async ({
+  page,
+}) => {
   await start(page, dashboard);
   await expectScreen(page, 'Home Page');
   // The first screen leaves the focus at the page's start.
@@ -52,7 +54,15 @@ test('the drawer: its button opens it, Tab goes round its rows, Escape gives the
   await page.keyboard.press('Enter');
   // Open, it holds the focus itself.
   await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
-  const rows = ['Home Page', 'About Velmora', 'Velmora quotes', 'Images', 'Quotes 2021', 'Photo gallery', 'About'];
+  const rows = [
+    'Home Page',
+    'About Velmora',
+    'Velmora quotes',
+    'Images',
+    'Quotes 2021',
+    'Photo gallery',
+    'About',
+  ];
   for (const row of [...rows, rows[0]]) await press(page, 'Tab', `button[${row}]`);
   await press(page, 'Shift+Tab', 'button[About]');
   await press(page, 'Escape', 'button[Open menu]');
@@ -67,7 +77,9 @@ test('the drawer: its button opens it, Tab goes round its rows, Escape gives the
   await expect(heading(page)).toBeFocused();
 });
 
-test('search: Escape closes it from the field and from a result, the focus back on its button', async ({ page }) => {
+test('search: Escape closes it from the field and from a result, the focus back on its button', async ({
+  page,
+}) => {
   await start(page, customPages['Velmora quotes']);
   await expectScreen(page, 'Velmora quotes');
   // Opened by its address, the page has the start screen beneath it, so its back button comes first.
@@ -89,7 +101,9 @@ test('search: Escape closes it from the field and from a result, the focus back 
   await expect(shown(page).locator('.search-results')).toBeHidden();
 });
 
-test('the viewer: Tab goes round its controls, dialogs and the viewer give the focus back', async ({ page }) => {
+test('the viewer: Tab goes round its controls, dialogs and the viewer give the focus back', async ({
+  page,
+}) => {
   await start(page, images);
   await expect(tiles(page).nth(2)).toHaveClass(/gallery-tile--shown/);
   // Opened from the keyboard, it starts on its back button; Tab never leaves it.
@@ -97,7 +111,12 @@ test('the viewer: Tab goes round its controls, dialogs and the viewer give the f
   await page.keyboard.press('Enter');
   await expect(viewer(page)).toHaveAttribute('aria-busy', 'false');
   await expect.poll(() => focused(page)).toBe('ion-button[Back]');
-  const ring = ['ion-fab-button[Zoom]', 'ion-fab-button[Share]', 'ion-button[SET AS WALLPAPER]', 'ion-button[Back]'];
+  const ring = [
+    'ion-fab-button[Zoom]',
+    'ion-fab-button[Share]',
+    'ion-button[SET AS WALLPAPER]',
+    'ion-button[Back]',
+  ];
   for (const stop of ring) await press(page, 'Tab', stop);
   await press(page, 'Shift+Tab', ring[2]);
 

@@ -23,7 +23,12 @@ const stackTitles = (page: Page) => page.locator('ion-router-outlet > .ion-page 
 const drawerOpened = (page: Page) =>
   expect
     .poll(() =>
-      page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false),
+      page.evaluate(
+        () =>
+          (
+            document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null
+          )?.isOpen() ?? false,
+      ),
     )
     .toBe(true);
 
@@ -69,7 +74,9 @@ test.describe("the browser's back with the drawer open", () => {
 });
 
 test.describe('choosing the screen already shown', () => {
-  test("the drawer's entry of the dashboard opens a second one on top, through the interstitial", async ({ page }) => {
+  test("the drawer's entry of the dashboard opens a second one on top, through the interstitial", async ({
+    page,
+  }) => {
     const logs = await start(page);
     await expect.poll(() => logs).toContain(unitLoaded);
     await button(page, 'Open menu').click();
@@ -116,7 +123,9 @@ test.describe('choosing the screen already shown', () => {
     await expectScreen(page, 'Home Page');
   });
 
-  test('a screen further down the stack opens as a new one on top, and the one below stays', async ({ page }) => {
+  test('a screen further down the stack opens as a new one on top, and the one below stays', async ({
+    page,
+  }) => {
     await start(page, images);
     await expectScreen(page, 'Images');
     await button(page, 'Search').click();
@@ -145,7 +154,9 @@ test.describe('a screen opened by its address', () => {
     await expect(page).toHaveURL(new RegExp(`${dashboard}$`));
   });
 
-  test("the browser's back leads home too, and the address of a copy opens the screen itself", async ({ page }) => {
+  test("the browser's back leads home too, and the address of a copy opens the screen itself", async ({
+    page,
+  }) => {
     await start(page, `${quotes2021}/2`);
     await expectScreen(page, 'Quotes 2021');
     await expect(page).toHaveURL(new RegExp(`${quotes2021}$`));
@@ -162,9 +173,13 @@ test.describe('the rate prompt', () => {
   async function dayComesOnAbout(page: Page) {
     await start(page, '/about');
     await expectScreen(page, 'About');
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), stored('rateApp_launches'))).toBe('1');
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), stored('rateApp_launches')))
+      .toBe('1');
     await page.waitForLoadState('networkidle');
-    const minimumDate = Number(await page.evaluate((key) => localStorage.getItem(key), stored('rateApp_minimumDate')));
+    const minimumDate = Number(
+      await page.evaluate((key) => localStorage.getItem(key), stored('rateApp_minimumDate')),
+    );
     await page.clock.setFixedTime(minimumDate + 60_000);
     await page.waitForTimeout(500);
     await expect(rateDialog(page)).toHaveCount(0);

@@ -39,16 +39,20 @@ async function stubOutsidePages(context: BrowserContext) {
 }
 
 /** Runs a script in the document of the visible custom page, as the page's own script would. */
-const inView = async <R>(page: Page, script: () => R): Promise<R> => (await shownPageFrame(page)).evaluate(script);
+const inView = async <R>(page: Page, script: () => R): Promise<R> =>
+  (await shownPageFrame(page)).evaluate(script);
 
 /** Puts a link into the visible page, as the page's own markup would have it, and taps it. */
 async function tapNewLink(page: Page, href: string) {
   const name = `Link to ${href}`;
   await (
     await shownPageFrame(page)
-  ).evaluate(([link, text]) => {
-    document.body.prepend(Object.assign(document.createElement('a'), { href: link, textContent: text }));
-  }, [href, name]);
+  ).evaluate(
+    ([link, text]) => {
+      document.body.prepend(Object.assign(document.createElement('a'), { href: link, textContent: text }));
+    },
+    [href, name],
+  );
   await shownView(page).getByRole('link', { name, exact: true }).click();
 }
 
@@ -199,7 +203,9 @@ test('a link card opens a new tab and the dashboard stays', async ({ page, conte
   await stubOutsidePages(context);
   await page.goto(dashboard);
   const opened = context.waitForEvent('page');
-  await shown(page).getByRole('link', { name: 'play.google.com/store/apps/details?id=com.example.velmoraquotes' }).click();
+  await shown(page)
+    .getByRole('link', { name: 'play.google.com/store/apps/details?id=com.example.velmoraquotes' })
+    .click();
   await expect(await opened).toHaveURL(storePage);
   await expect(page).toHaveURL(new RegExp(`${dashboard}$`));
   await expectScreen(page, 'Home Page');

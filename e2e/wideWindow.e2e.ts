@@ -35,7 +35,9 @@ test('screens keep a centred column of phone width with the scaffold colour arou
 
 test('the viewer draws its pictures at most 720 wide, in the middle, zoomed or not', async ({ page }) => {
   await openViewer(page, images, 0);
-  const picture = viewer(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+  const picture = viewer(page).locator(
+    '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+  );
   // The first picture is 3 : 2: it fits the column's width.
   await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(720, 0);
   expect((await picture.boundingBox())!.x).toBeCloseTo(280, 0);

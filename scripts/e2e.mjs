@@ -5,7 +5,7 @@ import { findChromium } from './findChromium.mjs';
 
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0) {
-  console.log('No Chromium found; installing Debian\'s chromium with apt-get.');
+  console.log("No Chromium found; installing Debian's chromium with apt-get.");
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
     stdio: 'inherit',

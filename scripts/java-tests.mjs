@@ -31,15 +31,35 @@ const javaFiles = (folder) =>
     .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
     .map((entry) => join(entry.parentPath, entry.name));
 const tests = javaFiles(testSources).filter((file) => file.endsWith('Test.java'));
-const classOf = (file) => relative(testSources, file).replace(/\.java$/, '').split(sep).join('.');
+const classOf = (file) =>
+  relative(testSources, file)
+    .replace(/\.java$/, '')
+    .split(sep)
+    .join('.');
 
 const out = mkdtempSync(join(tmpdir(), 'java-tests-'));
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status ?? 1;
 try {
   const classPath = jars.join(':');
-  const compiled = run('javac', ['-Xlint:all', '-Werror', '-d', out, '-cp', classPath, '-sourcepath', mainSources, ...tests]);
+  const compiled = run('javac', [
+    '-Xlint:all',
+    '-Werror',
+    '-d',
+    out,
+    '-cp',
+    classPath,
+    '-sourcepath',
+    mainSources,
+    ...tests,
+  ]);
   if (compiled !== 0) process.exitCode = compiled;
-  else process.exitCode = run('java', ['-cp', [out, classPath].join(':'), 'org.junit.runner.JUnitCore', ...tests.map(classOf)]);
+  else
+    process.exitCode = run('java', [
+      '-cp',
+      [out, classPath].join(':'),
+      'org.junit.runner.JUnitCore',
+      ...tests.map(classOf),
+    ]);
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

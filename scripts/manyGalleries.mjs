@@ -3,7 +3,18 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const words = ['snowy', 'pine', 'candle', 'winter', 'village', 'starry', 'frosted', 'golden', 'holiday', 'wreath'];
+const words = [
+  'snowy',
+  'pine',
+  'candle',
+  'winter',
+  'village',
+  'starry',
+  'frosted',
+  'golden',
+  'holiday',
+  'wreath',
+];
 const hex = (n) => n.toString(16).padStart(10, '0');
 
 /** The document with `count` galleries of five pictures added after its screens, titled from a small vocabulary. */

@@ -51,7 +51,9 @@ describe('the Capacitor config', { timeout: 30_000 }, () => {
 describe('the native projects', () => {
   it('hold the app id, name, version and ads app ids of the settings', () => {
     for (const file of Object.keys(nativeFields)) {
-      expect(withNativeApp(file, read(file), app), `${file} differs; run "npm run cap:sync"`).toBe(read(file));
+      expect(withNativeApp(file, read(file), app), `${file} differs; run "npm run cap:sync"`).toBe(
+        read(file),
+      );
     }
   });
 
@@ -82,9 +84,12 @@ describe('the native projects', () => {
 
   it('let iOS ask about the same link schemes and find its ads app id', () => {
     const plist = read('ios/App/App/Info.plist');
-    const queried = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    const queried =
+      plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
     expect(all(queried, /<string>([^<]+)<\/string>/g).sort()).toEqual(schemes);
-    expect(plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${app.iosAdsAppId}</string>`));
+    expect(plist).toMatch(
+      new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${app.iosAdsAppId}</string>`),
+    );
   });
 });
 
@@ -115,8 +120,8 @@ describe('writing the settings into the projects', () => {
   });
 
   it('refuses a file that lost a field, naming it', () => {
-    expect(() => withNativeApp('android/app/src/main/res/values/strings.xml', '<resources/>', release)).toThrow(
-      'android/app/src/main/res/values/strings.xml: cannot find the string app_name',
-    );
+    expect(() =>
+      withNativeApp('android/app/src/main/res/values/strings.xml', '<resources/>', release),
+    ).toThrow('android/app/src/main/res/values/strings.xml: cannot find the string app_name');
   });
 });

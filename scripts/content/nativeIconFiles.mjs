@@ -39,7 +39,9 @@ function backgroundSvg() {
 function roundSvg() {
   const c = createCtx('app-icon');
   const clip = c.id('round');
-  c.defs.push(`<clipPath id="${clip}"><circle cx="${DESIGN / 2}" cy="${DESIGN / 2}" r="${DESIGN / 2}"/></clipPath>`);
+  c.defs.push(
+    `<clipPath id="${clip}"><circle cx="${DESIGN / 2}" cy="${DESIGN / 2}" r="${DESIGN / 2}"/></clipPath>`,
+  );
   const body = iconGround(c, DESIGN) + appIconArt(c, DESIGN / 2, DESIGN / 2, DESIGN * 0.8);
   return svgDoc(c, DESIGN, DESIGN, `<g clip-path="url(#${clip})">${body}</g>`);
 }
@@ -70,12 +72,16 @@ const androidIcons = Object.entries(densities).flatMap(([name, scale]) => {
 // The sizes of Capacitor's own splash files, before Android 12 draws the icon on its own splash.
 const androidSplashes = [
   ['drawable', 480, 320],
-  ...Object.entries({ mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] }).flatMap(
-    ([name, [short, long]]) => [
-      [`drawable-port-${name}`, short, long],
-      [`drawable-land-${name}`, long, short],
-    ],
-  ),
+  ...Object.entries({
+    mdpi: [320, 480],
+    hdpi: [480, 800],
+    xhdpi: [720, 1280],
+    xxhdpi: [960, 1600],
+    xxxhdpi: [1280, 1920],
+  }).flatMap(([name, [short, long]]) => [
+    [`drawable-port-${name}`, short, long],
+    [`drawable-land-${name}`, long, short],
+  ]),
 ].map(([folder, width, height]) => [`${res}/${folder}/splash.png`, () => splash(width, height, 0.45)]);
 
 // iOS fills the screen with the square launch image, so only its middle third or so is ever seen.
@@ -87,7 +93,11 @@ export const NATIVE_ICON_FILES = [
   // The App Store icon: square, and with no alpha channel at all, which the store refuses; iOS rounds it.
   [
     `${ios}/AppIcon.appiconset/AppIcon-512@2x.png`,
-    async () => sharp(await drawAppIcon(1024, { rounded: false })).removeAlpha().png({ compressionLevel: 9 }).toBuffer(),
+    async () =>
+      sharp(await drawAppIcon(1024, { rounded: false }))
+        .removeAlpha()
+        .png({ compressionLevel: 9 })
+        .toBuffer(),
   ],
   ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((name) => [
     `${ios}/Splash.imageset/${name}`,

@@ -17,8 +17,14 @@ describe('the phone apps’ icons and splash screens', () => {
 
   it('give Android adaptive layers of 108 dp and legacy icons of 48 dp per density', () => {
     const res = 'android/app/src/main/res';
-    expect(header(`${res}/mipmap-mdpi/ic_launcher_foreground.png`)).toMatchObject({ width: 108, height: 108 });
-    expect(header(`${res}/mipmap-xxxhdpi/ic_launcher_background.png`)).toMatchObject({ width: 432, height: 432 });
+    expect(header(`${res}/mipmap-mdpi/ic_launcher_foreground.png`)).toMatchObject({
+      width: 108,
+      height: 108,
+    });
+    expect(header(`${res}/mipmap-xxxhdpi/ic_launcher_background.png`)).toMatchObject({
+      width: 432,
+      height: 432,
+    });
     expect(header(`${res}/mipmap-xxhdpi/ic_launcher_round.png`)).toMatchObject({ width: 144, height: 144 });
     for (const icon of ['ic_launcher', 'ic_launcher_round']) {
       expect(readFileSync(`${res}/mipmap-anydpi-v26/${icon}.xml`, 'utf8')).toMatch(

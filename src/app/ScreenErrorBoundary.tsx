@@ -18,6 +18,10 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <p className="screen-error">This screen could not be shown.</p> : this.props.children;
+    return this.state.failed ? (
+      <p className="screen-error">This screen could not be shown.</p>
+    ) : (
+      this.props.children
+    );
   }
 }

@@ -12,7 +12,12 @@ export interface AppServiceParts {
 }
 
 /** The screens' services on the process-wide ads and rating objects. */
-export function createAppServices({ adsManager, bannerPolicy, ratePrompt, adConsent }: AppServiceParts): AppServices {
+export function createAppServices({
+  adsManager,
+  bannerPolicy,
+  ratePrompt,
+  adConsent,
+}: AppServiceParts): AppServices {
   return {
     // The gates are not awaited: a failure in one reaches the crash-report zone as an unhandled rejection.
     pushScreen: (navigator, screen) => void adsManager.pushScreen(navigator, screen),

@@ -19,7 +19,9 @@ export const entryAt = (
   screenId: string | undefined,
   copy?: string,
 ): ScreenRoute | undefined =>
-  screenId && (copy === undefined || isCopyNumber(copy)) ? description.screenRouteFor(`/${screenId}`) : undefined;
+  screenId && (copy === undefined || isCopyNumber(copy))
+    ? description.screenRouteFor(`/${screenId}`)
+    : undefined;
 
 function RouteScreen() {
   const description = useAppDescription();
@@ -45,7 +47,9 @@ export function openingScreens(
 ): readonly string[] {
   const route = routeOfAddress(pathname);
   const named = route !== undefined && description.screenRouteFor(route) !== undefined;
-  return named && route !== description.startRoute ? [description.startRoute, route] : [description.startRoute];
+  return named && route !== description.startRoute
+    ? [description.startRoute, route]
+    : [description.startRoute];
 }
 
 /** One route for every screen, whatever their number; any other address goes to the start route. */

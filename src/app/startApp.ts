@@ -25,5 +25,7 @@ export async function startApp(deps: StartDependencies): Promise<void> {
     deps.attachRoot(description);
     void deps.userIdSetup(description);
   });
-  deps.crashReporter.configureScope(description.crashReport.userId, { builderVersion: description.builderVersion });
+  deps.crashReporter.configureScope(description.crashReport.userId, {
+    builderVersion: description.builderVersion,
+  });
 }

@@ -11,7 +11,10 @@ describe('nextStop', () => {
     { count: 4, current: -1, backwards: true, expected: 3 },
     { count: 1, current: 0, backwards: false, expected: 0 },
     { count: 0, current: -1, backwards: false, expected: undefined },
-  ])('from $current of $count (backwards: $backwards) to $expected', ({ count, current, backwards, expected }) => {
-    expect(nextStop(count, current, backwards)).toBe(expected);
-  });
+  ])(
+    'from $current of $count (backwards: $backwards) to $expected',
+    ({ count, current, backwards, expected }) => {
+      expect(nextStop(count, current, backwards)).toBe(expected);
+    },
+  );
 });

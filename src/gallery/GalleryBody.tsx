@@ -27,7 +27,11 @@ import { PhotoViewer } from './viewer/PhotoViewer';
 import { usePictureAddress } from './viewer/usePictureAddress';
 import './GalleryBody.css';
 
-const connectivityCheck: ConnectivityCheck = { connectivity, hostLookup, host: settings.connectivityCheckHost };
+const connectivityCheck: ConnectivityCheck = {
+  connectivity,
+  hostLookup,
+  host: settings.connectivityCheckHost,
+};
 
 interface OpenViewer {
   readonly pictures: readonly Picture[];
@@ -42,7 +46,10 @@ export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
   const description = useAppDescription();
   const theme = screen.theme ?? description.theme;
   const [store] = useState(
-    () => new GalleryScreenStore(() => new GalleryCubit(new AssetContentSource(screen.content), connectivityCheck)),
+    () =>
+      new GalleryScreenStore(
+        () => new GalleryCubit(new AssetContentSource(screen.content), connectivityCheck),
+      ),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
   const [sizes] = useState(() => new PictureSizes((path) => assetBundle.imageSize(path)));
@@ -61,7 +68,10 @@ export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
     [],
   );
   const closeViewer = useCallback(() => setViewer(undefined), []);
-  const thumbnailOf = useCallback((index: number) => visibleTileImage(gridRef.current, contentRef.current, index), []);
+  const thumbnailOf = useCallback(
+    (index: number) => visibleTileImage(gridRef.current, contentRef.current, index),
+    [],
+  );
   const recordSize = useCallback((image: string, size: PixelSize) => sizes.record(image, size), [sizes]);
 
   const refresh = (event: RefresherCustomEvent) => {

@@ -26,7 +26,9 @@ class FakeConnectivity implements Connectivity {
 
   watch(listener: (type: ConnectionType) => void) {
     this.listeners.push(listener);
-    return { cancel: () => void (this.cancelled++, (this.listeners = this.listeners.filter((l) => l !== listener))) };
+    return {
+      cancel: () => void (this.cancelled++, (this.listeners = this.listeners.filter((l) => l !== listener))),
+    };
   }
 
   report(type: ConnectionType): void {
@@ -108,29 +110,49 @@ describe('GalleryCubit failures', () => {
 
   it.each([
     ['a time-out', timeout(), 'Network error', networkMessage, false],
-    ['a failed connection', named('SocketError', "Failed host lookup: 'cdn'"), 'Network error', networkMessage, false],
-    ['anything else', new Error('bad json'), 'Error', 'There was an error while trying to display pictures.', true],
-  ])('%s of load, refresh and loadMore becomes the matching error state', async (_case, failure, title, message, printed) => {
-    const load = galleryOver(new PagingSource([failure]));
-    await load.cubit.load();
-    expect(load.cubit.state).toEqual({ kind: 'GalleryError', title, message });
-    expect(load.connectivity.listeners).toHaveLength(0);
+    [
+      'a failed connection',
+      named('SocketError', "Failed host lookup: 'cdn'"),
+      'Network error',
+      networkMessage,
+      false,
+    ],
+    [
+      'anything else',
+      new Error('bad json'),
+      'Error',
+      'There was an error while trying to display pictures.',
+      true,
+    ],
+  ])(
+    '%s of load, refresh and loadMore becomes the matching error state',
+    async (_case, failure, title, message, printed) => {
+      const load = galleryOver(new PagingSource([failure]));
+      await load.cubit.load();
+      expect(load.cubit.state).toEqual({ kind: 'GalleryError', title, message });
+      expect(load.connectivity.listeners).toHaveLength(0);
 
-    const refresh = galleryOver(new PagingSource([kept, failure]));
-    await refresh.cubit.load();
-    await refresh.cubit.refresh();
-    expect(refresh.cubit.state).toEqual({ kind: 'GalleryRefreshError', title, message, pictures: kept });
-    expect(refresh.connectivity.listeners).toHaveLength(printed ? 0 : 1);
+      const refresh = galleryOver(new PagingSource([kept, failure]));
+      await refresh.cubit.load();
+      await refresh.cubit.refresh();
+      expect(refresh.cubit.state).toEqual({ kind: 'GalleryRefreshError', title, message, pictures: kept });
+      expect(refresh.connectivity.listeners).toHaveLength(printed ? 0 : 1);
 
-    const more = galleryOver(new PagingSource([kept, failure]));
-    await more.cubit.load();
-    await more.cubit.loadMore();
-    expect(more.kinds()).toEqual(['GalleryLoading', 'GalleryLoaded', 'GalleryLoadingMore', 'GalleryLoadMoreError']);
-    expect(more.cubit.state).toEqual({ kind: 'GalleryLoadMoreError', title, message, pictures: kept });
-    expect(more.connectivity.listeners).toHaveLength(printed ? 0 : 1);
+      const more = galleryOver(new PagingSource([kept, failure]));
+      await more.cubit.load();
+      await more.cubit.loadMore();
+      expect(more.kinds()).toEqual([
+        'GalleryLoading',
+        'GalleryLoaded',
+        'GalleryLoadingMore',
+        'GalleryLoadMoreError',
+      ]);
+      expect(more.cubit.state).toEqual({ kind: 'GalleryLoadMoreError', title, message, pictures: kept });
+      expect(more.connectivity.listeners).toHaveLength(printed ? 0 : 1);
 
-    expect(debugPrinted).toEqual(printed ? ['Error: bad json', 'Error: bad json', 'Error: bad json'] : []);
-  });
+      expect(debugPrinted).toEqual(printed ? ['Error: bad json', 'Error: bad json', 'Error: bad json'] : []);
+    },
+  );
 
   it('stays usable after a failure', async () => {
     const { cubit } = galleryOver(new PagingSource([timeout(), kept]));
@@ -142,7 +164,12 @@ describe('GalleryCubit failures', () => {
 
 describe('GalleryCubit paging', () => {
   it('keeps asking while batches are full and stops at a short one until a fresh fetch', async () => {
-    const [first, full, short, again] = [testPictures(8), testPictures(8, 9), testPictures(7, 17), testPictures(8, 30)];
+    const [first, full, short, again] = [
+      testPictures(8),
+      testPictures(8, 9),
+      testPictures(7, 17),
+      testPictures(8, 30),
+    ];
     const source = new PagingSource([first, full, short, again, testPictures(1, 40)]);
     const { cubit } = galleryOver(source);
     await cubit.load();

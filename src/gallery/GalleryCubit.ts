@@ -3,7 +3,13 @@ import { StateHolder } from '../common/StateHolder';
 import type { HostLookup } from '../platform/hostLookup';
 import type { Connectivity, ConnectionType, ConnectivityWatch } from '../platform/network';
 import { AssetContentSource, type ContentSource } from './contentSource';
-import { galleryInitial, galleryLoading, galleryStatesEqual, picturesOf, type GalleryState } from './galleryStates';
+import {
+  galleryInitial,
+  galleryLoading,
+  galleryStatesEqual,
+  picturesOf,
+  type GalleryState,
+} from './galleryStates';
 import { describeFailure, isNetworkFailure, isSocketFailure } from './networkFailure';
 
 /** A batch shorter than this means the source has nothing more. */

@@ -6,10 +6,25 @@ const loaded = (pictures = testPictures(3)): GalleryState => ({ kind: 'GalleryLo
 
 describe('gallery states', () => {
   it.each<[string, GalleryState, GalleryState, boolean]>([
-    ['equal lists of separate but equal pictures', loaded(), loaded(testPictures(3).map((p) => ({ ...p }))), true],
-    ['a picture whose file name differs', loaded(), loaded([...testPictures(2), { ...testPicture(3), fileName: 'x.jpg' }]), false],
+    [
+      'equal lists of separate but equal pictures',
+      loaded(),
+      loaded(testPictures(3).map((p) => ({ ...p }))),
+      true,
+    ],
+    [
+      'a picture whose file name differs',
+      loaded(),
+      loaded([...testPictures(2), { ...testPicture(3), fileName: 'x.jpg' }]),
+      false,
+    ],
     ['a list one picture longer', loaded(), loaded(testPictures(4)), false],
-    ['the same pictures in another kind', loaded(), { kind: 'GalleryLoadedMore', pictures: testPictures(3) }, false],
+    [
+      'the same pictures in another kind',
+      loaded(),
+      { kind: 'GalleryLoadedMore', pictures: testPictures(3) },
+      false,
+    ],
     [
       'errors with other messages',
       { kind: 'GalleryError', title: 'Error', message: 'a' },

@@ -8,10 +8,20 @@ export type GalleryState =
   | { readonly kind: 'GalleryLoaded'; readonly pictures: Pictures }
   | { readonly kind: 'GalleryError'; readonly title: string; readonly message: string }
   | { readonly kind: 'GalleryRefreshing'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryRefreshError'; readonly title: string; readonly message: string; readonly pictures: Pictures }
+  | {
+      readonly kind: 'GalleryRefreshError';
+      readonly title: string;
+      readonly message: string;
+      readonly pictures: Pictures;
+    }
   | { readonly kind: 'GalleryLoadingMore'; readonly pictures: Pictures }
   | { readonly kind: 'GalleryLoadedMore'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryLoadMoreError'; readonly title: string; readonly message: string; readonly pictures: Pictures }
+  | {
+      readonly kind: 'GalleryLoadMoreError';
+      readonly title: string;
+      readonly message: string;
+      readonly pictures: Pictures;
+    }
   | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: Pictures };
 
 export const galleryInitial: GalleryState = Object.freeze({ kind: 'GalleryInitial' });
@@ -20,10 +30,12 @@ export const galleryLoading: GalleryState = Object.freeze({ kind: 'GalleryLoadin
 const noPictures: Pictures = Object.freeze([]);
 
 /** The pictures a state carries; none for the initial, loading and error states. */
-export const picturesOf = (state: GalleryState): Pictures => ('pictures' in state ? state.pictures : noPictures);
+export const picturesOf = (state: GalleryState): Pictures =>
+  'pictures' in state ? state.pictures : noPictures;
 
 const picturesEqual = (a: Pictures | undefined, b: Pictures | undefined): boolean =>
-  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((p, i) => pictureEquals(p, b[i])));
+  a === b ||
+  (a !== undefined && b !== undefined && a.length === b.length && a.every((p, i) => pictureEquals(p, b[i])));
 
 const fieldsOf = (state: GalleryState) => ({
   title: 'title' in state ? state.title : undefined,

@@ -46,7 +46,10 @@ describe('the message bar', () => {
   it('carries on after a message that fails to show', async () => {
     const show = createMessageBarQueue();
     const { showing, bar } = bars();
-    const failing = { present: () => Promise.reject(new Error('no toast')), dismiss: () => Promise.resolve() };
+    const failing = {
+      present: () => Promise.reject(new Error('no toast')),
+      dismiss: () => Promise.resolve(),
+    };
     await show(failing.present, failing.dismiss);
     const later = bar('later');
     await show(later.present, later.dismiss);

@@ -29,7 +29,12 @@ export function AppIcon({ icon, size, color, className }: AppIconProps) {
     );
   }
   return (
-    <span className={classes} style={style} aria-hidden="true" data-mirrored={glyph.font === 'material' && glyph.mirrored}>
+    <span
+      className={classes}
+      style={style}
+      aria-hidden="true"
+      data-mirrored={glyph.font === 'material' && glyph.mirrored}
+    >
       {glyph.text}
     </span>
   );

@@ -30,7 +30,10 @@ describe('the app theme', () => {
       indicator: 0xffffffff,
     });
     expect(theme.elevationOverlay).toBe(false);
-    expect(theme.appBarTheme).toMatchObject({ backgroundColor: 0x03206150, iconTheme: { size: 34, color: 0xffffffff } });
+    expect(theme.appBarTheme).toMatchObject({
+      backgroundColor: 0x03206150,
+      iconTheme: { size: 34, color: 0xffffffff },
+    });
     expect(theme.appBarTheme.titleStyle).toMatchObject({ fontFamily: 'Lato', size: 20, weight: 700 });
     expect(theme.cardShape).toEqual({ radius: 5, side: { color: 0, width: 0, style: 'solid' } });
   });

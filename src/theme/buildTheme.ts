@@ -1,5 +1,13 @@
 import { estimateBrightness, withOpacity, type Argb } from './color.ts';
-import { typeRoles, type AppTheme, type Palette, type Shape, type TextStyle, type TextTheme, type TypeRole } from './types.ts';
+import {
+  typeRoles,
+  type AppTheme,
+  type Palette,
+  type Shape,
+  type TextStyle,
+  type TextTheme,
+  type TypeRole,
+} from './types.ts';
 
 const typeSizes: Readonly<Record<TypeRole, number>> = {
   h1: 96,
@@ -25,7 +33,13 @@ const typeScale: TextTheme = Object.freeze(
   Object.fromEntries(
     typeRoles.map((role) => [
       role,
-      Object.freeze({ fontFamily: 'Roboto', weight: 300, italic: false, size: typeSizes[role], color: generatedColor(role) }),
+      Object.freeze({
+        fontFamily: 'Roboto',
+        weight: 300,
+        italic: false,
+        size: typeSizes[role],
+        color: generatedColor(role),
+      }),
     ]),
   ) as Record<TypeRole, TextStyle>,
 );
@@ -85,10 +99,17 @@ export function buildAppTheme(palette: Palette, cardShape: Shape = defaultCardSh
       backgroundColor: 0x03206150,
       iconTheme: icons(0xffffffff, 34),
       actionsIconTheme: icons(0xffffffff, 34),
-      titleStyle: Object.freeze({ fontFamily: 'Lato', size: 20, weight: 700, italic: false, color: 0xffffffff }),
+      titleStyle: Object.freeze({
+        fontFamily: 'Lato',
+        size: 20,
+        weight: 700,
+        italic: false,
+        color: 0xffffffff,
+      }),
     }),
   });
 }
 
 /** A screen's theme: the app theme rebuilt from the same palette, with its own card shape. */
-export const buildScreenTheme = (palette: Palette, cardShape: Shape): AppTheme => buildAppTheme(palette, cardShape);
+export const buildScreenTheme = (palette: Palette, cardShape: Shape): AppTheme =>
+  buildAppTheme(palette, cardShape);

@@ -10,7 +10,8 @@ const ionicColor = (name: string, color: Argb, contrast: Argb): Record<string, s
   [`--ion-color-${name}-tint`]: cssColor(mix(color, -0.1)),
 });
 
-export const fontStack = (family: string): string => `'${family}', system-ui, -apple-system, 'Segoe UI', sans-serif`;
+export const fontStack = (family: string): string =>
+  `'${family}', system-ui, -apple-system, 'Segoe UI', sans-serif`;
 
 /** CSS declarations for one text style. */
 export const textStyleCss = (style: TextStyle): Record<string, string> => ({
@@ -51,6 +52,8 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-bar-icon-color': cssColor(appBarTheme.iconTheme.color),
     '--app-card-radius': `${cardShape.radius}px`,
     '--app-card-border':
-      cardShape.side.style === 'none' ? 'none' : `${cardShape.side.width}px solid ${cssColor(cardShape.side.color)}`,
+      cardShape.side.style === 'none'
+        ? 'none'
+        : `${cardShape.side.width}px solid ${cssColor(cardShape.side.color)}`,
   };
 }

@@ -6,10 +6,22 @@ describe('iconGlyph', () => {
   afterEach(() => setDebugPrint(() => {}));
 
   it.each([
-    [{ codePoint: 0xf1c9, fontFamily: 'FontAwesome5' as const }, { font: 'fa-regular', text: '\uf1c9' }],
-    [{ codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid' as const }, { font: 'fa-solid', text: '\uf302' }],
-    [{ codePoint: 0xe7da, fontFamily: 'MaterialIcons' as const }, { font: 'material', text: 'info_outline', mirrored: false }],
-    [{ codePoint: 0xe5a8, fontFamily: 'MaterialIcons' as const }, { font: 'material', text: 'arrow_back_ios', mirrored: true }],
+    [
+      { codePoint: 0xf1c9, fontFamily: 'FontAwesome5' as const },
+      { font: 'fa-regular', text: '\uf1c9' },
+    ],
+    [
+      { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid' as const },
+      { font: 'fa-solid', text: '\uf302' },
+    ],
+    [
+      { codePoint: 0xe7da, fontFamily: 'MaterialIcons' as const },
+      { font: 'material', text: 'info_outline', mirrored: false },
+    ],
+    [
+      { codePoint: 0xe5a8, fontFamily: 'MaterialIcons' as const },
+      { font: 'material', text: 'arrow_back_ios', mirrored: true },
+    ],
   ])('draws %o in its font', (icon, glyph) => {
     expect(iconGlyph({ ...icon, fontPackage: '', matchTextDirection: false })).toEqual(glyph);
   });

@@ -3,10 +3,20 @@ import { FakeAdsSdk } from '../../platform/ads/fake';
 import { consentInfo, FakeConsent } from '../../platform/consent/fake';
 import { AdConsent } from './AdConsent';
 
-const required = consentInfo({ status: 'required', canRequestAds: false, personalisedAds: false, privacyOptionsRequired: true });
+const required = consentInfo({
+  status: 'required',
+  canRequestAds: false,
+  personalisedAds: false,
+  privacyOptionsRequired: true,
+});
 const granted = consentInfo({ status: 'obtained', privacyOptionsRequired: true });
 const refused = consentInfo({ status: 'obtained', personalisedAds: false, privacyOptionsRequired: true });
-const withdrawn = consentInfo({ status: 'obtained', canRequestAds: false, personalisedAds: false, privacyOptionsRequired: true });
+const withdrawn = consentInfo({
+  status: 'obtained',
+  canRequestAds: false,
+  personalisedAds: false,
+  privacyOptionsRequired: true,
+});
 
 function started(consent: FakeConsent) {
   const sdk = new FakeAdsSdk();
@@ -17,11 +27,41 @@ function started(consent: FakeConsent) {
 
 describe('consent before ads', () => {
   it.each([
-    ['not required: personalised ads, no form', new FakeConsent(consentInfo({})), [], ['allow personalised'], false],
-    ['required and granted: the form, then personalised ads', new FakeConsent(required, granted), ['form'], ['allow personalised'], true],
-    ['required and refused: the form, then ads that are not personalised', new FakeConsent(required, refused), ['form'], ['allow nonPersonalised'], true],
-    ['required, and the form fails: no ads', new FakeConsent(required, new Error('Form unavailable')), ['form'], [], false],
-    ['the information cannot be had: no form, no ads', new FakeConsent(new Error('No network')), [], [], false],
+    [
+      'not required: personalised ads, no form',
+      new FakeConsent(consentInfo({})),
+      [],
+      ['allow personalised'],
+      false,
+    ],
+    [
+      'required and granted: the form, then personalised ads',
+      new FakeConsent(required, granted),
+      ['form'],
+      ['allow personalised'],
+      true,
+    ],
+    [
+      'required and refused: the form, then ads that are not personalised',
+      new FakeConsent(required, refused),
+      ['form'],
+      ['allow nonPersonalised'],
+      true,
+    ],
+    [
+      'required, and the form fails: no ads',
+      new FakeConsent(required, new Error('Form unavailable')),
+      ['form'],
+      [],
+      false,
+    ],
+    [
+      'the information cannot be had: no form, no ads',
+      new FakeConsent(new Error('No network')),
+      [],
+      [],
+      false,
+    ],
     ['answered at an earlier start: no form', new FakeConsent(refused), [], ['allow nonPersonalised'], true],
   ] as const)('%s', async (_, consent, forms, requests, offered) => {
     const { sdk, adConsent, done } = started(consent);

@@ -37,9 +37,26 @@ describe('ScreenStack', () => {
 
   it.each<[string, RouteMove[], string[]]>([
     ['a redirect replaces the top', [{ pathname: '/' }, { action: 'replace', pathname: dash }], [dash]],
-    ['a forward move pushes again', [{ pathname: dash }, { action: 'push', pathname: images }, { action: 'pop', pathname: dash }, { action: 'push', pathname: images }], [dash, images]],
-    ['a jump to an address not on the stack starts it afresh', [{ pathname: dash }, { action: 'push', pathname: images }, { action: 'pop', pathname: '/about' }], ['/about']],
-    ['a move reported twice counts once', [{ pathname: dash }, { action: 'push', pathname: images }, { action: 'push', pathname: images }], [dash, images]],
+    [
+      'a forward move pushes again',
+      [
+        { pathname: dash },
+        { action: 'push', pathname: images },
+        { action: 'pop', pathname: dash },
+        { action: 'push', pathname: images },
+      ],
+      [dash, images],
+    ],
+    [
+      'a jump to an address not on the stack starts it afresh',
+      [{ pathname: dash }, { action: 'push', pathname: images }, { action: 'pop', pathname: '/about' }],
+      ['/about'],
+    ],
+    [
+      'a move reported twice counts once',
+      [{ pathname: dash }, { action: 'push', pathname: images }, { action: 'push', pathname: images }],
+      [dash, images],
+    ],
   ])('%s', (_case, moves, addresses) => {
     expect(stackAfter(...moves).addresses).toEqual(addresses);
   });

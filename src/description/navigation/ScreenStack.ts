@@ -21,7 +21,8 @@ export class ScreenStack {
     const at = this.#addresses.lastIndexOf(pathname);
     if (at === this.#addresses.length - 1 && at >= 0) return;
     if (action === 'push' && at < 0) this.#addresses.push(pathname);
-    else if (action === 'replace' && this.#addresses.length > 0) this.#addresses[this.#addresses.length - 1] = pathname;
+    else if (action === 'replace' && this.#addresses.length > 0)
+      this.#addresses[this.#addresses.length - 1] = pathname;
     // A back, or a move the stack cannot place (the first address, a jump in the browser's history).
     else this.#addresses = at >= 0 ? this.#addresses.slice(0, at + 1) : [pathname];
   }

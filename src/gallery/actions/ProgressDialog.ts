@@ -7,7 +7,11 @@ export interface ProgressDialog {
 }
 
 /** Runs `work` behind the dialog, which goes away however the work ends. */
-export async function withProgress<T>(dialog: ProgressDialog, message: string, work: () => Promise<T>): Promise<T> {
+export async function withProgress<T>(
+  dialog: ProgressDialog,
+  message: string,
+  work: () => Promise<T>,
+): Promise<T> {
   try {
     await dialog.show(message);
     return await work();

@@ -9,4 +9,5 @@ const programmingErrors = [TypeError, ReferenceError, RangeError, SyntaxError, E
  * A failure that a platform service, the file system or a format check reports. Programming errors are
  * not recoverable: they go on to the crash report.
  */
-export const isRecoverable = (error: unknown): boolean => !programmingErrors.some((kind) => error instanceof kind);
+export const isRecoverable = (error: unknown): boolean =>
+  !programmingErrors.some((kind) => error instanceof kind);

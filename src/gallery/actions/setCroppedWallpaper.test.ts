@@ -26,7 +26,9 @@ describe('setCroppedWallpaper', () => {
   ])('%s answered %j sets %j and says "%s"', async (location, answers, codes, text) => {
     const service = new FakeWallpaperService(answers);
     expect(await setCroppedWallpaper(service, crop, location, asset)).toBe(text);
-    expect(service.calls).toEqual(codes.map((code) => `asset downloaded_assets/g/file_1.jpg ${code} 0,250,1000,1750`));
+    expect(service.calls).toEqual(
+      codes.map((code) => `asset downloaded_assets/g/file_1.jpg ${code} 0,250,1000,1750`),
+    );
   });
 
   it.each<[string, CropRect, boolean, boolean]>([
@@ -35,33 +37,50 @@ describe('setCroppedWallpaper', () => {
     ['of negative width', { left: 10, top: 0, width: -5, height: 10 }, false, false],
     ['of negative height', { left: 0, top: 10, width: 5, height: -1 }, false, false],
     ['at the origin', { left: 0, top: 0, width: 10, height: 10 }, true, true],
-  ])('a crop %s goes to the service from an asset: %s, from a file: %s', async (_case, rect, fromAsset, fromFile) => {
-    const service = new FakeWallpaperService();
-    const assetText = await setCroppedWallpaper(service, rect, 'homeScreen', asset);
-    const fileText = await setCroppedWallpaper(service, rect, 'homeScreen', { kind: 'file', path: 'file:///cache/p.jpg' });
-    expect(service.calls.map((call) => call.split(' ')[0])).toEqual([
-      ...(fromAsset ? ['asset'] : []),
-      ...(fromFile ? ['file'] : []),
-    ]);
-    expect([assetText, fileText]).toEqual([fromAsset, fromFile].map((asked) => (asked ? 'Wallpaper set' : 'There was an error.')));
-  });
+  ])(
+    'a crop %s goes to the service from an asset: %s, from a file: %s',
+    async (_case, rect, fromAsset, fromFile) => {
+      const service = new FakeWallpaperService();
+      const assetText = await setCroppedWallpaper(service, rect, 'homeScreen', asset);
+      const fileText = await setCroppedWallpaper(service, rect, 'homeScreen', {
+        kind: 'file',
+        path: 'file:///cache/p.jpg',
+      });
+      expect(service.calls.map((call) => call.split(' ')[0])).toEqual([
+        ...(fromAsset ? ['asset'] : []),
+        ...(fromFile ? ['file'] : []),
+      ]);
+      expect([assetText, fileText]).toEqual(
+        [fromAsset, fromFile].map((asked) => (asked ? 'Wallpaper set' : 'There was an error.')),
+      );
+    },
+  );
 });
 
 describe('setPictureAsWallpaper', () => {
   const screen = { width: 400, height: 600 };
-  const deps = (service: FakeWallpaperService, pictureSize = async () => ({ width: 1000, height: 2000 })) => ({
+  const deps = (
+    service: FakeWallpaperService,
+    pictureSize = async () => ({ width: 1000, height: 2000 }),
+  ) => ({
     wallpaper: service,
     pictureSize,
   });
 
   it('crops the decoded picture to the screen', async () => {
     const service = new FakeWallpaperService();
-    expect(await setPictureAsWallpaper(asset.path, 'lockScreen', screen, deps(service))).toBe('Wallpaper set');
+    expect(await setPictureAsWallpaper(asset.path, 'lockScreen', screen, deps(service))).toBe(
+      'Wallpaper set',
+    );
     expect(service.calls).toEqual(['asset downloaded_assets/g/file_1.jpg @2 0,250,1000,1750']);
   });
 
   it.each([
-    ['the picture cannot be decoded', deps(new FakeWallpaperService(), () => Promise.reject(new Error('Unable to decode'))), 'both'],
+    [
+      'the picture cannot be decoded',
+      deps(new FakeWallpaperService(), () => Promise.reject(new Error('Unable to decode'))),
+      'both',
+    ],
     ['the service fails', deps(new FakeWallpaperService([new Error('SecurityException')])), 'both'],
     ['the location is unknown', deps(new FakeWallpaperService()), 'sideways'],
   ])('says "There was an error." and prints why when %s', async (_case, services, location) => {
@@ -71,7 +90,12 @@ describe('setPictureAsWallpaper', () => {
   });
 
   it('names an unknown location in its format error', async () => {
-    await setPictureAsWallpaper(asset.path, 'sideways' as WallpaperLocation, screen, deps(new FakeWallpaperService()));
+    await setPictureAsWallpaper(
+      asset.path,
+      'sideways' as WallpaperLocation,
+      screen,
+      deps(new FakeWallpaperService()),
+    );
     expect(debugPrinted).toEqual(['FormatError: Unknown wallpaper location: WallpaperLocation.sideways']);
   });
 

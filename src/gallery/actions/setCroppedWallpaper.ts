@@ -10,8 +10,18 @@ export type WallpaperSource = { readonly kind: 'asset' | 'file'; readonly path: 
 export const wallpaperSetText = 'Wallpaper set';
 export const wallpaperErrorText = 'There was an error.';
 
-async function setOne(service: WallpaperService, crop: CropRect, location: WallpaperLocationCode, source: WallpaperSource) {
-  const box = { left: crop.left, top: crop.top, right: crop.left + crop.width, bottom: crop.top + crop.height };
+async function setOne(
+  service: WallpaperService,
+  crop: CropRect,
+  location: WallpaperLocationCode,
+  source: WallpaperSource,
+) {
+  const box = {
+    left: crop.left,
+    top: crop.top,
+    right: crop.left + crop.width,
+    bottom: crop.top + crop.height,
+  };
   if (box.right < box.left || box.bottom < box.top) return wallpaperErrorText;
   // Only a packaged picture is checked for a crop above or left of it.
   if (source.kind === 'asset' && (box.left < 0 || box.top < 0)) return wallpaperErrorText;
@@ -39,6 +49,8 @@ export async function setCroppedWallpaper(
       await setOne(service, crop, 1, source);
       return setOne(service, crop, 2, source);
     default:
-      throw new FormatError(`Unknown wallpaper location: WallpaperLocation.${String(location satisfies never)}`);
+      throw new FormatError(
+        `Unknown wallpaper location: WallpaperLocation.${String(location satisfies never)}`,
+      );
   }
 }

@@ -23,7 +23,9 @@ describe('sharing the current picture', () => {
     const shared: Omit<ShareFileOptions, 'bytes'>[] = [];
     const deps = {
       progress,
-      assets: { loadBytes: async (path: string) => new TextEncoder().encode(path) as Uint8Array<ArrayBuffer> },
+      assets: {
+        loadBytes: async (path: string) => new TextEncoder().encode(path) as Uint8Array<ArrayBuffer>,
+      },
       tempFiles: { write: async (name: string) => (written.push(name), { path: `cache/${name}` }) },
       share: {
         shareFile: async ({ bytes, ...rest }: ShareFileOptions) => {
@@ -41,12 +43,16 @@ describe('sharing the current picture', () => {
     const { deps, progress, written, shared } = sharing();
     await sharePicture(deps);
     expect(written).toEqual(['screen-2.jpg']);
-    expect(shared).toEqual([{ title: 'Share', fileName: 'screen-2.jpg', mimeType: 'image/*', path: 'cache/screen-2.jpg' }]);
+    expect(shared).toEqual([
+      { title: 'Share', fileName: 'screen-2.jpg', mimeType: 'image/*', path: 'cache/screen-2.jpg' },
+    ]);
     expect(progress.events).toEqual(['show Sharing', 'picture taken', 'hide']);
   });
 
   it('prints a failed share and closes its dialog', async () => {
-    const { deps, progress } = sharing(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
+    const { deps, progress } = sharing(() =>
+      Promise.reject(new DOMException('Share canceled', 'AbortError')),
+    );
     await sharePicture(deps);
     expect(debugPrinted).toEqual(['AbortError: Share canceled']);
     expect(progress.events.at(-1)).toBe('hide');

@@ -17,7 +17,10 @@ const rect = (left: number, top: number, width: number, height: number): CropRec
 });
 
 /** The largest centred part of the picture with the screen's aspect ratio. */
-export function wallpaperCropRect({ width: W, height: H }: PixelSize, { width: SW, height: SH }: LogicalSize): CropRect {
+export function wallpaperCropRect(
+  { width: W, height: H }: PixelSize,
+  { width: SW, height: SH }: LogicalSize,
+): CropRect {
   // Written as "not less than" so that a ratio that is not a number keeps the full width.
   if (!(H / W < SH / SW)) {
     const h = Math.floor((W * SH) / SW);

@@ -17,7 +17,13 @@ interface GalleryGridProps {
  * Square tiles in `columnCount` columns, 4 apart; tiles take the card shape of the screen's theme. Opening
  * the viewer leaves it as it is, so the tap is not spent drawing the grid again.
  */
-export const GalleryGrid = memo(function GalleryGrid({ gridRef, pictures, columnCount, onOpen, ...tile }: GalleryGridProps) {
+export const GalleryGrid = memo(function GalleryGrid({
+  gridRef,
+  pictures,
+  columnCount,
+  onOpen,
+  ...tile
+}: GalleryGridProps) {
   return (
     <div
       ref={gridRef}
@@ -27,7 +33,14 @@ export const GalleryGrid = memo(function GalleryGrid({ gridRef, pictures, column
     >
       {pictures.map((picture, index) => (
         // Equal pictures may repeat, so the place in the list is the identity.
-        <GalleryTile key={index} picture={picture} index={index} columnCount={columnCount} onOpen={(i) => onOpen(pictures, i)} {...tile} />
+        <GalleryTile
+          key={index}
+          picture={picture}
+          index={index}
+          columnCount={columnCount}
+          onOpen={(i) => onOpen(pictures, i)}
+          {...tile}
+        />
       ))}
     </div>
   );

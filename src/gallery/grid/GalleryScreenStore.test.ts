@@ -5,7 +5,11 @@ import type { GalleryState } from '../galleryStates';
 import { testPictures } from '../testPictures';
 import { GalleryScreenStore } from './GalleryScreenStore';
 
-const check = { connectivity: { watch: () => ({ cancel: () => {} }) }, hostLookup: { resolves: async () => true }, host: 'example.com' };
+const check = {
+  connectivity: { watch: () => ({ cancel: () => {} }) },
+  hostLookup: { resolves: async () => true },
+  host: 'example.com',
+};
 
 describe('the gallery screen store', () => {
   it('loads a cubit on insertion, closes it on removal and loads a fresh one when inserted again', async () => {
@@ -21,11 +25,19 @@ describe('the gallery screen store', () => {
     const first = store.subscribe((state) => seen.push(state.kind));
     const second = store.subscribe(() => {});
     await Promise.resolve();
-    expect([made.length, store.getState().kind, seen]).toEqual([1, 'GalleryLoaded', ['GalleryLoading', 'GalleryLoaded']]);
+    expect([made.length, store.getState().kind, seen]).toEqual([
+      1,
+      'GalleryLoaded',
+      ['GalleryLoading', 'GalleryLoaded'],
+    ]);
 
     first();
     second();
-    expect([made[0]?.isClosed, store.cubit, store.getState().kind]).toEqual([true, undefined, 'GalleryInitial']);
+    expect([made[0]?.isClosed, store.cubit, store.getState().kind]).toEqual([
+      true,
+      undefined,
+      'GalleryInitial',
+    ]);
 
     store.subscribe(() => {});
     await Promise.resolve();

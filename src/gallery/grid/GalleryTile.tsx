@@ -21,7 +21,15 @@ interface GalleryTileProps {
 type TileStatus = 'loading' | 'shown' | 'failed';
 
 /** One square of the grid: the picture covering it, a spinner until it is decoded, an error icon if it cannot be. */
-export function GalleryTile({ picture, index, errorColor, errorIconSize, columnCount, onDecoded, onOpen }: GalleryTileProps) {
+export function GalleryTile({
+  picture,
+  index,
+  errorColor,
+  errorIconSize,
+  columnCount,
+  onDecoded,
+  onOpen,
+}: GalleryTileProps) {
   const sources = pictureSources(pictureVariants, picture.image, assetBundle.url);
   // A square of the screen's width ÷ columns, covered: a wide picture is drawn wider than its square.
   const sizes = `calc(${Number((Math.max(1, sources.aspect ?? 1) / columnCount).toFixed(4))} * min(100vw, 600px))`;
@@ -35,7 +43,12 @@ export function GalleryTile({ picture, index, errorColor, errorIconSize, columnC
     image.decode().then(
       () => {
         // A copy is smaller than the original, whose size the viewer and the wallpaper need.
-        onDecoded(picture.image, known ? { width: known.width, height: known.height } : { width: image.naturalWidth, height: image.naturalHeight });
+        onDecoded(
+          picture.image,
+          known
+            ? { width: known.width, height: known.height }
+            : { width: image.naturalWidth, height: image.naturalHeight },
+        );
         setStatus('shown');
       },
       () => setStatus('failed'),
@@ -43,7 +56,12 @@ export function GalleryTile({ picture, index, errorColor, errorIconSize, columnC
   };
 
   return (
-    <button type="button" className={`gallery-tile gallery-tile--${status}`} aria-label={picture.title} onClick={() => onOpen(index)}>
+    <button
+      type="button"
+      className={`gallery-tile gallery-tile--${status}`}
+      aria-label={picture.title}
+      onClick={() => onOpen(index)}
+    >
       <CopiesPicture
         picture={sources}
         sizes={sizes}
@@ -58,7 +76,12 @@ export function GalleryTile({ picture, index, errorColor, errorIconSize, columnC
         </span>
       )}
       {status === 'failed' && (
-        <AppIcon icon={materialIcon(0xe700)} color={errorColor} size={errorIconSize} className="gallery-tile__error" />
+        <AppIcon
+          icon={materialIcon(0xe700)}
+          color={errorColor}
+          size={errorIconSize}
+          className="gallery-tile__error"
+        />
       )}
     </button>
   );

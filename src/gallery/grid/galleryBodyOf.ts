@@ -10,7 +10,11 @@ export type GalleryBodyModel =
   | { readonly kind: 'message'; readonly title: string; readonly message?: string; readonly retry: boolean };
 
 const spinner: GalleryBodyModel = Object.freeze({ kind: 'spinner' });
-const criticalError: GalleryBodyModel = Object.freeze({ kind: 'message', title: 'Critical error', retry: false });
+const criticalError: GalleryBodyModel = Object.freeze({
+  kind: 'message',
+  title: 'Critical error',
+  retry: false,
+});
 
 export function galleryBodyOf(state: GalleryState): GalleryBodyModel {
   switch (state.kind) {

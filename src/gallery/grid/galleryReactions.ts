@@ -19,7 +19,13 @@ export function reactionTo(state: GalleryState): GalleryReaction | undefined {
     case 'GalleryLoadMoreError':
       return { kind: 'message', text: state.message, tone: 'error', durationMs: 4000, refresh: false };
     case 'GalleryConnectionRestored':
-      return { kind: 'message', text: 'Network connection restored', tone: 'plain', durationMs: 20_000, refresh: true };
+      return {
+        kind: 'message',
+        text: 'Network connection restored',
+        tone: 'plain',
+        durationMs: 20_000,
+        refresh: true,
+      };
     default:
       // A failed refresh says nothing: the grid keeps its pictures until the network is back.
       return undefined;

@@ -29,11 +29,19 @@ describe('the gallery body', () => {
   });
 
   it('adds the spinner below the grid while more is loading', () => {
-    expect(galleryBodyOf({ kind: 'GalleryLoadingMore', pictures })).toEqual({ kind: 'grid', pictures, loadingMore: true });
+    expect(galleryBodyOf({ kind: 'GalleryLoadingMore', pictures })).toEqual({
+      kind: 'grid',
+      pictures,
+      loadingMore: true,
+    });
   });
 
   it('offers "Try again" in the box of an error state', () => {
-    expect(galleryBodyOf({ kind: 'GalleryError', ...message })).toEqual({ kind: 'message', ...message, retry: true });
+    expect(galleryBodyOf({ kind: 'GalleryError', ...message })).toEqual({
+      kind: 'message',
+      ...message,
+      retry: true,
+    });
   });
 
   it('shows "Critical error" without content or button for an unknown state, and prints why', () => {

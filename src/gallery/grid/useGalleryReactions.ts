@@ -4,7 +4,10 @@ import { reactionTo } from './galleryReactions';
 import type { GalleryScreenStore } from './GalleryScreenStore';
 
 /** Runs the reactions of each newly published state. */
-export function useGalleryReactions(store: GalleryScreenStore, contentRef: RefObject<HTMLIonContentElement | null>): void {
+export function useGalleryReactions(
+  store: GalleryScreenStore,
+  contentRef: RefObject<HTMLIonContentElement | null>,
+): void {
   const showMessage = useMessageBar();
   useEffect(
     () =>
@@ -17,7 +20,9 @@ export function useGalleryReactions(store: GalleryScreenStore, contentRef: RefOb
             message: reaction.text,
             duration: reaction.durationMs,
             color: reaction.tone === 'error' ? 'danger' : undefined,
-            buttons: reaction.refresh ? [{ text: 'REFRESH', handler: () => void store.cubit?.refresh() }] : undefined,
+            buttons: reaction.refresh
+              ? [{ text: 'REFRESH', handler: () => void store.cubit?.refresh() }]
+              : undefined,
           });
         }
       }),

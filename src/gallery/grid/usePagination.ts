@@ -4,7 +4,10 @@ import type { GalleryScreenStore } from './GalleryScreenStore';
 import { reachesEnd } from './pagination';
 
 /** Asks for more pictures when the user scrolls to the end of the grid. */
-export function usePagination(store: GalleryScreenStore, contentRef: RefObject<HTMLIonContentElement | null>): void {
+export function usePagination(
+  store: GalleryScreenStore,
+  contentRef: RefObject<HTMLIonContentElement | null>,
+): void {
   useEffect(() => {
     const content = contentRef.current;
     if (!content) return;

@@ -39,7 +39,8 @@ export interface PhotoViewerProps {
 const focusButton = (button: (HTMLElement & { componentOnReady?(): Promise<unknown> }) | null) => {
   if (!button) return;
   void (button.componentOnReady?.() ?? Promise.resolve()).then(() => {
-    if (button.isConnected) (button.shadowRoot?.querySelector('button') ?? button).focus({ preventScroll: true });
+    if (button.isConnected)
+      (button.shadowRoot?.querySelector('button') ?? button).focus({ preventScroll: true });
   });
 };
 
@@ -111,12 +112,26 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
           awaitingSize.add(i);
           void sizes
             .load(picture.image)
-            .then(() => !disposed && pager.refresh(i), () => {})
+            .then(
+              () => !disposed && pager.refresh(i),
+              () => {},
+            )
             .finally(() => awaitingSize.delete(i));
         }
-        const { width, height } = pagerItemSize(decoded ?? { width: screen.width, height: screen.width }, screen);
+        const { width, height } = pagerItemSize(
+          decoded ?? { width: screen.width, height: screen.width },
+          screen,
+        );
         const src = assetBundle.url(picture.image);
-        return { src, msrc: src, alt: picture.title, width, height, thumbCropped: true, element: thumbnailOf(i) };
+        return {
+          src,
+          msrc: src,
+          alt: picture.title,
+          width,
+          height,
+          thumbCropped: true,
+          element: thumbnailOf(i),
+        };
       },
       onTap: () => setControlsVisible((visible) => !visible),
       onPageChange: (page) => {
@@ -167,7 +182,11 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
     if (controlsVisible) {
       if (focusZoomOnShow.current) focusButton(zoomRef.current);
       focusZoomOnShow.current = false;
-    } else if (!document.activeElement || document.activeElement === document.body || root.contains(document.activeElement)) {
+    } else if (
+      !document.activeElement ||
+      document.activeElement === document.body ||
+      root.contains(document.activeElement)
+    ) {
       // The hidden controls took the focus with them; the viewer keeps it, so the keyboard can bring them back.
       root.focus({ preventScroll: true });
     }

@@ -19,7 +19,16 @@ interface ViewerControlsProps {
 }
 
 /** The title bar and the column of buttons that float over the picture. */
-export function ViewerControls({ title, backRef, zoomRef, iconSize, onBack, onZoom, onShare, onSetWallpaper }: ViewerControlsProps) {
+export function ViewerControls({
+  title,
+  backRef,
+  zoomRef,
+  iconSize,
+  onBack,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+}: ViewerControlsProps) {
   return (
     <div className="photo-viewer__controls">
       <div className="photo-viewer__bar">
@@ -30,9 +39,7 @@ export function ViewerControls({ title, backRef, zoomRef, iconSize, onBack, onZo
             </IonButton>
           </IonButtons>
           <IonTitle>
-            <h1 className="photo-viewer__heading">
-              {title}
-            </h1>
+            <h1 className="photo-viewer__heading">{title}</h1>
           </IonTitle>
         </IonToolbar>
       </div>
@@ -44,7 +51,12 @@ export function ViewerControls({ title, backRef, zoomRef, iconSize, onBack, onZo
           <AppIcon icon={materialIcon(0xe9d8)} size={24} />
         </IonFabButton>
         {onSetWallpaper && (
-          <IonButton color="secondary" shape="round" className="photo-viewer__wallpaper" onClick={onSetWallpaper}>
+          <IonButton
+            color="secondary"
+            shape="round"
+            className="photo-viewer__wallpaper"
+            onClick={onSetWallpaper}
+          >
             SET AS WALLPAPER
             <AppIcon icon={materialIcon(0xead5)} size={24} className="photo-viewer__wallpaper-icon" />
           </IonButton>

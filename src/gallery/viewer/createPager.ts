@@ -82,7 +82,11 @@ export function createPager(setup: PagerSetup): Pager {
     bgClickAction: toggleControls,
     doubleTapAction: (point) => {
       const slide = pager.currSlide;
-      slide?.zoomTo(doubleTapZoom(slide.currZoomLevel, slide.zoomLevels), point, pager.options.zoomAnimationDuration);
+      slide?.zoomTo(
+        doubleTapZoom(slide.currZoomLevel, slide.zoomLevels),
+        point,
+        pager.options.zoomAnimationDuration,
+      );
     },
     // The viewer's title bar and buttons take the place of these.
     zoom: false,

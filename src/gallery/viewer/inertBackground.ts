@@ -7,7 +7,8 @@ export function makeBackgroundInert(viewer: HTMLElement): () => void {
   if (!parent) return () => {};
   // Those already inert are left as they were.
   const made = Array.from(parent.children).filter(
-    (sibling): sibling is HTMLElement => sibling !== viewer && sibling instanceof HTMLElement && !sibling.inert && !sibling.matches(overlays),
+    (sibling): sibling is HTMLElement =>
+      sibling !== viewer && sibling instanceof HTMLElement && !sibling.inert && !sibling.matches(overlays),
   );
   for (const sibling of made) sibling.inert = true;
   let restored = false;

@@ -13,7 +13,11 @@ import { presentAlert } from '../../common/ionic/presentAlert';
 import { ionicProgressDialog } from '../ionicProgressDialog';
 import { useMessageBar } from '../useMessageBar';
 
-const locations: readonly { readonly text: string; readonly role: WallpaperLocation; readonly icon: string }[] = [
+const locations: readonly {
+  readonly text: string;
+  readonly role: WallpaperLocation;
+  readonly icon: string;
+}[] = [
   { text: 'Home screen', role: 'homeScreen', icon: 'home' },
   { text: 'Lock screen', role: 'lockScreen', icon: 'lock' },
   { text: 'Both', role: 'both', icon: 'smartphone' },
@@ -46,7 +50,11 @@ export function usePictureActions(
       const alert = await presentAlert({
         header: 'Set wallpaper',
         cssClass: 'wallpaper-location-dialog',
-        buttons: locations.map(({ text, role, icon }) => ({ text, role, cssClass: `wallpaper-location-dialog__${icon}` })),
+        buttons: locations.map(({ text, role, icon }) => ({
+          text,
+          role,
+          cssClass: `wallpaper-location-dialog__${icon}`,
+        })),
       });
       return locationOf((await alert.onDidDismiss()).role);
     };
@@ -62,7 +70,9 @@ export function usePictureActions(
     };
     return {
       share: () =>
-        whileBusy(() => sharePicture({ progress, assets: assetBundle, tempFiles, share: shareService, currentPicture })),
+        whileBusy(() =>
+          sharePicture({ progress, assets: assetBundle, tempFiles, share: shareService, currentPicture }),
+        ),
       setWallpaper:
         deviceWallpaper &&
         (() =>
@@ -74,7 +84,8 @@ export function usePictureActions(
               screenSize: () => screenSize.logicalSize(),
               wallpaper: deviceWallpaper,
               pictureSize: (path) => sizes.load(path),
-              showResult: (text, isError) => showMessage({ message: text, duration: 4000, color: isError ? 'danger' : 'primary' }),
+              showResult: (text, isError) =>
+                showMessage({ message: text, duration: 4000, color: isError ? 'danger' : 'primary' }),
             }),
           )),
     };

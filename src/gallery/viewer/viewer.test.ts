@@ -33,10 +33,17 @@ describe('the size the pager is given', () => {
   const phone = { width: 360, height: 740 };
   it.each([
     ['a large picture keeps its size', { width: 1080, height: 1480 }, { width: 1080, height: 1480 }],
-    ['a picture shorter than the screen grows to cover it', { width: 1080, height: 720 }, { width: 1110, height: 740 }],
+    [
+      'a picture shorter than the screen grows to cover it',
+      { width: 1080, height: 720 },
+      { width: 1110, height: 740 },
+    ],
     ['a small picture grows in both directions', { width: 100, height: 50 }, { width: 1480, height: 740 }],
   ])('%s', (_case, picture, size) => {
-    expect(pagerItemSize(picture, phone)).toEqual({ width: expect.closeTo(size.width), height: expect.closeTo(size.height) });
+    expect(pagerItemSize(picture, phone)).toEqual({
+      width: expect.closeTo(size.width),
+      height: expect.closeTo(size.height),
+    });
   });
 });
 

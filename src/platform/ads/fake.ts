@@ -1,4 +1,11 @@
-import type { AdEventListener, AdEventName, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import type {
+  AdEventListener,
+  AdEventName,
+  AdPersonalisation,
+  AdsSdk,
+  BannerView,
+  InterstitialAd,
+} from './definitions';
 
 /** One interstitial the fake SDK made; a test plays the network by calling `emit`. */
 export class FakeInterstitial implements InterstitialAd {

@@ -97,7 +97,8 @@ describe('preview banner', () => {
     previewAdsSdk.hideBanner();
     previewAdsSdk.bannerView(unitId, () => {}).mount(second);
     await vi.advanceTimersByTimeAsync(0);
-    const visibility = () => [first, second].map((slot) => (slot.firstElementChild as HTMLElement).style.visibility);
+    const visibility = () =>
+      [first, second].map((slot) => (slot.firstElementChild as HTMLElement).style.visibility);
     expect(visibility()).toEqual(['hidden', 'hidden']);
     previewAdsSdk.showBanner();
     expect(visibility()).toEqual(['', '']);

@@ -20,12 +20,42 @@ function consentWith(info: AdmobConsentInfo, purposes: string | undefined) {
 
 describe("Google's consent form", () => {
   it.each([
-    ['not required', answer(AdmobConsentStatus.NOT_REQUIRED, true), undefined, { status: 'notRequired', canRequestAds: true, personalisedAds: true }],
-    ['required', answer(AdmobConsentStatus.REQUIRED, false, 'REQUIRED'), undefined, { status: 'required', canRequestAds: false, personalisedAds: false, privacyOptionsRequired: true }],
-    ['answered yes to purposes 1, 3 and 4', answer(AdmobConsentStatus.OBTAINED, true, 'REQUIRED'), '1011000000', { status: 'obtained', personalisedAds: true }],
-    ['answered no to an ads profile', answer(AdmobConsentStatus.OBTAINED, true, 'REQUIRED'), '1001111111', { status: 'obtained', personalisedAds: false }],
-    ['answered, with no string to read', answer(AdmobConsentStatus.OBTAINED, true, 'REQUIRED'), undefined, { status: 'obtained', personalisedAds: false }],
-    ['unknown', answer(AdmobConsentStatus.UNKNOWN, false), '1111', { status: 'unknown', personalisedAds: false }],
+    [
+      'not required',
+      answer(AdmobConsentStatus.NOT_REQUIRED, true),
+      undefined,
+      { status: 'notRequired', canRequestAds: true, personalisedAds: true },
+    ],
+    [
+      'required',
+      answer(AdmobConsentStatus.REQUIRED, false, 'REQUIRED'),
+      undefined,
+      { status: 'required', canRequestAds: false, personalisedAds: false, privacyOptionsRequired: true },
+    ],
+    [
+      'answered yes to purposes 1, 3 and 4',
+      answer(AdmobConsentStatus.OBTAINED, true, 'REQUIRED'),
+      '1011000000',
+      { status: 'obtained', personalisedAds: true },
+    ],
+    [
+      'answered no to an ads profile',
+      answer(AdmobConsentStatus.OBTAINED, true, 'REQUIRED'),
+      '1001111111',
+      { status: 'obtained', personalisedAds: false },
+    ],
+    [
+      'answered, with no string to read',
+      answer(AdmobConsentStatus.OBTAINED, true, 'REQUIRED'),
+      undefined,
+      { status: 'obtained', personalisedAds: false },
+    ],
+    [
+      'unknown',
+      answer(AdmobConsentStatus.UNKNOWN, false),
+      '1111',
+      { status: 'unknown', personalisedAds: false },
+    ],
   ])('%s', async (_, info, purposes, expected) => {
     expect(await consentWith(info, purposes).consent.requestInfo()).toMatchObject(expected);
   });

@@ -6,7 +6,9 @@ type ConsentPlugin = Pick<typeof AdMob, 'requestConsentInfo' | 'showConsentForm'
 
 /** The app's own Android plugin that reads the consent string the form stored (android/…/consent). */
 export const consentSignalsPluginName = 'ConsentSignals';
-const consentSignals = registerPlugin<{ purposeConsents(): Promise<{ value: string | null }> }>(consentSignalsPluginName);
+const consentSignals = registerPlugin<{ purposeConsents(): Promise<{ value: string | null }> }>(
+  consentSignalsPluginName,
+);
 
 const statuses: Readonly<Record<AdmobConsentStatus, ConsentInfo['status']>> = {
   [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
@@ -21,7 +23,8 @@ const personalisedAdPurposes = [1, 3, 4];
 
 /** Whether the consent string's purpose flags ("0101…", purpose 1 first) allow personalised ads. */
 export const purposesAllowPersonalisedAds = (purposeConsents: string | undefined): boolean =>
-  purposeConsents !== undefined && personalisedAdPurposes.every((purpose) => purposeConsents[purpose - 1] === '1');
+  purposeConsents !== undefined &&
+  personalisedAdPurposes.every((purpose) => purposeConsents[purpose - 1] === '1');
 
 /**
  * Google's consent form through the AdMob plugin. Where the form was answered, personalised ads need the
@@ -37,7 +40,8 @@ export function createAdmobConsent(
       status,
       canRequestAds: info.canRequestAds,
       personalisedAds:
-        status === 'notRequired' || (status === 'obtained' && purposesAllowPersonalisedAds(await purposeConsents())),
+        status === 'notRequired' ||
+        (status === 'obtained' && purposesAllowPersonalisedAds(await purposeConsents())),
       privacyOptionsRequired: info.privacyOptionsRequirementStatus === 'REQUIRED',
     };
   };

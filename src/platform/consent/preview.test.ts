@@ -8,7 +8,11 @@ const button = (text: string) =>
 
 function memoryStorage() {
   const values = new Map<string, string>();
-  return { getItem: (key: string) => values.get(key) ?? null, setItem: (key: string, value: string) => void values.set(key, value), values };
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    values,
+  };
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -17,7 +21,12 @@ describe('the consent stand-in of the browser preview', () => {
   it('needs consent until a choice is made, then remembers it', async () => {
     const storage = memoryStorage();
     const consent = createPreviewConsent(storage);
-    expect(await consent.requestInfo()).toEqual({ status: 'required', canRequestAds: false, personalisedAds: false, privacyOptionsRequired: true });
+    expect(await consent.requestInfo()).toEqual({
+      status: 'required',
+      canRequestAds: false,
+      personalisedAds: false,
+      privacyOptionsRequired: true,
+    });
 
     const answered = consent.showForm();
     expect(document.activeElement).toBe(button('Consent'));
@@ -25,7 +34,10 @@ describe('the consent stand-in of the browser preview', () => {
     expect(await answered).toMatchObject({ status: 'obtained', canRequestAds: true, personalisedAds: false });
     expect(form()).toBeNull();
     expect(storage.values.get(previewChoiceKey)).toBe('refused');
-    expect(await createPreviewConsent(storage).requestInfo()).toMatchObject({ status: 'obtained', personalisedAds: false });
+    expect(await createPreviewConsent(storage).requestInfo()).toMatchObject({
+      status: 'obtained',
+      personalisedAds: false,
+    });
   });
 
   it('lets the choice change from the privacy options, and keeps focus on its buttons', async () => {

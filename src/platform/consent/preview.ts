@@ -23,7 +23,8 @@ function askChoice(): Promise<Choice> {
   return new Promise((resolve) => {
     const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const overlay = document.createElement('div');
-    overlay.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:flex;padding:24px;background:rgba(0,0,0,.6)';
+    overlay.style.cssText =
+      'position:fixed;inset:0;z-index:2147483000;display:flex;padding:24px;background:rgba(0,0,0,.6)';
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Test consent form');
@@ -88,7 +89,12 @@ export function createPreviewConsent(storage: Pick<Storage, 'getItem' | 'setItem
 
 /** A browser without the stand-in: consent is not needed, as outside the regions that ask for it. */
 export const notRequiredConsent: ConsentService = {
-  requestInfo: async () => ({ status: 'notRequired', canRequestAds: true, personalisedAds: true, privacyOptionsRequired: false }),
+  requestInfo: async () => ({
+    status: 'notRequired',
+    canRequestAds: true,
+    personalisedAds: true,
+    privacyOptionsRequired: false,
+  }),
   showForm: async () => notRequiredConsent.requestInfo(),
   showPrivacyOptions: async () => notRequiredConsent.requestInfo(),
 };

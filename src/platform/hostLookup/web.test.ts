@@ -6,7 +6,9 @@ describe('the host look-up of the web view', () => {
     const asked: [string, RequestInit][] = [];
     const lookup = createFetchHostLookup(async (url, init) => void asked.push([url, init]));
     expect(await lookup.resolves('example.com')).toBe(true);
-    expect(asked).toEqual([['https://example.com/', expect.objectContaining({ mode: 'no-cors', cache: 'no-store' })]]);
+    expect(asked).toEqual([
+      ['https://example.com/', expect.objectContaining({ mode: 'no-cors', cache: 'no-store' })],
+    ]);
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { Network, type NetworkPlugin } from '@capacitor/network';
 import type { Connectivity } from './definitions';
 
 /** Capacitor's network plugin; in a browser it follows the online and offline events. */
-export function createCapacitorConnectivity(plugin: Pick<NetworkPlugin, 'addListener'> = Network): Connectivity {
+export function createCapacitorConnectivity(
+  plugin: Pick<NetworkPlugin, 'addListener'> = Network,
+): Connectivity {
   return {
     watch(listener) {
       let cancelled = false;

@@ -13,7 +13,11 @@ function base64(bytes: Uint8Array): string {
 /** The app's cache directory, which the system may clear. */
 export const nativeTempFiles: TempFiles = {
   async write(fileName, bytes) {
-    const { uri } = await Filesystem.writeFile({ path: fileName, data: base64(bytes), directory: Directory.Cache });
+    const { uri } = await Filesystem.writeFile({
+      path: fileName,
+      data: base64(bytes),
+      directory: Directory.Cache,
+    });
     return { path: uri };
   },
 };

@@ -2,7 +2,13 @@ import type { UrlOpener } from './definitions';
 
 // Only a browser, the mail app, the dialler or the store. Anything else (javascript:, data:, file:, blob:,
 // intent:, or a bare package name, which the Android launcher would start) could run code or start any app.
-export const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:']);
+export const openableSchemes: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'market:',
+]);
 
 /** The address as the device will read it, when its scheme may leave the app; otherwise undefined. */
 export function openableUrl(address: string): string | undefined {

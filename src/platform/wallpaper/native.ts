@@ -23,6 +23,8 @@ const plugin = registerPlugin<WallpaperPlugin>(wallpaperPluginName);
 const cropOptions = ({ location, crop }: WallpaperRequest): CropOptions => ({ location, ...crop });
 
 export const nativeWallpaper: WallpaperService = {
-  setFromAsset: async (assetPath, request) => (await plugin.setFromAsset({ assetPath, ...cropOptions(request) })).value,
-  setFromFile: async (filePath, request) => (await plugin.setFromFile({ filePath, ...cropOptions(request) })).value,
+  setFromAsset: async (assetPath, request) =>
+    (await plugin.setFromAsset({ assetPath, ...cropOptions(request) })).value,
+  setFromFile: async (filePath, request) =>
+    (await plugin.setFromFile({ filePath, ...cropOptions(request) })).value,
 };

@@ -13,6 +13,11 @@ describe('the wallpaper service, which the viewer needs to offer "SET AS WALLPAP
     ['iOS has none', 'ios', false, undefined],
     ['iOS has none whatever a plugin says', 'ios', true, undefined],
   ])('%s', (_, platform, hasPlugin, expected) => {
-    expect(pickWallpaperService({ platform, hasPlugin }, { native: services.native, preview: () => services.preview })).toBe(expected);
+    expect(
+      pickWallpaperService(
+        { platform, hasPlugin },
+        { native: services.native, preview: () => services.preview },
+      ),
+    ).toBe(expected);
   });
 });

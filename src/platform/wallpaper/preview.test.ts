@@ -33,9 +33,9 @@ describe('the wallpaper preview', () => {
     ['turned inside out', { left: 600, top: 0, right: 400, bottom: 2000 }],
   ])('refuses a crop %s, as the phone would, and records nothing', async (_case, crop) => {
     const { service, lines } = preview();
-    await expect(service.setFromAsset('downloaded_assets/g/file_1.jpg', { location: 1, crop })).rejects.toThrow(
-      /lies outside the 1000x2000 picture/,
-    );
+    await expect(
+      service.setFromAsset('downloaded_assets/g/file_1.jpg', { location: 1, crop }),
+    ).rejects.toThrow(/lies outside the 1000x2000 picture/);
     expect(lines).toEqual([]);
   });
 });

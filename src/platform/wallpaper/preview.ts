@@ -19,7 +19,8 @@ const within = ({ left, top, right, bottom }: CropBox, { width, height }: PixelS
 export function createWallpaperPreview(deps: PreviewDependencies): WallpaperService {
   const preview = (size: PixelSize, { location, crop }: WallpaperRequest): number => {
     const box = `${crop.left},${crop.top},${crop.right},${crop.bottom}`;
-    if (!within(crop, size)) throw new Error(`Crop ${box} lies outside the ${size.width}x${size.height} picture`);
+    if (!within(crop, size))
+      throw new Error(`Crop ${box} lies outside the ${size.width}x${size.height} picture`);
     deps.log(`Wallpaper preview: location ${location}, crop ${box}`);
     return 1;
   };

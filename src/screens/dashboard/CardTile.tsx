@@ -14,11 +14,19 @@ export function CardTile({ card, load }: { readonly card: PictureCardSpec; reado
     case 'dashboard':
       return <PictureCard card={card} onTap={undefined} load={load} />;
     case 'screen':
-      return <PictureCard card={card} onTap={() => services.pushScreen(navigator, card.target)} load={load} />;
+      return (
+        <PictureCard card={card} onTap={() => services.pushScreen(navigator, card.target)} load={load} />
+      );
     case 'link':
       // A refused address rejects; left uncaught, it reaches the crash report.
       return <PictureCard card={card} href={card.url} onTap={() => void openLink(card.url)} load={load} />;
     case 'gallery':
-      return <GalleryCardView card={card} onTap={() => services.pushScreen(navigator, card.card.target)} load={load} />;
+      return (
+        <GalleryCardView
+          card={card}
+          onTap={() => services.pushScreen(navigator, card.card.target)}
+          load={load}
+        />
+      );
   }
 }

@@ -69,7 +69,15 @@ export function PictureCard({ card, onTap, href, badge, load }: PictureCardProps
       onTap();
     };
     return (
-      <a className={tappable} style={surface} href={href} target="_blank" rel="noopener" aria-label={name} onClick={open}>
+      <a
+        className={tappable}
+        style={surface}
+        href={href}
+        target="_blank"
+        rel="noopener"
+        aria-label={name}
+        onClick={open}
+      >
         {content}
         <IonRippleEffect />
       </a>

@@ -38,7 +38,9 @@ function DashboardHeader({ screen, search }: { readonly screen: ScreenSpec; read
   const open = useStateHolder(search.bar).kind === 'SearchOpen';
   return (
     // Inside the scroll view, which is the screen's main landmark: a banner may not sit in it.
-    <div className={open ? 'dashboard-frame__header dashboard-frame__header--search' : 'dashboard-frame__header'}>
+    <div
+      className={open ? 'dashboard-frame__header dashboard-frame__header--search' : 'dashboard-frame__header'}
+    >
       <TitleBar screen={screen} search={search} overflowRule={false} />
     </div>
   );

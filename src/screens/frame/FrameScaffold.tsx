@@ -44,7 +44,12 @@ export function FrameScaffold({ screen, className, search, children }: FrameScaf
   const page = useRef<HTMLDivElement>(null);
   useFocusOnEnter(page);
   return (
-    <IonPage ref={page} className={`screen-frame ${className}`} style={themeStyle(theme)} onKeyDown={onKeyDown}>
+    <IonPage
+      ref={page}
+      className={`screen-frame ${className}`}
+      style={themeStyle(theme)}
+      onKeyDown={onKeyDown}
+    >
       {children}
       <BannerSlot banner={banner} active={inView} />
     </IonPage>

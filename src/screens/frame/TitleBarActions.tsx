@@ -5,7 +5,9 @@ import { AppIcon } from '../../theme/AppIcon';
 import { IconButton } from './IconButton';
 import { titleBarActions } from './titleBarActions';
 
-const OverflowMenu = lazy(() => import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })));
+const OverflowMenu = lazy(() =>
+  import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })),
+);
 
 const searchIcon = materialIcon(0xe9b4);
 const actionIconSize = 24;
