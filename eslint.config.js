@@ -3,6 +3,15 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// One order everywhere: node and packages first, then ours from far to near, each group alphabetical.
+const importOrder = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+    'newlines-between': 'never',
+    alphabetize: { order: 'asc', caseInsensitive: true },
+  },
+];
 const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
 // Folders of src/ as relative imports name them ('../../ads/AdsManager'), so 'platform/ads' is not 'ads'.
 const folders = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
@@ -10,8 +19,11 @@ const app = 'app';
 const subsystems = ['screens', 'gallery', 'ads', 'telemetry'];
 const groundFloor = ['description', 'theme', 'common'];
 
-/** The lint block of one floor: no device SDK outside src/platform, and none of the floors above. */
-const floor = (files, above) => ({
+/**
+ * The lint block of one floor: no device SDK outside src/platform, none of the floors above, and none of the
+ * neighbours on the same floor (subsystems meet only through the ground floor and the composition root).
+ */
+const floor = (files, above, neighbours = []) => ({
   files,
   rules: {
     'no-restricted-imports': [
@@ -25,6 +37,15 @@ const floor = (files, above) => ({
                   regex: folders(...above),
                   message:
                     'Imports go one way down: app, then subsystems, then description, theme and common.',
+                },
+              ]
+            : []),
+          ...(neighbours.length
+            ? [
+                {
+                  regex: folders(...neighbours),
+                  message:
+                    'Subsystems meet only through the ground floor and the composition root (src/app).',
                 },
               ]
             : []),
@@ -59,6 +80,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/order': importOrder,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
@@ -73,7 +95,15 @@ export default tseslint.config(
   // Floors, one way down: src/app composes everything and nothing imports it; subsystems stand on the ground
   // floor (description, theme, common) and the platform; the ground floor stands on common and the platform only.
   floor(['src/main.tsx', 'src/app/**'], []),
-  floor(['src/screens/**', 'src/gallery/**', 'src/ads/**', 'src/telemetry/**'], [app]),
+  ...subsystems.map((name) =>
+    floor(
+      [`src/${name}/**`],
+      [app],
+      subsystems.filter((other) => other !== name),
+    ),
+  ),
+  // A test may put two subsystems together to check how they meet.
+  floor(['src/{screens,gallery,ads,telemetry}/**/*.test.{ts,tsx}'], [app]),
   floor(['src/description/**', 'src/theme/**', 'src/common/**'], [app, ...subsystems]),
   {
     // The platform layer knows nothing of the app.
@@ -91,6 +121,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/order': importOrder },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-import { quietChromiumArgs } from './scripts/findChromium.mjs';
 import {
   consentPort,
   crashReportDsn,
@@ -9,6 +8,7 @@ import {
   outDir,
   port,
 } from './e2e/servers';
+import { quietChromiumArgs } from './scripts/findChromium.mjs';
 
 const server = (serverPort: number, folder: string, env: Record<string, string> = {}, before = '') => ({
   command: `${before}npx vite build --mode e2e --outDir ${folder} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${folder} --port ${serverPort} --strictPort --bypass-lock`,

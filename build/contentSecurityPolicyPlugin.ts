@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { checkSettings } from '../src/description/settings/settingsSchema.ts';
-import { pageBridgeScript } from './pageBridgeScript.ts';
 import {
   connectOrigins,
   hasInlineScript,
@@ -11,6 +10,7 @@ import {
   sha256Source,
   toolkitInlineStyles,
 } from './contentSecurityPolicy.ts';
+import { pageBridgeScript } from './pageBridgeScript.ts';
 
 const toolkitComponents = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardCards } from '../../src/description/lookups';
+import { pictureVariants } from '../../src/description/pictureVariants';
 import type { CardSpec, DashboardSpec } from '../../src/description/records';
 import { rawDocument, testDescription } from '../../src/description/testDescription';
 import { estimatedHeadingHeight, tileOf } from '../../src/screens/dashboard/dashboardTiles';
 import { placeTiles } from '../../src/screens/dashboard/tilePlacement';
-import { pictureVariants } from '../../src/description/pictureVariants';
 import { firstFrame } from './firstFrame';
 import { tilePlaces, type Length } from './tilePlaces';
 

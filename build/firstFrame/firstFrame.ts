@@ -1,6 +1,6 @@
 import { dashboardCards } from '../../src/description/lookups.ts';
-import type { AppDescription, CardSpec, Insets } from '../../src/description/records.ts';
 import { pictureSources, type PictureVariantIndex } from '../../src/description/pictureSources.ts';
+import type { AppDescription, CardSpec, Insets } from '../../src/description/records.ts';
 import {
   cardPictureSizes,
   firstScreenPictures,

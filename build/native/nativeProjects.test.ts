@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { consentSignalsPluginName } from '../../src/platform/consent/admob';
+import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/native';
 import { nativeApp, type NativeApp } from './nativeApp';
 import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNavigator } from '../description/navigation/AppNavigator';
-import { FakePermissions } from '../platform/permissions/fake';
 import type { PermissionStatus } from '../platform/permissions';
+import { FakePermissions } from '../platform/permissions/fake';
 import { AdsManager } from './AdsManager';
 import type { PlacementPolicy } from './PlacementPolicy';
 import { testScreen } from './testScreen';

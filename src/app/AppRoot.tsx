@@ -5,11 +5,11 @@ import type { NewVersion } from '../common/NewVersion';
 import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import { AppServicesContext, type AppServices } from '../description/AppServices';
 import type { AppDescription } from '../description/records';
+import { themeCssVariables } from '../theme/cssVariables';
 import { LaterDrawer } from './LaterDrawer';
 import { routeElements } from './routes';
 import { StackKeeper } from './StackKeeper';
 import { UpdateBar } from './UpdateBar';
-import { themeCssVariables } from '../theme/cssVariables';
 
 setupIonicReact({ mode: 'md' });
 

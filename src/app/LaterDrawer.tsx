@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
-import { drawerLoading } from '../screens/drawer/drawerLoading';
 import { afterStartup } from '../platform/afterStartup';
+import { drawerLoading } from '../screens/drawer/drawerLoading';
 
 const DrawerMenu = lazy(() =>
   import('../screens/drawer/DrawerMenu').then((module) => ({ default: module.DrawerMenu })),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { NewVersion } from '../common/NewVersion';
 import type { presentToast } from '../common/ionic/presentToast';
+import type { NewVersion } from '../common/NewVersion';
 import { useStateHolder } from '../common/useStateHolder';
 import { afterStartup } from '../platform/afterStartup';
 

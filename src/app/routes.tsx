@@ -1,11 +1,11 @@
-import { Navigate, Route, useParams } from 'react-router-dom';
 import type { ReactElement } from 'react';
-import type { AppDescription, ScreenRoute } from '../description/records';
-import { isCopyNumber, routeOfAddress } from '../description/navigation/screenAddress';
+import { Navigate, Route, useParams } from 'react-router-dom';
 import { useAppDescription } from '../description/AppDescriptionContext';
+import { isCopyNumber, routeOfAddress } from '../description/navigation/screenAddress';
+import type { AppDescription, ScreenRoute } from '../description/records';
+import { crashReporter } from '../platform/crashReport';
 import { buildScreen } from './screenBuilders';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { crashReporter } from '../platform/crashReport';
 
 /**
  * The one parameterised route: "/" and a screen's identifier ("/about" among them), then, for a copy of

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AdsManager } from '../ads/AdsManager';
 import { BannerPolicy } from '../ads/BannerPolicy';
+import { AdConsent } from '../ads/consent/AdConsent';
 import { NativeAdRegistry } from '../ads/NativeAdRegistry';
 import type { PlacementPolicy } from '../ads/PlacementPolicy';
 import { systemClock } from '../common/clock';
+import type { AppNavigator } from '../description/navigation/AppNavigator';
+import { testDescription, testSettings } from '../description/testDescription';
 import { FakeAdsSdk } from '../platform/ads/fake';
+import { consentInfo, FakeConsent } from '../platform/consent/fake';
 import { webCryptoHmac } from '../platform/crypto/web';
 import type { DeviceInfo } from '../platform/device';
 import { FakeHttp } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { testDescription, testSettings } from '../description/testDescription';
-import type { AppNavigator } from '../description/navigation/AppNavigator';
-import { AdConsent } from '../ads/consent/AdConsent';
-import { consentInfo, FakeConsent } from '../platform/consent/fake';
 import { servicesSetup } from './servicesSetup';
 
 const description = testDescription();

@@ -3,10 +3,10 @@ import type { BannerPolicy } from '../ads/BannerPolicy';
 import { InterstitialPolicy } from '../ads/InterstitialPolicy';
 import { InterstitialSlot } from '../ads/InterstitialSlot';
 import type { NativeAdRegistry } from '../ads/NativeAdRegistry';
+import type { AppDescription } from '../description/records';
 import type { AdsSdk } from '../platform/ads';
 import type { DeviceInfoService } from '../platform/device';
 import { TelemetryClient, type TelemetryServices } from '../telemetry/TelemetryClient';
-import type { AppDescription } from '../description/records';
 import { DeviceInfoCache } from './DeviceInfoCache';
 
 /** Ads and telemetry need a device this recent. */

@@ -9,20 +9,20 @@ import '../theme/theme.css';
 import './app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createAppDescription } from '../description/appDescription';
-import { AppRoot } from './AppRoot';
-import { newVersion, watchForNewVersions } from './newVersion';
-import { openingScreens } from './routes';
-import { openingAttribute } from './StackKeeper';
-import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './processServices';
-import { servicesSetup } from './servicesSetup';
-import { startApp } from './startApp';
-import { userIdSetup } from './userIdSetup';
 import { setDebugPrint } from '../common/debugPrint';
 import { retireFirstFrame } from '../common/firstFrame';
+import { createAppDescription } from '../description/appDescription';
 import { afterStartup } from '../platform/afterStartup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
+import { AppRoot } from './AppRoot';
+import { newVersion, watchForNewVersions } from './newVersion';
+import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './processServices';
+import { openingScreens } from './routes';
+import { servicesSetup } from './servicesSetup';
+import { openingAttribute } from './StackKeeper';
+import { startApp } from './startApp';
+import { userIdSetup } from './userIdSetup';
 
 void startApp({
   silenceDebugPrint: () => setDebugPrint(() => {}),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { CrashReporter } from '../platform/crashReport';
 import { testDescription } from '../description/testDescription';
+import type { AnalyticsService } from '../platform/analytics';
+import type { CrashReporter } from '../platform/crashReport';
 import { startApp, type StartDependencies } from './startApp';
 import { userIdSetup } from './userIdSetup';
-import type { AnalyticsService } from '../platform/analytics';
 
 function recordingStart(overrides: Partial<StartDependencies> = {}) {
   const steps: string[] = [];

@@ -1,6 +1,6 @@
+import type { AppDescription } from '../description/records';
 import type { CrashReporter } from '../platform/crashReport';
 import { beforeSend } from '../telemetry/crashReport';
-import type { AppDescription } from '../description/records';
 
 export interface StartDependencies {
   silenceDebugPrint(): void;

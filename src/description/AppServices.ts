@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import { StateHolder } from '../common/StateHolder';
 import type { BannerView } from '../platform/ads/definitions';
-import type { AppDescription, ScreenSpec } from './records';
 import type { AppNavigator } from './navigation/AppNavigator';
+import type { AppDescription, ScreenSpec } from './records';
 
 /** What screens ask of the ads and rating services; start-up wires the real ones. */
 export interface AppServices {

@@ -1,7 +1,7 @@
 import document from 'virtual:app-description';
-import { settings } from './settings/settings';
 import { buildAppDescription } from './buildAppDescription';
 import type { AppDescription } from './records';
+import { settings } from './settings/settings';
 
 /** This app's description, built from the document the build has checked. */
 export const createAppDescription = (): AppDescription => buildAppDescription(document, settings);

@@ -5,8 +5,8 @@ import { checkDescription } from './checkDescription';
 import { dashboardCards, resolveLink } from './lookups';
 import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard } from './records';
 import { pictureEquals } from './records';
-import { screenEquals } from './screenEquality';
 import { routeOf } from './routeOf';
+import { screenEquals } from './screenEquality';
 import { rawDocument, testDescription, testSettings } from './testDescription';
 
 const dashboardRoute = '/dashboard_1613580137_8d4086a95e';

@@ -1,6 +1,4 @@
 import { lazy } from '../common/lazy.ts';
-import { routeOf } from './routeOf.ts';
-import type { Settings } from './settings/settingsFromEnv';
 import { buildAppTheme, buildScreenTheme, noBorder } from '../theme/buildTheme.ts';
 import type { AppTheme, Shape, TextStyle } from '../theme/types';
 import type {
@@ -15,6 +13,7 @@ import type {
   ScreenRoute,
   ScreenSpec,
 } from './records';
+import { routeOf } from './routeOf.ts';
 import type {
   CardDocument,
   DescriptionDocument,
@@ -23,6 +22,7 @@ import type {
   ShapeDocument,
   TextStyleDocument,
 } from './schema';
+import type { Settings } from './settings/settingsFromEnv';
 
 const cardColor = 0xffb5daea;
 const cardIconTheme = Object.freeze({ color: 0xff000000, opacity: 1, size: 20 });

@@ -1,5 +1,5 @@
-import { descriptionSchema, type DescriptionDocument } from './schema.ts';
 import { routeOf } from './routeOf.ts';
+import { descriptionSchema, type DescriptionDocument } from './schema.ts';
 
 /**
  * Checks the generated document: its shape, unique routes, and that every link, drawer entry and the

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Picture } from '../description/records';
 import { setDebugPrint } from '../common/debugPrint';
+import type { Picture } from '../description/records';
 import type { HostLookup } from '../platform/hostLookup';
 import type { Connectivity, ConnectionType } from '../platform/network';
 import { AssetContentSource, type ContentSource, type ContentSourceResponse } from './contentSource';

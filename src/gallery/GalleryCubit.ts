@@ -1,5 +1,5 @@
-import type { Picture } from '../description/records';
 import { StateHolder } from '../common/StateHolder';
+import type { Picture } from '../description/records';
 import type { HostLookup } from '../platform/hostLookup';
 import type { Connectivity, ConnectionType, ConnectivityWatch } from '../platform/network';
 import { AssetContentSource, type ContentSource } from './contentSource';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { InterstitialPolicy } from '../ads/InterstitialPolicy';
-import type { TelemetryEndpoint } from '../description/records';
 import { systemClock } from '../common/clock';
+import type { TelemetryEndpoint } from '../description/records';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp, httpResponse } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';

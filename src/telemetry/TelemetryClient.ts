@@ -5,8 +5,8 @@ import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 import { decodeBody } from './decodeBody';
-import { getWithTimeout } from './getWithTimeout';
 import { sendAdEventReport } from './eventReport';
+import { getWithTimeout } from './getWithTimeout';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { telemetryUrl } from './telemetryUrl';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenStack, type RouteMove } from './ScreenStack';
 import { copyAddress, routeOfAddress } from './screenAddress';
+import { ScreenStack, type RouteMove } from './ScreenStack';
 
 const dash = '/dashboard_1613580137_8d4086a95e';
 const images = '/photogallery_1620124153_e68c3822d3';

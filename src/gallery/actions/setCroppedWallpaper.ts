@@ -1,6 +1,6 @@
 import type { WallpaperLocationCode, WallpaperService } from '../../platform/wallpaper';
-import type { CropRect } from './wallpaperCropRect';
 import { FormatError } from './recoverable';
+import type { CropRect } from './wallpaperCropRect';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 

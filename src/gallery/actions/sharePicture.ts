@@ -1,5 +1,5 @@
-import type { Picture } from '../../description/records';
 import { debugPrint } from '../../common/debugPrint';
+import type { Picture } from '../../description/records';
 import type { AssetBundle } from '../../platform/assets';
 import type { ShareService } from '../../platform/share';
 import type { TempFiles } from '../../platform/tempFiles';

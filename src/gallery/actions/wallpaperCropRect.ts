@@ -1,5 +1,5 @@
-import type { LogicalSize } from '../../platform/screenSize';
 import type { PixelSize } from '../../platform/assets';
+import type { LogicalSize } from '../../platform/screenSize';
 
 /** A crop in the picture's pixels. */
 export interface CropRect {

@@ -1,12 +1,12 @@
+import { useState, type SyntheticEvent } from 'react';
 import { CopiesPicture } from '../../common/CopiesPicture';
 import { IonSpinner } from '../../common/ionic/IonSpinner';
-import { useState, type SyntheticEvent } from 'react';
 import { pictureSources } from '../../description/pictureSources';
 import { pictureVariants } from '../../description/pictureVariants';
 import type { Picture } from '../../description/records';
+import { assetBundle, type PixelSize } from '../../platform/assets';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
-import { assetBundle, type PixelSize } from '../../platform/assets';
 
 interface GalleryTileProps {
   readonly picture: Picture;

@@ -1,5 +1,5 @@
-import type { Picture } from '../../description/records';
 import { debugPrint } from '../../common/debugPrint';
+import type { Picture } from '../../description/records';
 import type { GalleryState } from '../galleryStates';
 
 /** What the body shows for a state. */

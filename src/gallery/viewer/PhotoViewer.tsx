@@ -4,20 +4,20 @@ import './PhotoViewer.css';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { appHistory } from '../../common/history/AppHistory';
 import { HistoryOverlay, isOverlayEntry } from '../../common/history/HistoryOverlay';
+import { nextStop } from '../../common/tabCycle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
-import type { PictureSizes } from '../PictureSizes';
 import { nearestPage } from '../actions/nearestPage';
+import type { PictureSizes } from '../PictureSizes';
 import { createPager, type Pager } from './createPager';
 import { makeBackgroundInert } from './inertBackground';
 import { pagerItemSize } from './pagerItemSize';
-import { nextStop } from '../../common/tabCycle';
+import { pictureAddress, pictureIndexOf } from './pictureAddress';
 import { usePictureActions } from './usePictureActions';
 import { ViewerControls } from './ViewerControls';
-import { pictureAddress, pictureIndexOf } from './pictureAddress';
 
 // The controls that Tab goes round, in their order on screen.
 const controlStops = '.photo-viewer__controls :is(ion-button, ion-fab-button)';

@@ -1,8 +1,8 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
+import type { Ref } from 'react';
 import { IonButton } from '../../common/ionic/IonButton';
 import { IonButtons } from '../../common/ionic/IonButtons';
 import { IonFabButton } from '../../common/ionic/IonFabButton';
-import type { Ref } from 'react';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
 

@@ -1,16 +1,16 @@
 import { useMemo, type RefObject } from 'react';
+import { presentAlert } from '../../common/ionic/presentAlert';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
 import { shareService } from '../../platform/share';
 import { tempFiles } from '../../platform/tempFiles';
 import { wallpaperService } from '../../platform/wallpaper';
-import type { PictureSizes } from '../PictureSizes';
 import { setAsWallpaper } from '../actions/setAsWallpaper';
 import type { WallpaperLocation } from '../actions/setCroppedWallpaper';
 import { sharePicture } from '../actions/sharePicture';
-import { presentAlert } from '../../common/ionic/presentAlert';
 import { ionicProgressDialog } from '../ionicProgressDialog';
+import type { PictureSizes } from '../PictureSizes';
 import { useMessageBar } from '../useMessageBar';
 
 const locations: readonly {

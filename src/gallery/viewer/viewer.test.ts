@@ -3,8 +3,8 @@ import { testPictures } from '../testPictures';
 import { columnPadding } from './createPager';
 import { initialIndexOf } from './initialIndexOf';
 import { pagerItemSize } from './pagerItemSize';
-import { doubleTapZoom, scaleStateOf } from './scaleState';
 import { galleryAddress, pictureAddress, pictureIndexOf } from './pictureAddress';
+import { doubleTapZoom, scaleStateOf } from './scaleState';
 
 const scales = { initial: 0.5, secondary: 1.4 };
 

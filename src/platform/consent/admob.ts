@@ -1,5 +1,5 @@
-import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import type { ConsentInfo, ConsentService } from './definitions';
 
 type ConsentPlugin = Pick<typeof AdMob, 'requestConsentInfo' | 'showConsentForm' | 'showPrivacyOptionsForm'>;

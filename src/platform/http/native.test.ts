@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { httpClient, httpClientFor } from '.';
 import { createNativeHttp, nativeHttpClient, responseOf, type NativeAnswer } from './native';
 import { fetchHttpClient } from './web';
+import { httpClient, httpClientFor } from '.';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { testDescription } from '../../description/testDescription';
 import type { ScrollMessage } from './bridgeMessages';
 import { decideNavigation } from './navigationDecision';
 import { PageView, type PageViewState } from './PageView';
-import { testDescription } from '../../description/testDescription';
 
 const folder = 'https://localhost/downloaded_assets/';
 const pageUrl = `${folder}custompage_1620124141_9b72d96a0a/index.html`;

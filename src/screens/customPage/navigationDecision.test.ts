@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testDescription } from '../../description/testDescription';
 import type { ScreenSpec } from '../../description/records';
+import { testDescription } from '../../description/testDescription';
 import { decideNavigation } from './navigationDecision';
 
 const decide = (address: string | undefined) => {

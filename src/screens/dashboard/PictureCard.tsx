@@ -1,14 +1,14 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
-import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
-import { cssColor } from '../../theme/color';
-import { textStyleCss } from '../../theme/cssVariables';
 import { CopiesPicture } from '../../common/CopiesPicture';
 import { pictureSources } from '../../description/pictureSources';
 import { pictureVariants } from '../../description/pictureVariants';
+import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
-import { cardPictureSizes, type CardPictureLoad } from './cardPicture';
+import { cssColor } from '../../theme/color';
+import { textStyleCss } from '../../theme/cssVariables';
 import { cardName } from './cardNames';
+import { cardPictureSizes, type CardPictureLoad } from './cardPicture';
 import { insetStyle, shapeStyle } from './cardStyles';
 import './PictureCard.css';
 

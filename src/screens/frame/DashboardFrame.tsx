@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { ScreenSpec } from '../../description/records';
 import { useStateHolder } from '../../common/useStateHolder';
+import type { ScreenSpec } from '../../description/records';
 import { useSearchModels, type SearchModels } from '../search/useSearchModels';
 import { FrameScaffold } from './FrameScaffold';
 import { ResultsCrossFade } from './ResultsCrossFade';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
+import { useStateHolder } from '../../common/useStateHolder';
 import { useAppServices } from '../../description/AppServices';
-import type { ScreenSpec } from '../../description/records';
 import type { AppNavigator } from '../../description/navigation/AppNavigator';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
-import { useStateHolder } from '../../common/useStateHolder';
+import type { ScreenSpec } from '../../description/records';
 import { SearchResultsPanel } from '../search/SearchResultsPanel';
 import type { SearchModels } from '../search/useSearchModels';
 import { CrossFade } from './CrossFade';

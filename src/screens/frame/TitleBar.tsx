@@ -1,9 +1,9 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import type { ScreenSpec } from '../../description/records';
-import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import { useStateHolder } from '../../common/useStateHolder';
-import { handleBack } from '../search/SearchBarModel';
+import { useAppNavigator } from '../../description/navigation/useAppNavigator';
+import type { ScreenSpec } from '../../description/records';
 import { SearchBar } from '../search/SearchBar';
+import { handleBack } from '../search/SearchBarModel';
 import type { SearchModels } from '../search/useSearchModels';
 import { leadingButton } from './leadingButton';
 import { TitleBarActions } from './TitleBarActions';

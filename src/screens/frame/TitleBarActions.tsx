@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { AppBarAction } from '../../description/records';
-import { materialIcon } from '../../theme/icons';
 import { AppIcon } from '../../theme/AppIcon';
+import { materialIcon } from '../../theme/icons';
 import { IconButton } from './IconButton';
 import { titleBarActions } from './titleBarActions';
 

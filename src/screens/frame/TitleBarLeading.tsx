@@ -1,8 +1,8 @@
-import type { LeadingButton } from './leadingButton';
-import { openDrawer } from '../drawer/drawerFocus';
-import { IconButton } from './IconButton';
 import { GlyphIcon } from '../../theme/GlyphIcon';
 import { backGlyph, menuGlyph } from '../../theme/glyphs';
+import { openDrawer } from '../drawer/drawerFocus';
+import { IconButton } from './IconButton';
+import type { LeadingButton } from './leadingButton';
 
 interface TitleBarLeadingProps {
   readonly kind: LeadingButton;

@@ -1,6 +1,6 @@
+import { StateHolder } from '../../common/StateHolder';
 import type { ScreenSpec } from '../../description/records';
 import { screenEquals } from '../../description/screenEquality';
-import { StateHolder } from '../../common/StateHolder';
 
 export interface SearchIdle {
   readonly kind: 'SearchIdle';

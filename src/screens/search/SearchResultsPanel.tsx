@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
+import { useStateHolder } from '../../common/useStateHolder';
 import type { ScreenSpec } from '../../description/records';
 import { textStyleCss } from '../../theme/cssVariables';
 import type { AppTheme } from '../../theme/types';
-import { useStateHolder } from '../../common/useStateHolder';
 import { ResultRows } from './ResultRows';
 import type { SearchResultsModel } from './SearchResultsModel';
 import './SearchResultsPanel.css';

@@ -1,10 +1,10 @@
 import { beforeAll, bench, describe } from 'vitest';
 import { withGalleries } from '../../../scripts/manyGalleries.mjs';
 import { rawDocument, testDescription } from '../../description/testDescription';
+import { loadBitap } from './bitapCode';
 import { queryHandler } from './queryHandler';
 import { SearchResultsModel } from './SearchResultsModel';
 import { searchScreens } from './searchScreens';
-import { loadBitap } from './bitapCode';
 
 // The search's matcher loads when a search first opens.
 beforeAll(async () => void (await loadBitap()));

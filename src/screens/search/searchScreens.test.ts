@@ -1,12 +1,12 @@
 import Fuse from 'fuse.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { withGalleries } from '../../../scripts/manyGalleries.mjs';
-import { screenKey } from '../../description/screenEquality';
 import type { AppDescription, PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../description/records';
+import { screenKey } from '../../description/screenEquality';
 import { rawDocument, testDescription } from '../../description/testDescription';
+import { loadBitap } from './bitapCode';
 import { keyScores } from './keyScores';
 import { searchScreens } from './searchScreens';
-import { loadBitap } from './bitapCode';
 
 // The search's matcher loads when a search first opens.
 beforeAll(async () => void (await loadBitap()));
