@@ -1,0 +1,45 @@
+import { existsSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+
+// Every app lives in a folder of its own under apps/; APP names the one a command works on.
+// The Capacitor command line loads build files as CommonJS, so no import.meta here.
+export const appsRoot = 'apps';
+export const defaultApp = 'velmora-quotes';
+const slugForm = /^[a-z0-9][a-z0-9-]{0,62}$/;
+
+export interface AppPaths {
+  readonly slug: string;
+  /** The app's folder, from the project root. */
+  readonly folder: string;
+  /** The generated description. */
+  readonly description: string;
+  /** Pictures, card images, pages and the error page, served at the site's root. */
+  readonly content: string;
+  /** The one source picture every icon and splash screen is made from. */
+  readonly icon: string;
+  /** Where the app's settings files (.env, .env.production.local) are read from. */
+  readonly envDir: string;
+}
+
+export const isSlug = (text: string) => slugForm.test(text);
+
+/** The folders of one app, by slug (`velmora-quotes`) or by folder (`apps/velmora-quotes`, any path). */
+export function appPaths(slugOrFolder: string, root = process.cwd()): AppPaths {
+  const byFolder = slugOrFolder.includes('/') || existsSync(resolve(root, slugOrFolder, 'description.json'));
+  const folder = byFolder ? slugOrFolder.replace(/\/+$/, '') : join(appsRoot, slugOrFolder);
+  const slug = basename(folder);
+  if (!byFolder && !isSlug(slug))
+    throw new Error(`APP "${slugOrFolder}" is not an app's slug (lowercase letters, digits and dashes).`);
+  return {
+    slug,
+    folder,
+    description: join(folder, 'description.json'),
+    content: join(folder, 'content'),
+    icon: join(folder, 'icon.png'),
+    envDir: folder,
+  };
+}
+
+/** The app this command works on: APP, or the shipped app. */
+export const currentApp = (env: NodeJS.ProcessEnv = process.env, root = process.cwd()) =>
+  appPaths(env.APP || defaultApp, root);
