@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { checkedDescription, checkedSettings, descriptionFile } from './appInputs.ts';
+import { checkedDescription, checkedSettings, descriptionFile, descriptionWarnings } from './appInputs.ts';
 import { descriptionParts } from './descriptionParts.ts';
 
 const virtualId = 'virtual:app-description';
@@ -13,9 +13,10 @@ const partLimit = 512 * 1024;
 const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
 /**
- * Checks the settings and the generated description when the build starts, so a broken one stops the
- * build with a message naming the field; the app then imports the checked document, shipped as JSON text.
- * A large description's screens come in parts of their own chunks, which load side by side.
+ * Checks the settings and the app (as "npm run app:check" does) when the build starts, so a broken one
+ * stops the build with every problem's file, line and field; the dev server checks again on each edit and
+ * shows the problems over the page. The app imports the checked document, shipped as JSON text. A large
+ * description's screens come in parts of their own chunks, which load side by side.
  */
 export function appDescriptionPlugin(): Plugin {
   let building = false;
@@ -25,13 +26,17 @@ export function appDescriptionPlugin(): Plugin {
     configResolved(config) {
       building = config.command === 'build';
       checkedSettings(config.mode, config.envDir || process.cwd());
+      if (!building) return;
+      checkedDescription();
+      const warnings = descriptionWarnings();
+      if (warnings) config.logger.warn(warnings);
     },
     resolveId: (id) => (id === virtualId ? resolvedId : id.startsWith(partPrefix) ? id : undefined),
     load(id) {
       if (id.startsWith(partPrefix)) return `export default ${parts[Number(id.slice(partPrefix.length))]};`;
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
-      const { screens, ...rest } = checkedDescription();
+      const { screens, ...rest } = checkedDescription(process.cwd(), !building);
       const split = descriptionParts(screens, partLimit);
       if (split.length === 1) return `export default JSON.parse(${jsonText({ ...rest, screens })});`;
       parts = split.map(jsonText);
