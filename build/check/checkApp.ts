@@ -14,7 +14,8 @@ import { type Finding, schemaProblems } from './schemaProblems.ts';
 /** An app's files: its description (with its text, when it is not on disk yet) and its content folder. */
 export interface AppFiles {
   readonly description: string;
-  readonly content: string;
+  /** Absent: the description alone is checked (a generated one for benchmarks, whose files are stand-ins). */
+  readonly content?: string;
   readonly text?: string;
 }
 
@@ -54,7 +55,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...findings,
     ...referenceProblems(loose),
     ...iconProblems(loose),
-    ...fileProblems(loose, files.content, root),
+    ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];
   return { problems, document: hasErrors(problems) ? undefined : data };

@@ -1,4 +1,11 @@
-import { findNodeAtLocation, type Node, parseTree, type ParseError, printParseErrorCode } from 'jsonc-parser';
+import {
+  findNodeAtLocation,
+  type Node,
+  parseTree,
+  type ParseError,
+  printParseErrorCode,
+  visit,
+} from 'jsonc-parser';
 
 export type JsonPath = readonly (string | number)[];
 
@@ -58,65 +65,69 @@ function positionAt(starts: readonly number[], offset: number): Position {
   return { line: low + 1, column: offset - starts[low] + 1 };
 }
 
-function pathOf(node: Node): (string | number)[] {
-  const path: (string | number)[] = [];
-  let at = node;
-  while (at.parent) {
-    const parent: Node = at.parent;
-    if (parent.type === 'property') {
-      path.unshift(String(parent.children?.[0]?.value));
-      if (!parent.parent) break;
-      at = parent.parent;
-    } else {
-      path.unshift(parent.children?.indexOf(at) ?? 0);
-      at = parent;
-    }
-  }
-  return path;
-}
-
-function duplicateKeys(root: Node, at: (offset: number) => Position): Located[] {
+/** Keys given twice in one object, where the second one is; the first one's line is in the message. */
+function duplicateKeys(text: string): Located[] {
   const found: Located[] = [];
-  const visit = (node: Node) => {
-    if (node.type === 'object') {
-      const seen = new Map<string, Node>();
-      for (const property of node.children ?? []) {
-        const key = property.children?.[0];
-        if (!key) continue;
-        const first = seen.get(key.value as string);
-        if (first) {
-          const firstAt = at(first.offset);
+  const open: Map<string, number>[] = [];
+  visit(
+    text,
+    {
+      onObjectBegin: () => {
+        open.push(new Map());
+      },
+      onObjectEnd: () => {
+        open.pop();
+      },
+      onObjectProperty: (key, _offset, _length, line, character, pathSupplier) => {
+        const keys = open[open.length - 1];
+        const first = keys.get(key);
+        if (first === undefined) keys.set(key, line + 1);
+        else
           found.push({
-            ...at(key.offset),
-            path: [...pathOf(node), key.value as string],
-            message: `duplicate key "${String(key.value)}" (first at line ${firstAt.line}); JSON would keep only the last`,
+            line: line + 1,
+            column: character + 1,
+            path: [...pathSupplier(), key],
+            message: `duplicate key "${key}" (first at line ${first}); JSON would keep only the last`,
           });
-        } else seen.set(key.value as string, key);
-      }
-    }
-    node.children?.forEach(visit);
-  };
-  visit(root);
+      },
+    },
+    { disallowComments: true },
+  );
   return found;
 }
 
 /** Reads a JSON text; a byte-order mark is skipped, comments and trailing commas are errors. */
 export function readJson(source: string): JsonDocument {
   const text = source.startsWith('\uFEFF') ? source.slice(1) : source;
-  const starts = lineStarts(text);
-  const at = (offset: number) => positionAt(starts, offset);
-  const errors: ParseError[] = [];
-  const root = parseTree(text, errors, { disallowComments: true, allowTrailingComma: false });
-  const syntax: Located[] = errors.map((error) => {
-    const name = printParseErrorCode(error.error);
-    return { ...at(error.offset), path: [], message: `not JSON: ${syntaxMessages[name] ?? name}` };
-  });
-  if (!root && syntax.length === 0)
-    syntax.push({ ...at(0), path: [], message: 'not JSON: the file is empty' });
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  // The tree with every value's place is made only when a problem needs a place.
+  let tree: { root: Node | undefined; errors: ParseError[]; starts: number[] } | undefined;
+  const parsed = () => {
+    if (!tree) {
+      const errors: ParseError[] = [];
+      const root = parseTree(text, errors, { disallowComments: true, allowTrailingComma: false });
+      tree = { root, errors, starts: lineStarts(text) };
+    }
+    return tree;
+  };
+  const at = (offset: number) => positionAt(parsed().starts, offset);
+  let problems: Located[];
+  if (value === undefined)
+    problems = parsed().errors.map((error) => {
+      const name = printParseErrorCode(error.error);
+      return { ...at(error.offset), path: [], message: `not JSON: ${syntaxMessages[name] ?? name}` };
+    });
+  else problems = duplicateKeys(text);
   return {
-    value: syntax.length === 0 ? JSON.parse(text) : undefined,
-    problems: syntax.length > 0 || !root ? syntax : duplicateKeys(root, at),
+    value,
+    problems,
     locate(path, key = false) {
+      const { root } = parsed();
       if (!root) return { line: 1, column: 1 };
       for (let depth = path.length; depth >= 0; depth--) {
         const node = findNodeAtLocation(root, [...path.slice(0, depth)]);

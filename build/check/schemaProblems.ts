@@ -69,9 +69,11 @@ function findingsOf(issue: Issue, document: unknown, schema: z.ZodType): Finding
     }
     case 'invalid_union': {
       if (issue.discriminator) {
-        const at = [...path, issue.discriminator];
-        const kind = child(value, issue.discriminator);
-        const allowed = discriminatorValues(schema, document, path);
+        // The path may name the discriminator itself or the object that holds it.
+        const onKey = path[path.length - 1] === issue.discriminator;
+        const at = onKey ? path : [...path, issue.discriminator];
+        const kind = valueAt(document, at);
+        const allowed = discriminatorValues(schema, document, at.slice(0, -1));
         const near = typeof kind === 'string' ? didYouMean(kind, allowed) : '';
         return [
           {

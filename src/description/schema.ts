@@ -5,9 +5,13 @@ import { z } from 'zod';
 // are generous for any real app and keep numbers out of the range where the layout breaks.
 
 const described = <T extends z.ZodType>(schema: T, description: string): T => schema.meta({ description });
+// A schema used in many places is named once in the editor schema's definitions.
+const named = <T extends z.ZodType>(id: string, schema: T, description: string): T =>
+  schema.meta({ id, description });
 
 /** "0xAARRGGBB" in the document, a number in the records. */
-const color = described(
+const color = named(
+  'colour',
   z
     .string()
     .regex(/^0x[0-9A-Fa-f]{8}$/, 'a colour of 8 hexadecimal digits, alpha first, like 0xFF3250B9')
@@ -33,7 +37,8 @@ export const settingNames = [
   'developerPageUrl',
 ] as const;
 
-const settingRef = described(
+const settingRef = named(
+  'setting',
   z.strictObject({ setting: z.enum(settingNames) }),
   "A value supplied by the app's settings file (.env) at build time, by name.",
 );
@@ -43,7 +48,8 @@ export const itemIdPattern =
   /^(dashboardcard|linkcard|titlelistgroup|titlecarouselgroup|carouselgroup)_\d{10}_[0-9a-f]{10}$/;
 const routePattern = /^\/((dashboard|custompage|photogallery|carouselgroup)_\d{10}_[0-9a-f]{10}|about)$/;
 
-const route = described(
+const route = named(
+  'route',
   z.string().regex(routePattern, 'a route "/" + identifier, or "/about"'),
   'A screen\'s route: "/" and its identifier ("/dashboard_1613580137_8d4086a95e"), or "/about".',
 );
@@ -67,7 +73,8 @@ const cells = (description: string) =>
   described(z.number().int().min(1).max(12), `${description} (1 to 12).`);
 
 const margin = length(200, 'Space around the card');
-const insets = described(
+const insets = named(
+  'margin',
   z.tuple([margin, margin, margin, margin]),
   'Space around the card: left, top, right, bottom, in logical pixels (0 to 200 each).',
 );
@@ -85,15 +92,18 @@ const textStyle = z.strictObject({
   italic: described(z.boolean().optional(), 'Italic slant; absent means upright.'),
   color: color,
 });
-const link = described(
+const link = named(
+  'link',
   z.tuple([route, cardKey]),
   'A card, named where it is stored: [owner route, card key]. The owner is the screen whose `cards` hold it.',
 );
-const tile = described(
+const tile = named(
+  'tile',
   z.tuple([cells('Columns spanned'), cells('Cell heights spanned')]),
   "The card's tile: [columns spanned, cell heights spanned]; cells are square, a column wide.",
 );
-const assetImage = described(
+const assetImage = named(
+  'cardImage',
   z
     .string()
     .regex(
