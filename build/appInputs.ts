@@ -2,18 +2,18 @@ import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
 import type { DescriptionDocument } from '../src/description/schema.ts';
 import { checkSettings, type SettingsEnv } from '../src/description/settings/settingsSchema.ts';
-import { appFiles } from './buildInputs.ts';
+import { app, appFiles } from './buildInputs.ts';
 import { AppCheckError } from './check/AppCheckError.ts';
 import { checkApp, type CheckResult } from './check/checkApp.ts';
 import { formatProblems } from './check/problem.ts';
 
-export { descriptionFile } from './buildInputs.ts';
+export { app, descriptionFile } from './buildInputs.ts';
 
 const pickVite = (env: NodeJS.ProcessEnv) =>
   Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')));
 
 /** The build's settings for a mode, from the .env files and the environment; malformed ones throw. */
-export const checkedSettings = (mode: string, envDir = process.cwd()): SettingsEnv =>
+export const checkedSettings = (mode: string, envDir = app.envDir): SettingsEnv =>
   checkSettings({ ...loadEnv(mode, envDir, 'VITE_'), ...pickVite(process.env) });
 
 // Several plugins ask for the description; one check per root serves them all until the next edit.
