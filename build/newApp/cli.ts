@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { format, resolveConfig } from 'prettier';
-import { appPaths, isSlug } from '../appFolder.ts';
+import { appPaths, defaultApp, isSlug } from '../appFolder.ts';
 import { checkApp } from '../check/checkApp.ts';
 import { formatProblems, hasErrors } from '../check/problem.ts';
 import { newContent } from './newContent.ts';
@@ -32,7 +32,9 @@ const files: [string, string | Buffer][] = [
       filepath: paths.description,
     }),
   ],
-  ['.env', newSettings(readFileSync('.env', 'utf8'), slug)],
+  // No smaller copies yet: the pictures show as they are until the content command makes them.
+  ['pictureVariants.json', `${JSON.stringify({ formats: [], pictures: {} })}\n`],
+  ['.env', newSettings(readFileSync(join(appPaths(defaultApp).envDir, '.env'), 'utf8'), slug)],
   ...(await newContent(name, ids)),
 ];
 for (const [file, bytes] of files) {

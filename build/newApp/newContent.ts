@@ -38,6 +38,14 @@ a.button{display:block;margin:16px 0;padding:12px 16px;border-radius:12px;backgr
 `;
 }
 
+// Shown by the page view when a page cannot load.
+const errorPage = `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Page not available</title></head>
+<body style="margin:0;padding:24px;font-family:sans-serif;text-align:center"><h1>Page not available</h1><p>Please try again later.</p></body>
+</html>
+`;
+
 /** The new app's files by path in its folder: pictures, card images, drawer header, page and icon. */
 export async function newContent(name: string, ids: NewIds): Promise<[string, Buffer][]> {
   const { files } = ids;
@@ -63,6 +71,7 @@ export async function newContent(name: string, ids: NewIds): Promise<[string, Bu
       await jpeg(placeholder(720, 480, '#1f4035', '#8fc1a9', 'Welcome')),
     ],
     [`${assets}/${ids.page}/index.html`, Buffer.from(page(name, ids.gallery))],
+    ['content/assets/error_page.html', Buffer.from(errorPage)],
     [`${assets}/${files.header}`, await jpeg(placeholder(720, 360, '#1f4035', '#2e5e4e', name))],
     ['icon.png', await placeholder(1024, 1024, '#2e5e4e', '#e0a030', name.charAt(0)).png().toBuffer()],
   ];

@@ -1,5 +1,5 @@
 /**
- * A new app's settings: the development defaults the project runs with, with a store package id of its
+ * A new app's settings: the shipped app's development defaults, with a store package id of its
  * own (com.example.<slug without dashes>), since that names the app in the stores.
  */
 export const newSettings = (defaults: string, slug: string): string =>

@@ -311,7 +311,7 @@ export const descriptionSchema = z.strictObject({
       onError: color,
       brightness: described(z.enum(['light', 'dark']), 'Light or dark theme.'),
     }),
-    "The Material colour scheme every theme of the app is made from; the title bar's colour is primary (surface when dark).",
+    'The Material colour scheme every theme of the app is made from; the title bar is nearly transparent over background.',
   ),
   interstitialUnits: described(
     z.array(z.strictObject({ adUnitId: settingRef })),
