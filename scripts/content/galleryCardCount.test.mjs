@@ -1,12 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { allApps } from '../../build/appFolder.ts';
 
 // The count is drawn 15 px in from the card's top-left corner, in the card's subtitle colour,
 // over its own picture: the packaged picture must keep that corner readable at every width.
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const COUNT_BOX = { inset: 15, width: 24, height: 24 };
 const WIDTHS = [320, 360, 412, 600, 1280];
 
@@ -50,25 +49,30 @@ async function worstContrast(file, textRgb, [sw, sh]) {
   return worst;
 }
 
-const description = JSON.parse(
-  await readFile(path.join(ROOT, 'apps/velmora-quotes/description.json'), 'utf8'),
-);
-const galleryCards = description.screens.flatMap((screen) =>
-  Object.entries(screen.cards ?? {})
-    .filter(([, card]) => card.kind === 'gallery')
-    .map(([owner, card]) => ({ owner, card })),
-);
+const galleryCards = await Promise.all(
+  allApps().map(async (app) => {
+    const description = JSON.parse(await readFile(app.description, 'utf8'));
+    return description.screens.flatMap((screen) =>
+      Object.entries(screen.cards ?? {})
+        .filter(([, card]) => card.kind === 'gallery')
+        .map(([owner, card]) => ({ app, owner, card })),
+    );
+  }),
+).then((lists) => lists.flat());
 
 describe('gallery card pictures', () => {
   it('are all checked', () => expect(galleryCards.length).toBeGreaterThan(0));
 
-  it.each(galleryCards)('keep the count readable over $card.image', async ({ owner, card }) => {
-    const file = path.join(ROOT, 'apps/velmora-quotes/content/downloaded_assets', card.image);
-    const rgb = argbToRgb(card.subtitleStyle.color);
-    for (const width of WIDTHS)
-      expect(
-        await worstContrast(file, rgb, surfaceOf(owner, card, width)),
-        `at ${width} px`,
-      ).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(galleryCards)(
+    'keep the count readable over $app.slug $card.image',
+    async ({ app, owner, card }) => {
+      const file = path.join(app.content, 'downloaded_assets', card.image);
+      const rgb = argbToRgb(card.subtitleStyle.color);
+      for (const width of WIDTHS)
+        expect(
+          await worstContrast(file, rgb, surfaceOf(owner, card, width)),
+          `at ${width} px`,
+        ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
