@@ -18,16 +18,19 @@ const argbToRgb = (text) => {
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 };
 
-// Dashboard cards take cells of a third of the width; carousel cards are squares of its row height.
-function surfaceOf(owner, card, width) {
+// Dashboard cards take cells of a column's width; carousel cards are squares of its row height.
+function surfaceOf(description, owner, card, width) {
   const [left, top, right, bottom] = card.margin;
   const [cross, main] = card.tile;
-  if (owner.startsWith('/carouselgroup_')) {
-    const row = (width / 3) * 2 * 0.94;
+  const dashboards = description.screens.filter((screen) => screen.kind === 'dashboard');
+  const carousel = dashboards.map((screen) => screen.cards?.[owner.slice(1)]).find(Boolean);
+  if (carousel) {
+    const row = (width / carousel.referenceColumns) * carousel.heightCells * carousel.heightFactor;
     return [main * row - left - right, row - top - bottom];
   }
-  const cell = width / 3;
-  return [Math.min(cross, 3) * cell - left - right, main * cell - top - bottom];
+  const { columnCount } = dashboards.find((screen) => `/${screen.id}` === owner);
+  const cell = width / columnCount;
+  return [Math.min(cross, columnCount) * cell - left - right, main * cell - top - bottom];
 }
 
 async function worstContrast(file, textRgb, [sw, sh]) {
@@ -55,7 +58,7 @@ const galleryCards = await Promise.all(
     return description.screens.flatMap((screen) =>
       Object.entries(screen.cards ?? {})
         .filter(([, card]) => card.kind === 'gallery')
-        .map(([owner, card]) => ({ app, owner, card })),
+        .map(([owner, card]) => ({ app, description, owner, card })),
     );
   }),
 ).then((lists) => lists.flat());
@@ -65,12 +68,12 @@ describe('gallery card pictures', () => {
 
   it.each(galleryCards)(
     'keep the count readable over $app.slug $card.image',
-    async ({ app, owner, card }) => {
+    async ({ app, description, owner, card }) => {
       const file = path.join(app.content, 'downloaded_assets', card.image);
       const rgb = argbToRgb(card.subtitleStyle.color);
       for (const width of WIDTHS)
         expect(
-          await worstContrast(file, rgb, surfaceOf(owner, card, width)),
+          await worstContrast(file, rgb, surfaceOf(description, owner, card, width)),
           `at ${width} px`,
         ).toBeGreaterThanOrEqual(4.5);
     },
