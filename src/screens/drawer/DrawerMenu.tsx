@@ -2,7 +2,7 @@ import { menuController } from '@ionic/core/components';
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { appHistory } from '../../common/history/AppHistory';
+import { overlays } from '../../common/history/OverlayStack';
 import { IonMenu } from '../../common/ionic/IonMenu';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
@@ -39,7 +39,7 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
   const route = routeOfAddress(pathname);
   const screen = route === undefined ? undefined : description.screenRouteFor(route)?.screen;
   const theme = screen?.theme ?? description.theme;
-  const [history] = useState(() => new DrawerHistory(appHistory, () => menuController.close(drawerMenuId)));
+  const [history] = useState(() => new DrawerHistory(overlays, () => menuController.close(drawerMenuId)));
   useEffect(() => () => history.dispose(), [history]);
   useEffect(() => drawerLoading.didMount(), []);
   // Closing the drawer stands for popping its route; it stays open while the ads gate holds the navigation.
