@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { overlays } from '../../common/history/OverlayStack';
 import { IonMenu } from '../../common/ionic/IonMenu';
@@ -93,7 +93,10 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
           ),
         )}
       </nav>
-      <div className="drawer__footer" style={{ borderTopColor: cssColor(theme.palette.onBackground) }}>
+      <div
+        className="drawer__footer hairline-top"
+        style={{ '--hairline-color': cssColor(theme.palette.onBackground) } as CSSProperties}
+      >
         <DrawerRow
           icon={
             <AppIcon
@@ -118,11 +121,11 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerSpec; readonly
   const style = {
     backgroundColor: cssColor(theme.colors.primary),
     backgroundImage: `url("${assetBundle.url(drawer.headerImage)}")`,
-    borderBottomColor: cssColor(withOpacity(theme.palette.onBackground, 0.24)),
+    '--hairline-color': cssColor(withOpacity(theme.palette.onBackground, 0.24)),
   };
   return (
     // The drawer's own top, not the page's banner.
-    <div className="drawer__header" style={style}>
+    <div className="drawer__header hairline-bottom" style={style as CSSProperties}>
       <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.h5)}>
         {drawer.homeLabel}
       </p>
