@@ -62,6 +62,7 @@ export default tseslint.config(
       'dist-e2e*',
       'dist-bench',
       'public',
+      'apps/*/content',
       'node_modules',
       'android',
       'ios',

@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { checkedDescription, checkedSettings, descriptionFile } from './appInputs.ts';
+import { app, checkedDescription, checkedSettings, descriptionFile } from './appInputs.ts';
 import { descriptionParts } from './descriptionParts.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;
+const variantsId = 'virtual:picture-variants';
+const resolvedVariantsId = '\0' + variantsId;
 const partPrefix = `${resolvedId}/part/`;
 // Well below what the offline worker keeps of one file.
 const partLimit = 512 * 1024;
@@ -15,7 +18,8 @@ const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
 /**
  * Checks the settings and the generated description when the build starts, so a broken one stops the
  * build with a message naming the field; the app then imports the checked document, shipped as JSON text.
- * A large description's screens come in parts of their own chunks, which load side by side.
+ * A large description's screens come in parts of their own chunks, which load side by side. The app's
+ * index of picture copies comes the same way, from the app's folder.
  */
 export function appDescriptionPlugin(): Plugin {
   let building = false;
@@ -24,11 +28,22 @@ export function appDescriptionPlugin(): Plugin {
     name: 'app-description',
     configResolved(config) {
       building = config.command === 'build';
-      checkedSettings(config.mode, config.envDir || process.cwd());
+      checkedSettings(config.mode, config.envDir || app.envDir);
     },
-    resolveId: (id) => (id === virtualId ? resolvedId : id.startsWith(partPrefix) ? id : undefined),
+    resolveId: (id) =>
+      id === virtualId
+        ? resolvedId
+        : id === variantsId
+          ? resolvedVariantsId
+          : id.startsWith(partPrefix)
+            ? id
+            : undefined,
     load(id) {
       if (id.startsWith(partPrefix)) return `export default ${parts[Number(id.slice(partPrefix.length))]};`;
+      if (id === resolvedVariantsId) {
+        this.addWatchFile(resolve(app.pictureIndex));
+        return `export default JSON.parse(${jsonText(JSON.parse(readFileSync(app.pictureIndex, 'utf8')))});`;
+      }
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
       const { screens, ...rest } = checkedDescription();

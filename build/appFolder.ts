@@ -19,6 +19,10 @@ export interface AppPaths {
   readonly icon: string;
   /** Where the app's settings files (.env, .env.production.local) are read from. */
   readonly envDir: string;
+  /** The sizes of the app's card images and gallery pictures and the widths of their copies. */
+  readonly pictureIndex: string;
+  /** The app's own drawings, when it has any: the content command runs it first. */
+  readonly art: string;
 }
 
 export const isSlug = (text: string) => slugForm.test(text);
@@ -37,6 +41,8 @@ export function appPaths(slugOrFolder: string, root = process.cwd()): AppPaths {
     content: join(folder, 'content'),
     icon: join(folder, 'icon.png'),
     envDir: folder,
+    pictureIndex: join(folder, 'pictureVariants.json'),
+    art: join(folder, 'art', 'draw.mjs'),
   };
 }
 

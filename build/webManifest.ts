@@ -24,7 +24,7 @@ function over(top: Argb, bottom: Argb): Argb {
 // Launchers cut names longer than this.
 const shortNameLength = 12;
 /** The generated name may carry quote marks around it; a launcher label does not. */
-const plainName = (name: string) => name.replace(/["“”]/g, '').trim();
+export const plainName = (name: string) => name.replace(/["“”]/g, '').trim();
 
 /** The name under the launcher icon: the whole name when it fits, else as many words as fit. */
 export function shortNameOf(name: string): string {

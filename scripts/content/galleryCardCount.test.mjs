@@ -51,7 +51,7 @@ async function worstContrast(file, textRgb, [sw, sh]) {
 }
 
 const description = JSON.parse(
-  await readFile(path.join(ROOT, 'src/description/app-description.json'), 'utf8'),
+  await readFile(path.join(ROOT, 'apps/velmora-quotes/description.json'), 'utf8'),
 );
 const galleryCards = description.screens.flatMap((screen) =>
   Object.entries(screen.cards ?? {})
@@ -63,7 +63,7 @@ describe('gallery card pictures', () => {
   it('are all checked', () => expect(galleryCards.length).toBeGreaterThan(0));
 
   it.each(galleryCards)('keep the count readable over $card.image', async ({ owner, card }) => {
-    const file = path.join(ROOT, 'public/downloaded_assets', card.image);
+    const file = path.join(ROOT, 'apps/velmora-quotes/content/downloaded_assets', card.image);
     const rgb = argbToRgb(card.subtitleStyle.color);
     for (const width of WIDTHS)
       expect(

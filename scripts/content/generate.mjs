@@ -19,7 +19,7 @@ import { cardAndTilePictures, variantIndex } from './variantIndex.mjs';
 import { encodeVariants, VARIANT_FORMATS, VARIANT_WIDTHS } from './variants.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const INDEX = 'src/description/pictureVariants.json';
+const INDEX = 'apps/velmora-quotes/pictureVariants.json';
 
 const WITH_VARIANTS = cardAndTilePictures();
 
@@ -74,7 +74,7 @@ async function main() {
   let total = 0;
   let count = 0;
   const copies = [];
-  for (const [rel, make, folder = 'public'] of FILES) {
+  for (const [rel, make, folder = 'apps/velmora-quotes/content'] of FILES) {
     if (only.length && !only.some((o) => rel.includes(o))) continue;
     for (const [out, data, copy] of await make()) {
       const file = path.join(folder, out);

@@ -7,7 +7,7 @@ import { VARIANT_FORMATS, VARIANT_WIDTHS, variantWidthsFor } from './variants.mj
 
 const DESCRIPTION = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
-  '../../src/description/app-description.json',
+  '../../apps/velmora-quotes/description.json',
 );
 
 /** Card images and gallery pictures, by their paths under public/, each once. */

@@ -25,13 +25,20 @@ describe('picture copies', () => {
   ])('a picture %i wide gets copies %j', (width, widths) => expect(variantWidthsFor(width)).toEqual(widths));
 
   it('are packaged for every card image and gallery picture, as the index says', async () => {
-    const index = JSON.parse(await readFile(path.join(ROOT, 'src/description/pictureVariants.json'), 'utf8'));
+    const index = JSON.parse(
+      await readFile(path.join(ROOT, 'apps/velmora-quotes/pictureVariants.json'), 'utf8'),
+    );
     expect(Object.keys(index.pictures).sort()).toEqual(cardAndTilePictures().sort());
     for (const [rel, { width, height, variants }] of Object.entries(index.pictures)) {
-      expect(await sharp(path.join(ROOT, 'public', rel)).metadata()).toMatchObject({ width, height });
+      expect(await sharp(path.join(ROOT, 'apps/velmora-quotes/content', rel)).metadata()).toMatchObject({
+        width,
+        height,
+      });
       for (const w of variants)
         for (const format of index.formats) {
-          const meta = await sharp(path.join(ROOT, 'public', variantPath(rel, w, format))).metadata();
+          const meta = await sharp(
+            path.join(ROOT, 'apps/velmora-quotes/content', variantPath(rel, w, format)),
+          ).metadata();
           expect([meta.format === 'heif' ? 'avif' : meta.format, meta.width]).toEqual([format, w]);
         }
     }

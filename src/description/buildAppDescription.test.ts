@@ -105,6 +105,23 @@ describe('the app description', () => {
     expect(pictureEquals(picture, { ...picture, fileName: 'x.jpg' })).toBe(false);
   });
 
+  it('freezes every record down to its smallest values', () => {
+    const dashboard = screenOf(dashboardRoute) as DashboardSpec;
+    const card = dashboardCards(description, dashboard).find((each) => each.kind === 'link')!;
+    const drawerEntry = description.drawer.entries[0]!;
+    for (const value of [
+      description,
+      description.telemetry,
+      dashboard.links[0],
+      dashboard.icon,
+      card,
+      drawerEntry,
+    ])
+      expect(Object.isFrozen(value)).toBe(true);
+    expect(Object.isFrozen(card.kind === 'link' && card.margin)).toBe(true);
+    expect(Object.isFrozen(description.routes[0])).toBe(true);
+  });
+
   it('gives screen themes their own card shape and shares the app theme', () => {
     expect(description.theme).toBe(description.theme);
     expect(screenOf('/about').theme).toBeUndefined();

@@ -1,4 +1,4 @@
-import document from './app-description.json';
+import document from '../../apps/velmora-quotes/description.json';
 import { buildAppDescription } from './buildAppDescription';
 import { checkDescription } from './checkDescription';
 import type { AppDescription } from './records';
