@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  arriveThroughGate,
   button,
   customPages,
   dashboard,
@@ -229,4 +230,25 @@ test('back to the start screen puts the focus on the card that was left', async 
   await page.goBack();
   await expectScreen(page, 'Home Page');
   await expect.poll(() => focused(page)).toBe('button[Images11]');
+});
+
+test('a held Enter on a card opens one screen', async ({ page }) => {
+  await start(page);
+  await expectScreen(page, 'Home Page');
+  // The first visit may come after the stand-in interstitial; the next ones come at once.
+  await button(page, 'Images 11').click();
+  await arriveThroughGate(page, 'Images');
+  await button(page, 'Back').click();
+  await expectScreen(page, 'Home Page');
+
+  await button(page, 'Images 11').focus();
+  // Down again while held is a repeat, as a held key sends them.
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.down('Enter');
+    await page.waitForTimeout(60);
+  }
+  await page.keyboard.up('Enter');
+  await expectScreen(page, 'Images');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-router-outlet > .ion-page ion-title')).toHaveText(['Home Page', 'Images']);
 });
