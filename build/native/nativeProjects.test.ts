@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { consentSignalsPluginName } from '../../src/platform/consent/admob';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
-import { wallpaperPluginName } from '../../src/platform/wallpaper/native';
+import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
 import { nativeApp, type NativeApp } from './nativeApp';
 import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
 
