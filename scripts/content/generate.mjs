@@ -144,7 +144,8 @@ function printCopies() {
   }
 }
 
-if (!existsSync(app.description)) fail([`${app.description} is missing: APP names no app folder.`]);
+const missing = folders.missingApp(app);
+if (missing) fail([missing]);
 console.log(`Content of ${app.folder}`);
 const drawn = await drawArt();
 await pictureCopies(drawn);
