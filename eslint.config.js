@@ -129,7 +129,7 @@ export default tseslint.config(
     rules: { 'import-x/order': importOrder },
   },
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'apps/*/art/**/*.mjs', '*.js'],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
+import { missingApp } from './build/appFolder.ts';
 import { app } from './build/appInputs.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
@@ -10,6 +11,12 @@ import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
 import { previewFiles } from './build/previewFiles.ts';
 import { sharedFilesPlugin } from './build/sharedFiles.ts';
 import { testFixtures } from './build/testFixtures.ts';
+
+const missing = missingApp(app);
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
 
 // APP picks the app: its content is the site's root, its settings the build's environment.
 export default defineConfig({

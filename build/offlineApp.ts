@@ -13,7 +13,7 @@ export const precachePatterns = [
   'app/*-latin-[0-9]*.woff2',
   'app/fa-*.woff2',
   'icons/*',
-  'favicon.{ico,svg}',
+  'favicon.ico',
   'apple-touch-icon.png',
   'assets/**/*',
   // Pictures in their original files and in AVIF, which every browser with a worker draws; WebP copies are
@@ -121,10 +121,9 @@ function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin 
       tags: [
         meta('description', pageDescription(description)),
         meta('theme-color', startColors(description).bar),
-        // Browsers that draw SVG take the second; the ICO (16 to 48) serves the rest. Its "sizes" keeps
-        // Chromium from preferring it over the SVG.
-        link('icon', `/${webIcons.favicon}`, { sizes: '32x32' }),
-        link('icon', `/${webIcons.faviconSvg}`, { type: 'image/svg+xml' }),
+        // Tabs take the ICO (16 to 48); larger places the PNG. Both are made from the app's icon picture.
+        link('icon', `/${webIcons.favicon}`, { sizes: '16x16 32x32 48x48' }),
+        link('icon', `/${webIcons.icon192}`, { sizes: '192x192', type: 'image/png' }),
         link('apple-touch-icon', `/${webIcons.appleTouch}`),
       ],
     }),

@@ -1,9 +1,10 @@
+import { defaultApp } from '../build/appFolder';
 import { claimPorts } from './support/ports';
 
 // Every run takes free ports of its own, so runs side by side, and other services, never meet; the
 // variables choose them instead. The runner loads this first, and its workers inherit the choice.
 if (!process.env.E2E_PORTS_CLAIMED) {
-  const names = ['E2E_PORT', 'E2E_CONSENT_PORT', 'E2E_MANY_PORT', 'E2E_DSN_PORT'];
+  const names = ['E2E_PORT', 'E2E_CONSENT_PORT', 'E2E_MANY_PORT', 'E2E_DSN_PORT', 'E2E_SECOND_PORT'];
   const ports = await claimPorts(names);
   names.forEach((name, index) => (process.env[name] = String(ports[index])));
   // A folder of its own too, unless E2E_OUT names one; Vite's process lock would refuse a second run.
@@ -29,6 +30,15 @@ export const manyPort = portOf('E2E_MANY_PORT');
 export const manyBaseUrl = `http://127.0.0.1:${manyPort}`;
 export const manyDocument = `${outDir}-many.json`;
 
+/** The app the shipped app's own tests build, whatever APP says. */
+export const firstApp = defaultApp;
+/** A second app's build, for the checks every app must pass: APP's app, else the second example app. */
+export const secondApp =
+  process.env.APP && process.env.APP !== defaultApp ? process.env.APP : 'mountain-wallpapers';
+export const secondPort = portOf('E2E_SECOND_PORT');
+export const secondBaseUrl = `http://127.0.0.1:${secondPort}`;
+export const secondOutDir = `${outDir}-second`;
+
 /** Every build sends its crash reports to a stand-in ingestion host on this port. */
 export const dsnPort = portOf('E2E_DSN_PORT');
 export const crashReportDsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${dsnPort}/1`;
@@ -38,5 +48,5 @@ export const unreadSetting = { name: 'VITE_NEVER_READ', value: 'unread-value-6c1
 
 /** The folders this run builds into; removed after it unless E2E_OUT named them. */
 export const ownedOutputs = process.env.E2E_OUT_OWNED
-  ? [outDir, `${outDir}-consent`, `${outDir}-many`, manyDocument]
+  ? [outDir, `${outDir}-consent`, `${outDir}-many`, secondOutDir, manyDocument]
   : [];

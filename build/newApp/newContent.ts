@@ -66,10 +66,7 @@ export async function newContent(name: string, ids: NewIds): Promise<[string, Bu
       `${assets}/${ids.gallery}/${files.galleryCard}`,
       await jpeg(placeholder(720, 480, '#2e5e4e', '#e0a030', '')),
     ],
-    [
-      `${assets}/${ids.page}/${files.pageCard}`,
-      await jpeg(placeholder(720, 480, '#1f4035', '#8fc1a9', '')),
-    ],
+    [`${assets}/${ids.page}/${files.pageCard}`, await jpeg(placeholder(720, 480, '#1f4035', '#8fc1a9', ''))],
     [`${assets}/${ids.page}/index.html`, Buffer.from(page(name, ids.gallery))],
     ['content/assets/error_page.html', Buffer.from(errorPage)],
     [`${assets}/${files.header}`, await jpeg(placeholder(720, 360, '#1f4035', '#2e5e4e', ''))],
