@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { definesComponentsOnly } from './build/ionicOutput.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
@@ -29,8 +30,7 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic's component modules do nothing until a component is defined.
       treeshake: {
-        moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
+        moduleSideEffects: (id: string) => !definesComponentsOnly(id),
       },
     },
   },
