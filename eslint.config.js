@@ -83,6 +83,7 @@ export default tseslint.config(
       'dist-e2e*',
       'dist-bench',
       'public',
+      'apps/*/content',
       'node_modules',
       'android',
       'ios',
@@ -149,7 +150,7 @@ export default tseslint.config(
     rules: { 'import-x/order': importOrder },
   },
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'apps/*/art/**/*.mjs', '*.js'],
     languageOptions: {
       globals: {
         process: 'readonly',

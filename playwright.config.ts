@@ -7,6 +7,7 @@ import {
   manyPort,
   outDir,
   port,
+  unreadSetting,
 } from './e2e/servers';
 import { quietChromiumArgs } from './scripts/findChromium.mjs';
 
@@ -45,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: [
-    server(port, outDir),
+    server(port, outDir, { [unreadSetting.name]: unreadSetting.value }),
     server(consentPort, `${outDir}-consent`, { VITE_CONSENT_PREVIEW: 'on' }),
     server(
       manyPort,

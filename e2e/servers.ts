@@ -33,6 +33,9 @@ export const manyDocument = `${outDir}-many.json`;
 export const dsnPort = portOf('E2E_DSN_PORT');
 export const crashReportDsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${dsnPort}/1`;
 
+/** A variable the app never reads, in the main build's environment: it must ship nowhere. */
+export const unreadSetting = { name: 'VITE_NEVER_READ', value: 'unread-value-6c1f0e' } as const;
+
 /** The folders this run builds into; removed after it unless E2E_OUT named them. */
 export const ownedOutputs = process.env.E2E_OUT_OWNED
   ? [outDir, `${outDir}-consent`, `${outDir}-many`, manyDocument]

@@ -76,7 +76,8 @@ describe('the native projects', () => {
     ['wallpaper/WallpaperPlugin', wallpaperPluginName],
     ['consent/ConsentSignalsPlugin', consentSignalsPluginName],
   ])('register the app plugin %s under the name the app asks for', (path, name) => {
-    const java = 'android/app/src/main/java/com/example/velmoraquotes';
+    // The runtime's own Java package, the same for every app.
+    const java = 'android/app/src/main/java/dev/runtime/shell';
     const className = path.split('/')[1];
     expect(read(`${java}/MainActivity.java`)).toContain(`registerPlugin(${className}.class)`);
     expect(read(`${java}/${path}.java`)).toContain(`@CapacitorPlugin(name = "${name}")`);
@@ -116,7 +117,7 @@ describe('writing the settings into the projects', () => {
     expect(withNativeApp(file, once, release)).toBe(once);
     const gradle = withNativeApp('android/app/build.gradle', read('android/app/build.gradle'), release);
     expect(gradle).toContain('applicationId "com.example.release"');
-    expect(gradle).toContain('namespace = "com.example.velmoraquotes"');
+    expect(gradle).toContain('namespace = "dev.runtime.shell"');
   });
 
   it('refuses a file that lost a field, naming it', () => {

@@ -1,9 +1,9 @@
-import type { BackButtonEvent } from '@ionic/react';
 import 'photoswipe/style.css';
 import './PhotoViewer.css';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { appHistory } from '../../common/history/AppHistory';
-import { HistoryOverlay, isOverlayEntry } from '../../common/history/HistoryOverlay';
+import { isOverlayEntry, type HistoryOverlay } from '../../common/history/HistoryOverlay';
+import { overlays } from '../../common/history/OverlayStack';
 import { nextStop } from '../../common/tabCycle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
@@ -22,9 +22,6 @@ import { ViewerControls } from './ViewerControls';
 
 // The controls that Tab goes round, in their order on screen.
 const controlStops = '.photo-viewer__controls :is(ion-button, ion-fab-button)';
-
-// Above the router's own handler (0), below open menus (99) and dismissible dialogs (100).
-const backButtonPriority = 50;
 
 export interface PhotoViewerProps {
   readonly pictures: readonly Picture[];
@@ -84,8 +81,8 @@ export function PhotoViewer({
 
   useEffect(() => {
     const address = (index: number) => pictureAddress(appHistory.address, index);
-    const entry: HistoryOverlay = new HistoryOverlay(appHistory, () => {
-      // While a dialog is up the viewer stays: a browser back is undone.
+    const entry: HistoryOverlay = overlays.overlay(() => {
+      // Dialogs hold entries of their own; between two of them a back is undone.
       if (busyRef.current) entry.add(address(indexRef.current));
       else pagerRef.current?.close();
     });
@@ -174,16 +171,6 @@ export function PhotoViewer({
       restoreBackground();
     };
   }, [pictures, initialIndex, sizes, thumbnailOf, onClosed]);
-
-  useEffect(() => {
-    // While a dialog is up, Android's back is ignored.
-    const onBackButton = (event: Event) =>
-      (event as BackButtonEvent).detail.register(backButtonPriority, () => {
-        if (!busyRef.current) pagerRef.current?.close();
-      });
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, []);
 
   useEffect(() => {
     const root = rootRef.current;
