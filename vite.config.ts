@@ -5,6 +5,7 @@ import { missingApp } from './build/appFolder.ts';
 import { app } from './build/appInputs.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { definesComponentsOnly } from './build/ionicOutput.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
@@ -42,8 +43,7 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic's component modules do nothing until a component is defined.
       treeshake: {
-        moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
+        moduleSideEffects: (id: string) => !definesComponentsOnly(id),
       },
     },
   },
