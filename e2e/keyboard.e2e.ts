@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  arriveThroughGate,
   button,
   customPages,
   dashboard,
@@ -8,6 +9,7 @@ import {
   images,
   searchField,
   shown,
+  shownPageFrame,
   start,
   testAd,
   tiles,
@@ -229,4 +231,33 @@ test('back to the start screen puts the focus on the card that was left', async 
   await page.goBack();
   await expectScreen(page, 'Home Page');
   await expect.poll(() => focused(page)).toBe('button[Images11]');
+});
+
+test('Tab goes round a quote page: the bar from Back on, the page’s links, then Back again', async ({
+  page,
+}) => {
+  await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  await shown(page).getByRole('button', { name: 'Velmora quotes' }).click();
+  await arriveThroughGate(page, 'Velmora quotes');
+  await expect(heading(page)).toBeFocused();
+  const frame = await shownPageFrame(page);
+  const links = await frame.locator('a[href]').count();
+  expect(links).toBeGreaterThan(0);
+  /** The focused control, a link in the page by its text. */
+  const stop = async () => {
+    const outside = await focused(page);
+    if (!outside.startsWith('iframe')) return outside;
+    return frame.evaluate(() => `a[${document.activeElement?.textContent?.trim()}]`);
+  };
+  const walk: string[] = [];
+  for (let step = 0; step < 2 * (links + 3); step++) {
+    await page.keyboard.press('Tab');
+    walk.push(await stop());
+  }
+  const bar = ['button[Back]', 'button[Search]', 'button[About]'];
+  const round = walk.slice(0, links + 3);
+  expect(round.slice(0, 3)).toEqual(bar);
+  expect(round.slice(3).every((name) => name.startsWith('a['))).toBe(true);
+  expect(walk.slice(links + 3)).toEqual(round);
 });
