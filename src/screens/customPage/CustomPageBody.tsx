@@ -5,6 +5,7 @@ import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { CustomPageSpec } from '../../description/records';
+import { focusFirstControl } from '../frame/firstControl';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';
 import { PageView, type PageViewState } from './PageView';
@@ -110,6 +111,13 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
           allow="autoplay"
         />
       )}
+      {/* Tab out of the page's last link comes here and goes on at the screen's first control: the
+          browser would leave the focus on the body, and there it stays. */}
+      <span
+        tabIndex={0}
+        className="custom-page-body__end"
+        onFocus={(event) => focusFirstControl(event.currentTarget)}
+      />
     </IonContent>
   );
 }
