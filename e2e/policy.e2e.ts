@@ -32,6 +32,16 @@ test('the built page carries a policy: scripts of the app only, no plug-ins, no 
   expect(policy).not.toMatch(/unsafe-/);
 });
 
+test('the server lets no other site frame the app', async ({ page }) => {
+  for (const path of ['/', '/about', '/downloaded_assets/custompage_1620124141_9b72d96a0a/index.html']) {
+    const headers = (await page.request.get(path)).headers();
+    expect([headers['content-security-policy'], headers['x-frame-options']], path).toEqual([
+      "frame-ancestors 'none'",
+      'DENY',
+    ]);
+  }
+});
+
 for (const [name, reach] of Object.entries(states)) {
   test(`no policy violation on: ${name}`, async ({ page }) => {
     const violations: string[] = [];
