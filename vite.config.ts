@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
+import { bootWatchPlugin } from './build/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
 import { framingHeaders } from './build/framingHeaders.ts';
@@ -21,6 +22,7 @@ export default defineConfig({
     ...offlineApp(),
     testFixtures(),
     previewFiles(),
+    bootWatchPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {
