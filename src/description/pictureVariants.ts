@@ -1,5 +1,5 @@
+import index from 'virtual:picture-variants';
 import type { PictureVariantIndex } from './pictureSources';
-import index from './pictureVariants.json';
 
-/** The index of the packaged pictures' copies, written by the content command. */
+/** The index of the app's packaged pictures' copies, written by the content command. */
 export const pictureVariants: PictureVariantIndex = index;

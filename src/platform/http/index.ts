@@ -1,7 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { onFirstUse, loadSide, type Sides } from '../side';
 import type { HttpClient } from './definitions';
-import { nativeHttpClient } from './native';
-import { fetchHttpClient } from './web';
 
 export type { HttpClient, HttpRequestOptions, HttpResponse } from './definitions';
 
@@ -9,7 +7,9 @@ export type { HttpClient, HttpRequestOptions, HttpResponse } from './definitions
  * A phone asks natively: the packaged app's origin (https://localhost, capacitor://localhost) could read
  * an answer only if the service sent CORS headers for it. A browser keeps fetch.
  */
-export const httpClientFor = (runtime: { isNativePlatform(): boolean }): HttpClient =>
-  runtime.isNativePlatform() ? nativeHttpClient : fetchHttpClient;
+export const httpSides: Sides<HttpClient> = {
+  native: () => import('./native').then((side) => side.nativeHttpClient),
+  web: () => import('./web').then((side) => side.fetchHttpClient),
+};
 
-export const httpClient = httpClientFor(Capacitor);
+export const httpClient = onFirstUse(() => loadSide(httpSides));
