@@ -3,8 +3,10 @@ import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
 import { missingApp } from './build/appFolder.ts';
 import { app } from './build/appInputs.ts';
+import { bootWatchPlugin } from './build/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { framingHeaders } from './build/framingHeaders.ts';
 import { definesComponentsOnly } from './build/ionicOutput.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
@@ -33,6 +35,7 @@ export default defineConfig({
     ...offlineApp(),
     testFixtures(),
     previewFiles(),
+    bootWatchPlugin(),
     sharedFilesPlugin(),
     contentSecurityPolicyPlugin(),
   ],
@@ -47,6 +50,6 @@ export default defineConfig({
       },
     },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: framingHeaders() },
   server: { port: 5173 },
 });
