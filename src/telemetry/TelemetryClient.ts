@@ -1,4 +1,5 @@
 import type { Clock } from '../common/clock';
+import { getWithTimeout } from '../common/getWithTimeout';
 import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
 import type { Hmac } from '../platform/crypto';
@@ -6,7 +7,6 @@ import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 import { decodeBody } from './decodeBody';
 import { sendAdEventReport } from './eventReport';
-import { getWithTimeout } from './getWithTimeout';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { telemetryUrl } from './telemetryUrl';
 

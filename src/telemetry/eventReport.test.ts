@@ -1,10 +1,10 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
+import { requestTimeoutMs } from '../common/getWithTimeout';
 import type { TelemetryEndpoint } from '../description/records';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp } from '../platform/http/fake';
 import { sendAdEventReport } from './eventReport';
-import { requestTimeoutMs } from './getWithTimeout';
 
 const endpoint: TelemetryEndpoint = {
   baseUrl: 'http://telemetry.test:8443/some/path/',

@@ -1,9 +1,9 @@
 import type { Clock } from '../common/clock';
+import { getWithTimeout } from '../common/getWithTimeout';
 import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
 import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
-import { getWithTimeout } from './getWithTimeout';
 import { telemetryUrl } from './telemetryUrl';
 
 const eventPath = '/v3/event/';

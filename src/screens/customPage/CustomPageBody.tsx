@@ -5,6 +5,7 @@ import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { CustomPageSpec } from '../../description/records';
+import { assetBundle } from '../../platform/assets';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';
 import { PageView, type PageViewState } from './PageView';
@@ -12,8 +13,7 @@ import './CustomPageBody.css';
 
 const errorPagePath = 'assets/error_page.html';
 
-const assetUrl = (path: string): string =>
-  new URL(import.meta.env.BASE_URL + path, window.location.href).href;
+const assetUrl = (path: string): string => new URL(assetBundle.url(path), window.location.href).href;
 
 /**
  * Whether the user has just acted (a tap in the page counts, as it activates the app's window too). A
