@@ -7,6 +7,9 @@ import {
   manyPort,
   outDir,
   port,
+  updateHostUrl,
+  updatePublicKey,
+  updatesPort,
 } from './e2e/servers';
 import { quietChromiumArgs } from './scripts/findChromium.mjs';
 
@@ -53,5 +56,10 @@ export default defineConfig({
       { APP_DESCRIPTION: manyDocument },
       `node scripts/manyGalleries.mjs ${manyGalleries} ${manyDocument} && `,
     ),
+    server(updatesPort, `${outDir}-updates`, {
+      VITE_CONTENT_UPDATE_URL: updateHostUrl,
+      VITE_CONTENT_UPDATE_KEYS: updatePublicKey,
+      VITE_CONTENT_UPDATE_INTERVAL_HOURS: '0',
+    }),
   ],
 });

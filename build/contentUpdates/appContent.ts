@@ -111,7 +111,8 @@ export async function appUpdateFiles(options: {
   const replaced = new Set(made.map((file) => file.path));
   return [
     { path: 'description.json', bytes: new TextEncoder().encode(options.descriptionText) },
-    { path: 'pictureVariants.json', bytes: new TextEncoder().encode(JSON.stringify(index)) },
+    // As the file stands, so an unchanged index has the same hash in every update.
+    { path: 'pictureVariants.json', bytes: new Uint8Array(readFileSync(options.variantsFile)) },
     ...paths
       .filter((path) => !replaced.has(path))
       .map((path) => ({ path, bytes: new Uint8Array(readFileSync(join(contentRoot, path))) })),

@@ -56,7 +56,10 @@ export async function publishCommand(
   );
   const descriptionText = readFileSync(descriptionPath, 'utf8');
   const doc = checkDescription(JSON.parse(descriptionText));
-  const settings = checkedSettings('production', existsSync(app.envDir) ? app.envDir : process.cwd());
+  const settings = checkedSettings(
+    'production',
+    existsSync(join(app.envDir, '.env')) ? app.envDir : process.cwd(),
+  );
   const files = await appUpdateFiles({
     descriptionText,
     doc,

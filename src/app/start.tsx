@@ -12,6 +12,7 @@ import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
 import { retireFirstFrame } from '../common/firstFrame';
 import { createAppDescription } from '../description/appDescription';
+import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
@@ -24,9 +25,13 @@ import { openingAttribute } from './StackKeeper';
 import { startApp } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
+// With an update address, this start may show a downloaded content version instead of the packaged one.
+const updates = settings.contentUpdates.address === '' ? undefined : await import('./contentUpdates');
+const chosen = await updates?.chooseStartContent();
+
 void startApp({
   silenceDebugPrint: () => setDebugPrint(() => {}),
-  createDescription: createAppDescription,
+  createDescription: () => createAppDescription(chosen?.document),
   crashReporter,
   servicesSetup: (description) => servicesSetup(description, servicesSetupDependencies),
   registerScreenAnalyticsPolicy,
@@ -51,6 +56,9 @@ void startApp({
     // The start screen takes the first frame away once it has drawn the same; opened elsewhere, it goes
     // once the page has loaded.
     afterStartup(retireFirstFrame);
+    if (chosen) updates?.watchTrial(chosen, description);
+    // At most one check per start, once the app is up.
+    if (updates) afterStartup(() => updates.checkForUpdates(description));
   },
   userIdSetup: (description) => userIdSetup(description, analytics),
 });

@@ -82,6 +82,7 @@ export class ContentUpdater {
     let writing: string | undefined;
     try {
       const manifest = await this.#signedManifest();
+      if (!manifest) return 'upToDate';
       const known = [state.current, state.staged].some((version) => version?.updateId === manifest.updateId);
       if (known) return 'upToDate';
       if (state.bad.includes(manifest.updateId)) {
@@ -129,21 +130,24 @@ export class ContentUpdater {
     });
   }
 
-  async #get(path: string): Promise<Uint8Array> {
+  async #get(path: string): Promise<Uint8Array>;
+  async #get(path: string, options: { absentOk: true }): Promise<Uint8Array | undefined>;
+  async #get(path: string, options?: { absentOk: true }): Promise<Uint8Array | undefined> {
     const url = new URL(path, this.#base).href;
     const response = await named('download', url, () =>
       getWithTimeout(this.services.http, url, updateTimeoutMs),
     );
+    if (response.status === 404 && options?.absentOk) return undefined;
     if (response.status !== 200) throw new UpdateFailure('download', `${url} answered ${response.status}`);
     return response.body;
   }
 
-  async #signedManifest(): Promise<UpdateManifest> {
+  /** The verified manifest; undefined while nothing is published on the channel. */
+  async #signedManifest(): Promise<UpdateManifest | undefined> {
     const channel = encodeURIComponent(this.services.settings.channel);
-    const [manifestBytes, signatureBytes] = await Promise.all([
-      this.#get(`${channel}/manifest.json`),
-      this.#get(`${channel}/manifest.sig`),
-    ]);
+    const manifestBytes = await this.#get(`${channel}/manifest.json`, { absentOk: true });
+    if (!manifestBytes) return undefined;
+    const signatureBytes = await this.#get(`${channel}/manifest.sig`);
     await verifyManifest(
       manifestBytes,
       readSignature(signatureBytes),
