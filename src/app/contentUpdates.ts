@@ -15,7 +15,7 @@ import { settings } from '../description/settings/settings';
 import { packagedAssetBundle, showContentFrom } from '../platform/assets';
 import { contentStore } from '../platform/contentStore';
 import { ed25519, sha256 } from '../platform/crypto';
-import { httpClient } from '../platform/http';
+import { exactHttpClient } from '../platform/http';
 import { textStore } from '../platform/preferences';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { whenStartScreenShown } from './startScreenShown';
@@ -83,7 +83,8 @@ async function packagedFiles(): Promise<readonly ManifestFile[]> {
 export function checkForUpdates(description: AppDescription): void {
   const updater = new ContentUpdater({
     settings: settings.contentUpdates,
-    http: httpClient,
+    // The signature covers the manifest's exact bytes.
+    http: exactHttpClient,
     store: contentStore,
     packaged: { files: packagedFiles, read: (path) => packagedAssetBundle.loadBytes(path) },
     state,

@@ -13,3 +13,9 @@ export const httpClientFor = (runtime: { isNativePlatform(): boolean }): HttpCli
   runtime.isNativePlatform() ? nativeHttpClient : fetchHttpClient;
 
 export const httpClient = httpClientFor(Capacitor);
+
+/**
+ * fetch on every platform: the bytes exactly as sent, whatever their type (native HTTP hands JSON over
+ * parsed), for a host that sends CORS headers, as a static host of content updates does.
+ */
+export const exactHttpClient: HttpClient = fetchHttpClient;
