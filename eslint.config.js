@@ -62,6 +62,7 @@ export default tseslint.config(
       'dist-e2e*',
       'dist-bench',
       'public',
+      'apps/*/content',
       'node_modules',
       'android',
       'ios',
@@ -128,7 +129,7 @@ export default tseslint.config(
     rules: { 'import-x/order': importOrder },
   },
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'apps/*/art/**/*.mjs', '*.js'],
     languageOptions: {
       globals: {
         process: 'readonly',

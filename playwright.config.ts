@@ -7,6 +7,7 @@ import {
   manyPort,
   outDir,
   port,
+  unreadSetting,
   updateHostUrl,
   updatePublicKey,
   updatesPort,
@@ -48,7 +49,7 @@ export default defineConfig({
     },
   },
   webServer: [
-    server(port, outDir),
+    server(port, outDir, { [unreadSetting.name]: unreadSetting.value }),
     server(consentPort, `${outDir}-consent`, { VITE_CONSENT_PREVIEW: 'on' }),
     server(
       manyPort,

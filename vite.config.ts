@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
+import { app } from './build/appInputs.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { packagedContentPlugin } from './build/contentUpdates/packagedContentPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
@@ -8,9 +9,13 @@ import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
 import { previewFiles } from './build/previewFiles.ts';
+import { sharedFilesPlugin } from './build/sharedFiles.ts';
 import { testFixtures } from './build/testFixtures.ts';
 
+// APP picks the app: its content is the site's root, its settings the build's environment.
 export default defineConfig({
+  publicDir: app.content,
+  envDir: app.envDir,
   // The policy comes last: it names the inline styles of the page as the other plugins leave it.
   plugins: [
     react(),
@@ -21,6 +26,7 @@ export default defineConfig({
     ...offlineApp(),
     testFixtures(),
     previewFiles(),
+    sharedFilesPlugin(),
     packagedContentPlugin(),
     contentSecurityPolicyPlugin(),
   ],

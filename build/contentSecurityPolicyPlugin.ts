@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { checkSettings } from '../src/description/settings/settingsSchema.ts';
+import { app } from './appInputs.ts';
 import {
   connectOrigins,
   hasInlineScript,
@@ -35,7 +36,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      const env = { ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'), ...process.env };
+      const env = { ...loadEnv(config.mode, config.envDir || app.envDir, 'VITE_'), ...process.env };
       connect = connectOrigins(checkSettings(env));
       publicDir = config.publicDir;
     },

@@ -1,8 +1,9 @@
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppDescription } from '../src/description/records.ts';
+import { app } from './appInputs.ts';
 import { builtDescription } from './builtDescription.ts';
-import { pageDescription, startColors, webIcons, webManifest } from './webManifest.ts';
+import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
 
 /** Files the worker keeps from the first visit on, relative to the build folder. */
 export const precachePatterns = [
@@ -12,7 +13,7 @@ export const precachePatterns = [
   'app/*-latin-[0-9]*.woff2',
   'app/fa-*.woff2',
   'icons/*',
-  'favicon.{ico,svg}',
+  'favicon.ico',
   'apple-touch-icon.png',
   'assets/**/*',
   // Pictures in their original files and in AVIF, which every browser with a worker draws; WebP copies are
@@ -28,7 +29,7 @@ export function offlineApp(): Plugin[] {
   // The description depends on the build mode's settings, known once the configuration is resolved.
   let description: AppDescription | undefined;
   const describe = (config: ResolvedConfig) =>
-    (description ??= builtDescription(config.mode, config.envDir || process.cwd()));
+    (description ??= builtDescription(config.mode, config.envDir || app.envDir));
   return [
     ...VitePWA({
       registerType: 'prompt',
@@ -93,7 +94,17 @@ export function offlineApp(): Plugin[] {
   ];
 }
 
-/** The head elements the description decides: colour, description, icons. */
+const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escapeText = (text: string) => text.replace(/[&<>]/g, (char) => entities[char] ?? char);
+const escapeAttribute = (text: string) => text.replace(/[&<>"]/g, (char) => entities[char] ?? char);
+
+/** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
+export const withAppName = (html: string, name: string) =>
+  html
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(name)}</title>`)
+    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${escapeAttribute(plainName(name))}$2`);
+
+/** The head elements the description decides: title, colour, description, icons. */
 function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin {
   let description: AppDescription;
   const meta = (name: string, content: string): HtmlTagDescriptor => ({
@@ -111,14 +122,16 @@ function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin 
     configResolved: (config) => {
       description = describe(config);
     },
-    transformIndexHtml: () => [
-      meta('description', pageDescription(description)),
-      meta('theme-color', startColors(description).bar),
-      // Browsers that draw SVG take the second; the ICO (16 to 48) serves the rest. Its "sizes" keeps
-      // Chromium from preferring it over the SVG.
-      link('icon', `/${webIcons.favicon}`, { sizes: '32x32' }),
-      link('icon', `/${webIcons.faviconSvg}`, { type: 'image/svg+xml' }),
-      link('apple-touch-icon', `/${webIcons.appleTouch}`),
-    ],
+    transformIndexHtml: (html) => ({
+      html: withAppName(html, description.name),
+      tags: [
+        meta('description', pageDescription(description)),
+        meta('theme-color', startColors(description).bar),
+        // Tabs take the ICO (16 to 48); larger places the PNG. Both are made from the app's icon picture.
+        link('icon', `/${webIcons.favicon}`, { sizes: '16x16 32x32 48x48' }),
+        link('icon', `/${webIcons.icon192}`, { sizes: '192x192', type: 'image/png' }),
+        link('apple-touch-icon', `/${webIcons.appleTouch}`),
+      ],
+    }),
   };
 }

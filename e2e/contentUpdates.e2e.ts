@@ -13,6 +13,7 @@ test.describe.configure({ mode: 'serial' });
 test.use({ baseURL: updatesBaseUrl, serviceWorkers: 'allow' });
 
 const hostFolder = `${updateWork}/host`;
+const shipped = 'apps/velmora-quotes';
 const host = new UpdateHost(hostFolder);
 test.beforeAll(() => host.start(updateHostPort));
 test.afterAll(() => host.stop());
@@ -35,11 +36,8 @@ function publish(change: (app: string) => void | Promise<void> = () => {}) {
   return (async () => {
     const app = `${updateWork}/app-${published++}`;
     rmSync(app, { recursive: true, force: true });
-    mkdirSync(`${app}/content`, { recursive: true });
-    cpSync('src/description/app-description.json', `${app}/description.json`);
-    cpSync('src/description/pictureVariants.json', `${app}/pictureVariants.json`);
-    for (const folder of ['downloaded_assets', 'assets'])
-      cpSync(`public/${folder}`, `${app}/content/${folder}`, { recursive: true });
+    for (const part of ['description.json', 'pictureVariants.json', '.env', 'icon.png', 'content'])
+      cpSync(`${shipped}/${part}`, `${app}/${part}`, { recursive: true });
     await change(app);
     execFileSync(
       'node',
@@ -212,7 +210,7 @@ test.describe('faults leave the app on good content', () => {
     await expectRefused(page, 'checker', (manifest) => {
       const broken = new TextEncoder().encode(
         JSON.stringify({
-          ...JSON.parse(readFileSync('src/description/app-description.json', 'utf8')),
+          ...JSON.parse(readFileSync(`${shipped}/description.json`, 'utf8')),
           startRoute: '/nowhere',
         }),
       );

@@ -9,7 +9,9 @@ import {
   searchField,
   shown,
   start,
+  testAd,
   tiles,
+  unitLoaded,
   viewer,
 } from './app';
 
@@ -168,4 +170,63 @@ test('every control of the dashboard shows the ring when Tab reaches it', async 
     'a[play.google.com/store/apps/details?id=com.example.velmoraquotes]',
     'a[play.google.com/store/apps/developer?id=Example]',
   ]);
+});
+
+test('an interstitial from a drawer entry takes the focus from the drawer, and Escape closes the ad', async ({
+  page,
+}) => {
+  const logs = await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => logs).toContain(unitLoaded);
+  await press(page, 'Tab', 'button[Open menu]');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
+  for (const row of [
+    'Home Page',
+    'About Velmora',
+    'Velmora quotes',
+    'Images',
+    'Quotes 2021',
+    'Photo gallery',
+  ])
+    await press(page, 'Tab', `button[${row}]`);
+  await page.keyboard.press('Enter');
+  await expect(testAd(page)).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('button[Close]');
+  // Tab stays on the ad's one control (the network's, without the app's ring); the drawer takes nothing.
+  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await focused(page)).toBe('button[Close]');
+  }
+  await page.keyboard.press('Escape');
+  await expect(testAd(page)).toHaveCount(0);
+  await expectScreen(page, 'Photo gallery');
+  await expect(drawer(page)).toBeHidden();
+  await expect(heading(page)).toBeFocused();
+});
+
+test('back to the start screen puts the focus on the card that was left', async ({ page }) => {
+  const logs = await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => logs).toContain(unitLoaded);
+  for (const stop of ['Open menu', 'Search', 'About', 'About Velmora', 'Velmora quotes'])
+    await press(page, 'Tab', `button[${stop}]`);
+  // Through the ad, whose Close gives the focus back to the card before the screen opens.
+  await page.keyboard.press('Enter');
+  await expect(testAd(page)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expectScreen(page, 'Velmora quotes');
+  await expect(heading(page)).toBeFocused();
+  await press(page, 'Shift+Tab', 'button[Back]');
+  await page.keyboard.press('Enter');
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => focused(page)).toBe('button[Velmora quotes]');
+
+  // The browser's back does the same, from a screen opened without an ad.
+  await press(page, 'Tab', 'button[Images11]');
+  await page.keyboard.press('Enter');
+  await expectScreen(page, 'Images');
+  await page.goBack();
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => focused(page)).toBe('button[Images11]');
 });

@@ -49,6 +49,9 @@ export const manyDocument = `${outDir}-many.json`;
 export const dsnPort = portOf('E2E_DSN_PORT');
 export const crashReportDsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${dsnPort}/1`;
 
+/** A variable the app never reads, in the main build's environment: it must ship nowhere. */
+export const unreadSetting = { name: 'VITE_NEVER_READ', value: 'unread-value-6c1f0e' } as const;
+
 /** A build with content updates on, from a static host on another port; every start checks. */
 export const updatesPort = portOf('E2E_UPDATES_PORT');
 export const updatesBaseUrl = `http://127.0.0.1:${updatesPort}`;

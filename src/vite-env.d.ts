@@ -6,6 +6,12 @@ declare module 'virtual:app-description' {
   export default document;
 }
 
+declare module 'virtual:picture-variants' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
+  const index: import('./description/pictureSources').PictureVariantIndex;
+  export default index;
+}
+
 declare module 'virtual:page-bridge' {
   /** The text of the script that quote pages run first in their frame. */
   const script: string;

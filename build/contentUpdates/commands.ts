@@ -1,8 +1,9 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { checkDescription } from '../../src/description/checkDescription.ts';
 import { currentApp } from '../appFolder.ts';
-import { checkedSettings, descriptionFile } from '../appInputs.ts';
+import { checkedSettings } from '../appInputs.ts';
+import { checkApp } from '../check/checkApp.ts';
+import { formatProblems } from '../check/problem.ts';
 import { appUpdateFiles } from './appContent.ts';
 import { createKeyPair } from './signing.ts';
 import { publishedUpdate } from './updateFolder.ts';
@@ -30,9 +31,6 @@ const option = (args: readonly string[], name: string): string | undefined => {
   return at >= 0 ? args[at + 1] : undefined;
 };
 
-// Until every app has a folder of its own, the shipped one lives where the build reads it.
-const firstExisting = (preferred: string, present: string) => (existsSync(preferred) ? preferred : present);
-
 /**
  * `APP=<slug> npm run app:publish -- --key <private key file> --out <folder>`: the app's content as an
  * update folder for any static host: <channel>/manifest.json and its signature, files/<sha256>. Files
@@ -48,23 +46,17 @@ export async function publishCommand(
   if (!keyFile || !out)
     throw new Error('Usage: APP=<slug> npm run app:publish -- --key <private key file> --out <folder>');
   const app = currentApp(env);
-  const descriptionPath = firstExisting(app.description, descriptionFile);
-  const contentRoot = firstExisting(app.content, 'public');
-  const variantsPath = firstExisting(
-    join(app.folder, 'pictureVariants.json'),
-    'src/description/pictureVariants.json',
-  );
-  const descriptionText = readFileSync(descriptionPath, 'utf8');
-  const doc = checkDescription(JSON.parse(descriptionText));
-  const settings = checkedSettings(
-    'production',
-    existsSync(join(app.envDir, '.env')) ? app.envDir : process.cwd(),
-  );
+  const { problems, document: doc } = checkApp(app);
+  if (!doc)
+    throw new Error(
+      `${app.slug} fails the checker, so nothing was published:\n${formatProblems(problems.filter((p) => p.severity === 'error'))}`,
+    );
+  const settings = checkedSettings('production', app.envDir);
   const files = await appUpdateFiles({
-    descriptionText,
+    descriptionText: readFileSync(app.description, 'utf8'),
     doc,
-    contentRoot,
-    variantsFile: variantsPath,
+    contentRoot: app.content,
+    variantsFile: app.pictureIndex,
   });
   const update = publishedUpdate(
     files,

@@ -11,7 +11,8 @@ import { routeElements } from './routes';
 import { StackKeeper } from './StackKeeper';
 import { UpdateBar } from './UpdateBar';
 
-setupIonicReact({ mode: 'md' });
+// Android's back goes through the app's own overlay stack (`followDeviceBack`), not Ionic's handlers.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
 // The drawer's menu slides over this element.
 const outletId = 'screens';

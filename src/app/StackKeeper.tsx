@@ -1,9 +1,13 @@
 import { createAnimation, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { useAppServices } from '../description/AppServices';
 import { screenStack } from '../description/navigation/ScreenStack';
 
 /** While set on the document, the screens are not drawn: the app opens at a screen above the start screen. */
 export const openingAttribute = 'data-opening';
+
+/** Whether the app is still opening at a screen above the start screen, its screens not drawn yet. */
+export const isOpening = (): boolean => document.documentElement.hasAttribute(openingAttribute);
 
 // A failed transition must not leave the app undrawn.
 const longestOpening = 2_000;
@@ -21,6 +25,7 @@ const afterNextTransition = (step: () => void) =>
  */
 export function StackKeeper({ above }: { readonly above: readonly string[] }) {
   const router = useIonRouter();
+  const { checkRatePrompt } = useAppServices();
   const { routeInfo } = router;
   const opened = useRef(false);
 
@@ -31,7 +36,12 @@ export function StackKeeper({ above }: { readonly above: readonly string[] }) {
   useEffect(() => {
     if (opened.current || above.length === 0) return;
     opened.current = true;
-    const drawn = () => document.documentElement.removeAttribute(openingAttribute);
+    // The frames built meanwhile were never seen: the rate prompt checks once they are.
+    const drawn = () => {
+      if (!isOpening()) return;
+      document.documentElement.removeAttribute(openingAttribute);
+      checkRatePrompt();
+    };
     const timer = setTimeout(drawn, longestOpening);
     // Not before the start screen is in: a push during its first transition leaves both screens shown.
     afterNextTransition(() => {
@@ -41,7 +51,7 @@ export function StackKeeper({ above }: { readonly above: readonly string[] }) {
         drawn();
       });
     });
-  }, [router, above]);
+  }, [router, above, checkRatePrompt]);
 
   return null;
 }

@@ -94,8 +94,8 @@ export function checkForUpdates(description: AppDescription): void {
     runtimeVersion: packaged.builderVersion,
     formatVersion: descriptionFormatVersion,
     packagedAt,
-    // The build's own checker, loaded only once an update has been downloaded: never on the start path.
-    check: async (document) => (await import('../description/checkDescription')).checkDescription(document),
+    // The build's own checks, loaded only once an update has been downloaded: never on the start path.
+    check: async (document) => (await import('../../build/check/checkDocument')).checkedDocument(document),
     report: reporter(description.telemetry.enabled),
     log,
   });

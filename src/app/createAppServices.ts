@@ -3,6 +3,7 @@ import type { BannerPolicy } from '../ads/BannerPolicy';
 import type { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import type { AppServices } from '../description/AppServices';
+import { isOpening } from './StackKeeper';
 
 export interface AppServiceParts {
   readonly adsManager: AdsManager;
@@ -23,7 +24,10 @@ export function createAppServices({
     pushScreen: (navigator, screen) => void adsManager.pushScreen(navigator, screen),
     popAndPushScreen: (navigator, screen) => void adsManager.popAndPushScreen(navigator, screen),
     bannerFor: (screen) => bannerPolicy.bannerFor(screen),
-    checkRatePrompt: () => ratePrompt.check(),
+    // Not over screens that are not drawn yet: a dialog would open below the screen that comes in.
+    checkRatePrompt: () => {
+      if (!isOpening()) ratePrompt.check();
+    },
     startRatePrompt: (description) => ratePrompt.init(description),
     coverBanner: () => bannerPolicy.cover(),
     privacyChoicesOffered: adConsent,

@@ -11,12 +11,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
 import { retireFirstFrame } from '../common/firstFrame';
+import { overlays } from '../common/history/OverlayStack';
 import { createAppDescription } from '../description/appDescription';
 import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
+import { deviceBack } from '../platform/deviceBack';
 import { AppRoot } from './AppRoot';
+import { followDeviceBack } from './followDeviceBack';
 import { newVersion, watchForNewVersions } from './newVersion';
 import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './processServices';
 import { openingScreens } from './routes';
@@ -43,6 +46,7 @@ void startApp({
     // A screen named by the address opens above the start screen, with the rest of the address (a picture).
     if (first !== pathname) window.history.replaceState(null, '', first);
     if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
+    followDeviceBack(deviceBack, overlays);
     createRoot(container).render(
       <StrictMode>
         <AppRoot

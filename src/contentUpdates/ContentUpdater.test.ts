@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { checkedDocument } from '../../build/check/checkDocument.ts';
 import { createKeyPair } from '../../build/contentUpdates/signing.ts';
 import { publishedUpdate, type UpdateFile } from '../../build/contentUpdates/updateFolder.ts';
-import { checkDescription } from '../description/checkDescription';
 import { rawDocument } from '../description/testDescription';
 import { memoryContentStore } from '../platform/contentStore/fake';
 import { webEd25519, webSha256 } from '../platform/crypto/ed25519';
@@ -76,7 +76,7 @@ function device(packagedFiles: readonly ManifestFile[] = []) {
     runtimeVersion: '1.1.1',
     formatVersion: 1,
     packagedAt: '2026-12-01T00:00:00.000Z',
-    check: async (document) => checkDescription(document),
+    check: async (document) => checkedDocument(document),
     report: (failure) => failures.push(failure),
     log: () => {},
   };
@@ -115,7 +115,7 @@ describe('fetching a content update', () => {
       onTrial: true,
       root: `memory://${update.manifest.updateId}/`,
     });
-    expect(shown?.document).toEqual(JSON.parse(JSON.stringify(checkDescription(rawDocument()))));
+    expect(shown?.document).toEqual(JSON.parse(JSON.stringify(checkedDocument(rawDocument()))));
   });
 
   it('fetches only the changed picture for the next update, copying the rest from the version it holds', async () => {

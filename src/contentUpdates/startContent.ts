@@ -39,7 +39,7 @@ export async function startContent(services: StartContentServices): Promise<Star
   const saved = await services.state.load();
   if (!saved.current && !saved.staged) return undefined;
   // A browser shows kept files through its offline worker; without one this start keeps the packaged content.
-  if (!services.store.servable()) return undefined;
+  if (!(await services.store.servable())) return undefined;
   const switched = atColdStart(saved, services.packagedAt);
   const { rolledBack } = switched;
   let { state, use } = switched;

@@ -1,5 +1,5 @@
+import index from 'virtual:picture-variants';
 import type { PictureVariantIndex } from './pictureSources';
-import index from './pictureVariants.json';
 
 /**
  * The index of the shown pictures' copies: the packaged one, written by the content command, or a

@@ -1,7 +1,7 @@
-import document from './app-description.json';
+import document from '../../apps/velmora-quotes/description.json';
 import { buildAppDescription } from './buildAppDescription';
-import { checkDescription } from './checkDescription';
 import type { AppDescription } from './records';
+import { descriptionSchema } from './schema';
 import type { Settings } from './settings/settingsFromEnv';
 
 /** Settings of the shape the build accepts, for tests. */
@@ -26,4 +26,4 @@ export const rawDocument = (): unknown => structuredClone(document);
 
 /** A fresh description built from the app's document. */
 export const testDescription = (raw: unknown = document): AppDescription =>
-  buildAppDescription(checkDescription(raw), testSettings);
+  buildAppDescription(descriptionSchema.parse(raw), testSettings);

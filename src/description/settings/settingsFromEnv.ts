@@ -31,8 +31,11 @@ export interface ContentUpdateSettings {
 
 export type SettingName = keyof Settings;
 
+/** The variables the app itself reads; the phone projects' ads app ids are the native build's. */
+export type AppSettingsEnv = Omit<SettingsEnv, 'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS'>;
+
 /** Maps the checked variables onto the names the description uses. */
-export const settingsFromEnv = (env: SettingsEnv): Settings =>
+export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
   Object.freeze({
     telemetryBaseUrl: env.VITE_TELEMETRY_BASE_URL,
     telemetryAppId: env.VITE_TELEMETRY_APP_ID,

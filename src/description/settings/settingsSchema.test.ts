@@ -3,7 +3,9 @@ import { parseEnv } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { checkSettings } from './settingsSchema';
 
-const defaults = parseEnv(readFileSync(new URL('../../../.env', import.meta.url), 'utf8'));
+const defaults = parseEnv(
+  readFileSync(new URL('../../../apps/velmora-quotes/.env', import.meta.url), 'utf8'),
+);
 
 describe('checkSettings', () => {
   it('accepts the committed development defaults', () => {

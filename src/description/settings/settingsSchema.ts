@@ -63,7 +63,10 @@ export const settingsSchema = z
       .string()
       .regex(/^[a-z0-9][a-z0-9-]{0,31}$/, 'a channel name of lowercase letters, digits and dashes')
       .default('production'),
-    VITE_CONTENT_UPDATE_INTERVAL_HOURS: z.coerce.number().nonnegative().default(6),
+    VITE_CONTENT_UPDATE_INTERVAL_HOURS: z
+      .string()
+      .regex(/^\d+(\.\d+)?$/, 'a number of hours')
+      .default('6'),
   })
   .refine((env) => env.VITE_CONTENT_UPDATE_URL === '' || env.VITE_CONTENT_UPDATE_KEYS !== '', {
     path: ['VITE_CONTENT_UPDATE_KEYS'],

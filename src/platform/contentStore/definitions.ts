@@ -4,7 +4,7 @@
  */
 export interface ContentStore {
   /** Whether files kept here can be shown now; a browser needs its offline worker to answer for them. */
-  servable(): boolean;
+  servable(): Promise<boolean>;
   /** The address a version's files are shown from, ending in "/". */
   root(version: string): Promise<string>;
   write(version: string, path: string, bytes: Uint8Array): Promise<void>;

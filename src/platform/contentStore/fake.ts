@@ -5,7 +5,7 @@ export function memoryContentStore(options: { servable?: boolean } = {}) {
   const files = new Map<string, Uint8Array>();
   const control = { failWrites: false };
   const store: ContentStore = {
-    servable: () => options.servable ?? true,
+    servable: async () => options.servable ?? true,
     root: async (version) => `memory://${version}/`,
     async write(version, path, bytes) {
       if (control.failWrites) throw new Error('No space left');

@@ -1,6 +1,8 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeContentStore } from './native';
-import { webContentStore } from './web';
+import { sideOnFirstUse } from '../side';
+import type { ContentStore } from './definitions';
 
 export type { ContentStore } from './definitions';
-export const contentStore = Capacitor.isNativePlatform() ? nativeContentStore : webContentStore;
+export const contentStore: ContentStore = sideOnFirstUse({
+  native: () => import('./native').then((side) => side.nativeContentStore),
+  web: () => import('./web').then((side) => side.webContentStore),
+});

@@ -21,7 +21,7 @@ const missing =
 
 /** The app's data folder, shown through the web view's file address. */
 export const nativeContentStore: ContentStore = {
-  servable: () => true,
+  servable: async () => true,
   async root(version) {
     const { uri } = await Filesystem.getUri({ directory, path: pathOf(version) });
     return `${Capacitor.convertFileSrc(uri)}/`;

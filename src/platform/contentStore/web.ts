@@ -10,7 +10,7 @@ const open = () => caches.open(cacheName);
 
 /** Cache Storage, shown through the offline worker. */
 export const webContentStore: ContentStore = {
-  servable: () => typeof caches !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
+  servable: async () => typeof caches !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
   root: async (version) => addressOf(version),
   async write(version, path, bytes) {
     const body = new Blob([new Uint8Array(bytes)], { type: contentTypeOf(path) });

@@ -81,3 +81,7 @@ export const browserWorkerPage: WorkerPage = {
     }),
   reload: () => window.location.reload(),
 };
+
+/** The worker the web build writes, on this window. */
+export const browserServiceWorker = (): ServiceWorkerService =>
+  createWebServiceWorker(navigator.serviceWorker, browserWorkerPage, '/sw.js');
