@@ -14,6 +14,7 @@ test.use({ baseURL: updatesBaseUrl, serviceWorkers: 'allow' });
 
 const hostFolder = `${updateWork}/host`;
 const shipped = 'apps/velmora-quotes';
+const quotePage = 'downloaded_assets/custompage_1620208376_c16f29cb28/index.html';
 const host = new UpdateHost(hostFolder);
 test.beforeAll(() => host.start(updateHostPort));
 test.afterAll(() => host.stop());
@@ -110,7 +111,15 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   context,
 }) => {
   const picture = await firstStart(page);
-  const manifest = await publish(repaint(picture));
+  const firstChange = async (app: string) => {
+    await repaint(picture)(app);
+    const pageFile = `${app}/content/${quotePage}`;
+    writeFileSync(
+      pageFile,
+      readFileSync(pageFile, 'utf8').replace('<h1>Quotes 2021</h1>', '<h1>Quotes 2027</h1>'),
+    );
+  };
+  const manifest = await publish(firstChange);
   host.reset();
   await startAndCheck(page, 'staged');
   // This start stays on the packaged content; the next one shows the update.
@@ -127,14 +136,22 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   await page.reload();
   await expectScreen(page, 'Home Page');
   await expectPicture(page, updatedPicture(manifest.updateId));
+  // The update's quote page, in its sandboxed frame, offline too.
+  await page.goto(`/${quotePage.split('/')[1]}`);
+  await expect(
+    shown(page).frameLocator('iframe').getByRole('heading', { name: 'Quotes 2027' }),
+  ).toBeVisible();
+  await expect(shown(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   await context.setOffline(false);
+  await page.goto('/');
+  await expectScreen(page, 'Home Page');
 
   // A second update changes another picture: only it and its copies come from the host.
   const other = await shown(page).locator('.card-grid img').nth(1).getAttribute('src');
   const otherPath = other!.replace(/^.*?\/downloaded_assets\//, 'downloaded_assets/');
   host.reset();
   const second = await publish(async (app) => {
-    await repaint(picture)(app);
+    await firstChange(app);
     await repaint(otherPath)(app);
   });
   await startAndCheck(page, 'staged');
@@ -261,4 +278,17 @@ test.describe('faults leave the app on good content', () => {
       .poll(() => next.join('\n'))
       .toMatch(new RegExp(`Content update ${manifest.updateId} ignored`));
   });
+});
+
+test('the page policy lets the app reach the update host, by its origin alone', async ({ request }) => {
+  const page = await (await request.get('/')).text();
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)![1]!;
+  const connect = policy
+    .split('; ')
+    .find((directive) => directive.startsWith('connect-src '))!
+    .split(' ');
+  expect(connect.filter((source) => source.includes(`:${updateHostPort}`))).toEqual([
+    `http://127.0.0.1:${updateHostPort}`,
+  ]);
+  expect(policy).toContain("frame-src 'none'");
 });

@@ -36,13 +36,13 @@ const reporter = (telemetryOn: boolean) => (failure: UpdateFailure) => {
   }
 };
 
+export type ChosenContent = StartContent & { readonly document: DescriptionDocument };
+
 /**
  * The content this start shows: a downloaded version's description, with its files and its pictures'
  * copies shown from the store; undefined for the packaged content.
  */
-export async function chooseStartContent(): Promise<
-  (StartContent & { readonly document: DescriptionDocument }) | undefined
-> {
+export async function chooseStartContent(): Promise<ChosenContent | undefined> {
   const chosen = await startContent({
     store: contentStore,
     state,
