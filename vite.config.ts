@@ -5,6 +5,7 @@ import { missingApp } from './build/appFolder.ts';
 import { app } from './build/appInputs.ts';
 import { bootWatchPlugin } from './build/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
+import { packagedContentPlugin } from './build/contentUpdates/packagedContentPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
 import { framingHeaders } from './build/framingHeaders.ts';
 import { definesComponentsOnly } from './build/ionicOutput.ts';
@@ -37,6 +38,7 @@ export default defineConfig({
     previewFiles(),
     bootWatchPlugin(),
     sharedFilesPlugin(),
+    packagedContentPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {

@@ -5,6 +5,7 @@ import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { CustomPageSpec } from '../../description/records';
+import { assetBundle } from '../../platform/assets';
 import { focusFirstControl } from '../frame/firstControl';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';
@@ -19,8 +20,7 @@ const bridgeKey = () => {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 };
 
-const assetUrl = (path: string): string =>
-  new URL(import.meta.env.BASE_URL + path, window.location.href).href;
+const assetUrl = (path: string): string => new URL(assetBundle.url(path), window.location.href).href;
 
 /**
  * Whether the user has just acted (a tap in the page counts, as it activates the app's window too). A
