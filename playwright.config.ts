@@ -12,6 +12,9 @@ import {
   secondOutDir,
   secondPort,
   unreadSetting,
+  updateHostUrl,
+  updatePublicKey,
+  updatesPort,
 } from './e2e/servers';
 import { quietChromiumArgs } from './scripts/findChromium.mjs';
 
@@ -59,5 +62,10 @@ export default defineConfig({
       { APP_DESCRIPTION: manyDocument },
       `node scripts/manyGalleries.mjs ${manyGalleries} ${manyDocument} && `,
     ),
+    server(updatesPort, `${outDir}-updates`, {
+      VITE_CONTENT_UPDATE_URL: updateHostUrl,
+      VITE_CONTENT_UPDATE_KEYS: updatePublicKey,
+      VITE_CONTENT_UPDATE_INTERVAL_HOURS: '0',
+    }),
   ],
 });

@@ -3,8 +3,12 @@ import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
 import { missingApp } from './build/appFolder.ts';
 import { app } from './build/appInputs.ts';
+import { bootWatchPlugin } from './build/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
+import { packagedContentPlugin } from './build/contentUpdates/packagedContentPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { framingHeaders } from './build/framingHeaders.ts';
+import { definesComponentsOnly } from './build/ionicOutput.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
@@ -32,7 +36,9 @@ export default defineConfig({
     ...offlineApp(),
     testFixtures(),
     previewFiles(),
+    bootWatchPlugin(),
     sharedFilesPlugin(),
+    packagedContentPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {
@@ -42,11 +48,10 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic's component modules do nothing until a component is defined.
       treeshake: {
-        moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
+        moduleSideEffects: (id: string) => !definesComponentsOnly(id),
       },
     },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: framingHeaders() },
   server: { port: 5173 },
 });

@@ -9,6 +9,7 @@ import {
   images,
   searchField,
   shown,
+  shownPageFrame,
   start,
   testAd,
   tiles,
@@ -223,4 +224,33 @@ test('a held Enter on a card opens one screen', async ({ page }) => {
   await expectScreen(page, 'Images');
   await page.waitForTimeout(500);
   await expect(page.locator('ion-router-outlet > .ion-page ion-title')).toHaveText(['Home Page', 'Images']);
+});
+
+test('Tab goes round a quote page: the bar from Back on, the page’s links, then Back again', async ({
+  page,
+}) => {
+  await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  await shown(page).getByRole('button', { name: 'Velmora quotes' }).click();
+  await arriveThroughGate(page, 'Velmora quotes');
+  await expect(heading(page)).toBeFocused();
+  const frame = await shownPageFrame(page);
+  const links = await frame.locator('a[href]').count();
+  expect(links).toBeGreaterThan(0);
+  /** The focused control, a link in the page by its text. */
+  const stop = async () => {
+    const outside = await focused(page);
+    if (!outside.startsWith('iframe')) return outside;
+    return frame.evaluate(() => `a[${document.activeElement?.textContent?.trim()}]`);
+  };
+  const walk: string[] = [];
+  for (let step = 0; step < 2 * (links + 3); step++) {
+    await page.keyboard.press('Tab');
+    walk.push(await stop());
+  }
+  const bar = ['button[Back]', 'button[Search]', 'button[About]'];
+  const round = walk.slice(0, links + 3);
+  expect(round.slice(0, 3)).toEqual(bar);
+  expect(round.slice(3).every((name) => name.startsWith('a['))).toBe(true);
+  expect(walk.slice(links + 3)).toEqual(round);
 });
