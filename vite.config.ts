@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { appFontsPlugin } from './build/fonts/appFontsPlugin.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
     react(),
     mdStylesOnly(),
     appDescriptionPlugin(),
+    appFontsPlugin(),
     firstFramePlugin(),
     pageBridgePlugin(),
     ...offlineApp(),

@@ -10,7 +10,6 @@ export const precachePatterns = [
   'app/*.{js,css}',
   // The Latin subsets of the fonts the app draws with; other scripts' subsets come from the network.
   'app/*-latin-[0-9]*.woff2',
-  'app/fa-*.woff2',
   'icons/*',
   'favicon.{ico,svg}',
   'apple-touch-icon.png',
