@@ -5,6 +5,20 @@ import { screenStack } from '../description/navigation/ScreenStack';
 /** While set on the document, the screens are not drawn: the app opens at a screen above the start screen. */
 export const openingAttribute = 'data-opening';
 
+/** Resolves once the screens the app opened with are drawn; at once when it opened at the start screen. */
+export function whenOpened(): Promise<void> {
+  const root = document.documentElement;
+  if (!root.hasAttribute(openingAttribute)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (root.hasAttribute(openingAttribute)) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(root, { attributes: true, attributeFilter: [openingAttribute] });
+  });
+}
+
 // A failed transition must not leave the app undrawn.
 const longestOpening = 2_000;
 

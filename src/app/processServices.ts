@@ -8,6 +8,8 @@ import { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { ScreenAnalyticsPolicy } from '../ads/ScreenAnalyticsPolicy';
 import { systemClock } from '../common/clock';
 import { log } from '../common/log';
+import { oneShot } from '../common/startup/oneShot';
+import type { AppDescription } from '../description/records';
 import { settings } from '../description/settings/settings';
 import { adsSdk } from '../platform/ads';
 import { consentServiceFor } from '../platform/consent';
@@ -51,15 +53,19 @@ export const servicesSetupDependencies: ServicesSetupDependencies = {
 export const registerScreenAnalyticsPolicy = (): void =>
   adsManager.register(new ScreenAnalyticsPolicy(preferences));
 
-export const appServices = createAppServices({
-  adsManager,
-  bannerPolicy,
-  adConsent,
-  ratePrompt: new RatePrompt({
-    preferences,
-    storeRating,
-    dialog: coveredDialog(ionicChoiceDialog, () => bannerPolicy.cover()),
-    clock: systemClock,
-    platform: currentPlatform,
-  }),
+const ratePrompt = new RatePrompt({
+  preferences,
+  storeRating,
+  dialog: coveredDialog(ionicChoiceDialog, () => bannerPolicy.cover()),
+  clock: systemClock,
+  platform: currentPlatform,
 });
+
+/** Starts the rate prompt (once); rejects when its stored state cannot be read. */
+export const startRatePrompt = (description: AppDescription): Promise<void> => ratePrompt.init(description);
+
+const placements = oneShot();
+/** Said once the services set-up has registered the ad placements. */
+export const markPlacementsSet = (): void => placements.mark();
+
+export const appServices = createAppServices({ adsManager, bannerPolicy, adConsent, ratePrompt, placements });

@@ -10,17 +10,25 @@ import './app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
-import { retireFirstFrame } from '../common/firstFrame';
+import { nextPaint, retireFirstFrame } from '../common/firstFrame';
+import { pageTaps } from '../common/startup/pageTaps';
+import { firstScreenUp } from '../common/startup/startupMoments';
 import { createAppDescription } from '../description/appDescription';
 import { afterStartup } from '../platform/afterStartup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
 import { AppRoot } from './AppRoot';
 import { newVersion, watchForNewVersions } from './newVersion';
-import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './processServices';
+import {
+  appServices,
+  markPlacementsSet,
+  registerScreenAnalyticsPolicy,
+  servicesSetupDependencies,
+  startRatePrompt,
+} from './processServices';
 import { openingScreens } from './routes';
 import { servicesSetup } from './servicesSetup';
-import { openingAttribute } from './StackKeeper';
+import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
@@ -28,8 +36,6 @@ void startApp({
   silenceDebugPrint: () => setDebugPrint(() => {}),
   createDescription: createAppDescription,
   crashReporter,
-  servicesSetup: (description) => servicesSetup(description, servicesSetupDependencies),
-  registerScreenAnalyticsPolicy,
   attachRoot: (description) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
@@ -52,7 +58,14 @@ void startApp({
     // once the page has loaded.
     afterStartup(retireFirstFrame);
   },
+  firstInteractiveFrame: () => firstScreenUp.when.then(nextPaint),
+  servicesSetup: (description) =>
+    servicesSetup(description, servicesSetupDependencies).then(markPlacementsSet),
+  registerScreenAnalyticsPolicy,
+  startRatePrompt,
   userIdSetup: (description) => userIdSetup(description, analytics),
+  // Once the screens the address opens are drawn, the kept tap finds what it was aimed at.
+  carryOutEarlyTaps: () => void whenOpened().then(() => pageTaps.carryOut()),
 });
 
 // After the start-up above: the worker registers once the page has loaded, off the first frame's path.
