@@ -4,6 +4,7 @@ import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
 import { appFontsPlugin } from './build/fonts/appFontsPlugin.ts';
+import { ionicPureWrappers } from './build/ionicPureWrappers.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     mdStylesOnly(),
+    ionicPureWrappers(),
     appDescriptionPlugin(),
     appFontsPlugin(),
     firstFramePlugin(),
@@ -31,6 +33,7 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic's component modules do nothing until a component is defined.
       treeshake: {
+        propertyReadSideEffects: false,
         moduleSideEffects: (id: string) =>
           !/node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
       },

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { kb, sizeOf, startRouteScripts, startRouteSize, sumSizes } from './startRoute.mjs';
 
 // A ceiling that catches growth; lower it whenever the start route shrinks.
-const budget = 180 * 1024;
+const budget = 150 * 1024;
 const outDir = process.argv[2] ?? 'dist';
 
 const scripts = readdirSync(join(outDir, 'app')).filter((name) => name.endsWith('.js'));

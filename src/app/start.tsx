@@ -15,22 +15,13 @@ import { pageTaps } from '../common/startup/pageTaps';
 import { firstScreenUp } from '../common/startup/startupMoments';
 import { createAppDescription } from '../description/appDescription';
 import { afterStartup } from '../platform/afterStartup';
-import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
 import { AppRoot } from './AppRoot';
 import { newVersion, watchForNewVersions } from './newVersion';
-import {
-  appServices,
-  markPlacementsSet,
-  registerScreenAnalyticsPolicy,
-  servicesSetupDependencies,
-  startRatePrompt,
-} from './processServices';
+import { appServices } from './processServices';
 import { openingScreens } from './routes';
-import { servicesSetup } from './servicesSetup';
 import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
-import { userIdSetup } from './userIdSetup';
 
 void startApp({
   silenceDebugPrint: () => setDebugPrint(() => {}),
@@ -59,11 +50,7 @@ void startApp({
     afterStartup(retireFirstFrame);
   },
   firstInteractiveFrame: () => firstScreenUp.when.then(nextPaint),
-  servicesSetup: (description) =>
-    servicesSetup(description, servicesSetupDependencies).then(markPlacementsSet),
-  registerScreenAnalyticsPolicy,
-  startRatePrompt,
-  userIdSetup: (description) => userIdSetup(description, analytics),
+  laterStart: () => import('./laterStart').then((module) => module.laterStart),
   // Once the screens the address opens are drawn, the kept tap finds what it was aimed at.
   carryOutEarlyTaps: () => void whenOpened().then(() => pageTaps.carryOut()),
 });

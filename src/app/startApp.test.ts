@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { testDescription } from '../description/testDescription';
 import type { AnalyticsService } from '../platform/analytics';
 import type { CrashReporter } from '../platform/crashReport';
-import { startApp, type StartDependencies } from './startApp';
+import { startApp, type LaterStart, type StartDependencies } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
-function recordingStart(overrides: Partial<StartDependencies> = {}) {
+function recordingStart(overrides: Partial<StartDependencies> = {}, later: Partial<LaterStart> = {}) {
   const steps: string[] = [];
   let showFirstScreen: () => void = () => {};
   const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
@@ -26,14 +26,18 @@ function recordingStart(overrides: Partial<StartDependencies> = {}) {
     crashReporter,
     attachRoot: () => steps.push('root'),
     firstInteractiveFrame: () => firstScreen.then(() => void steps.push('first screen up')),
-    servicesSetup: async () => {
-      steps.push('services started');
-      await Promise.resolve();
-      steps.push('services finished');
-    },
-    registerScreenAnalyticsPolicy: () => steps.push('analytics policy'),
-    startRatePrompt: async () => void steps.push('rate prompt'),
-    userIdSetup: async () => void steps.push('user id'),
+    laterStart: async () => ({
+      servicesSetup:
+        later.servicesSetup ??
+        (async () => {
+          steps.push('services started');
+          await Promise.resolve();
+          steps.push('services finished');
+        }),
+      registerScreenAnalyticsPolicy: () => steps.push('analytics policy'),
+      startRatePrompt: async () => void steps.push('rate prompt'),
+      userIdSetup: async () => void steps.push('user id'),
+    }),
     carryOutEarlyTaps: () => steps.push('early taps'),
     ...overrides,
   };
@@ -68,7 +72,10 @@ describe('startApp', () => {
   });
 
   it('goes on past a services set-up that never finishes', async () => {
-    const { steps, showFirstScreen, run } = recordingStart({ servicesSetup: () => new Promise(() => {}) });
+    const { steps, showFirstScreen, run } = recordingStart(
+      {},
+      { servicesSetup: () => new Promise(() => {}) },
+    );
     await run();
     showFirstScreen();
     await settle();

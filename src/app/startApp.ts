@@ -9,12 +9,18 @@ export interface StartDependencies {
   attachRoot(description: AppDescription): void;
   /** Resolves once the first screen is up with its controls and painted. */
   firstInteractiveFrame(): Promise<void>;
+  /** The steps after it, once their code is in. */
+  laterStart(): Promise<LaterStart>;
+  /** Carries out the tap kept from the page's first frame, if any. */
+  carryOutEarlyTaps(): void;
+}
+
+/** The start-up steps that wait for the first screen, in their order. */
+export interface LaterStart {
   servicesSetup(description: AppDescription): Promise<void>;
   registerScreenAnalyticsPolicy(): void;
   startRatePrompt(description: AppDescription): Promise<void>;
   userIdSetup(description: AppDescription): Promise<void>;
-  /** Carries out the tap kept from the page's first frame, if any. */
-  carryOutEarlyTaps(): void;
 }
 
 /**
@@ -28,13 +34,16 @@ export async function startApp(deps: StartDependencies): Promise<void> {
   const description = deps.createDescription();
   await deps.crashReporter.init({ dsn: description.crashReport.dsn, beforeSend }, () => {
     deps.attachRoot(description);
-    void deps.firstInteractiveFrame().then(() => {
-      void deps.servicesSetup(description);
-      deps.registerScreenAnalyticsPolicy();
-      void deps.startRatePrompt(description);
-      void deps.userIdSetup(description);
-      deps.carryOutEarlyTaps();
-    });
+    void deps
+      .firstInteractiveFrame()
+      .then(deps.laterStart)
+      .then((later) => {
+        void later.servicesSetup(description);
+        later.registerScreenAnalyticsPolicy();
+        void later.startRatePrompt(description);
+        void later.userIdSetup(description);
+        deps.carryOutEarlyTaps();
+      });
   });
   deps.crashReporter.configureScope(description.crashReport.userId, {
     builderVersion: description.builderVersion,
