@@ -1,4 +1,5 @@
 // Builds the bare Ionic React page into a folder of the served build, with the app's snapshot in it.
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
@@ -12,6 +13,6 @@ export async function buildBareIonic(outDir, folder, snapshot) {
     base: `/${folder}/`,
     logLevel: 'warn',
     define: { __BARE_SNAPSHOT__: JSON.stringify(snapshot) },
-    build: { outDir: `${process.cwd()}/${outDir}/${folder}`, emptyOutDir: true },
+    build: { outDir: resolve(outDir, folder), emptyOutDir: true },
   });
 }

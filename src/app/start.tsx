@@ -45,8 +45,9 @@ void startApp({
         />
       </StrictMode>,
     );
-    // The start screen takes the first frame away once it has drawn the same; opened elsewhere, it goes
-    // once the page has loaded.
+    // The start screen takes the first frame away once it has drawn the same; opened at another screen,
+    // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
+    if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
     afterStartup(retireFirstFrame);
   },
   firstInteractiveFrame: () => firstScreenUp.when.then(nextPaint),
