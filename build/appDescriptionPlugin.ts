@@ -1,10 +1,19 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { checkedDescription, checkedSettings, descriptionFile } from './appInputs.ts';
+import {
+  app,
+  checkedDescription,
+  checkedSettings,
+  descriptionFile,
+  descriptionWarnings,
+} from './appInputs.ts';
 import { descriptionParts } from './descriptionParts.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;
+const variantsId = 'virtual:picture-variants';
+const resolvedVariantsId = '\0' + variantsId;
 const partPrefix = `${resolvedId}/part/`;
 // Well below what the offline worker keeps of one file.
 const partLimit = 512 * 1024;
@@ -13,9 +22,11 @@ const partLimit = 512 * 1024;
 const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
 /**
- * Checks the settings and the generated description when the build starts, so a broken one stops the
- * build with a message naming the field; the app then imports the checked document, shipped as JSON text.
- * A large description's screens come in parts of their own chunks, which load side by side.
+ * Checks the settings and the app (as "npm run app:check" does) when the build starts, so a broken one
+ * stops the build with every problem's file, line and field; the dev server checks again on each edit and
+ * shows the problems over the page. The app imports the checked document, shipped as JSON text. A large
+ * description's screens come in parts of their own chunks, which load side by side. The app's index of
+ * picture copies comes the same way, from the app's folder.
  */
 export function appDescriptionPlugin(): Plugin {
   let building = false;
@@ -24,14 +35,29 @@ export function appDescriptionPlugin(): Plugin {
     name: 'app-description',
     configResolved(config) {
       building = config.command === 'build';
-      checkedSettings(config.mode, config.envDir || process.cwd());
+      checkedSettings(config.mode, config.envDir || app.envDir);
+      if (!building) return;
+      checkedDescription();
+      const warnings = descriptionWarnings();
+      if (warnings) config.logger.warn(warnings);
     },
-    resolveId: (id) => (id === virtualId ? resolvedId : id.startsWith(partPrefix) ? id : undefined),
+    resolveId: (id) =>
+      id === virtualId
+        ? resolvedId
+        : id === variantsId
+          ? resolvedVariantsId
+          : id.startsWith(partPrefix)
+            ? id
+            : undefined,
     load(id) {
       if (id.startsWith(partPrefix)) return `export default ${parts[Number(id.slice(partPrefix.length))]};`;
+      if (id === resolvedVariantsId) {
+        this.addWatchFile(resolve(app.pictureIndex));
+        return `export default JSON.parse(${jsonText(JSON.parse(readFileSync(app.pictureIndex, 'utf8')))});`;
+      }
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
-      const { screens, ...rest } = checkedDescription();
+      const { screens, ...rest } = checkedDescription(process.cwd(), !building);
       const split = descriptionParts(screens, partLimit);
       if (split.length === 1) return `export default JSON.parse(${jsonText({ ...rest, screens })});`;
       parts = split.map(jsonText);

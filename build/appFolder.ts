@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 // Every app lives in a folder of its own under apps/; APP names the one a command works on.
@@ -19,6 +19,10 @@ export interface AppPaths {
   readonly icon: string;
   /** Where the app's settings files (.env, .env.production.local) are read from. */
   readonly envDir: string;
+  /** The sizes of the app's card images and gallery pictures and the widths of their copies. */
+  readonly pictureIndex: string;
+  /** The app's own drawings, when it has any: the content command runs it first. */
+  readonly art: string;
 }
 
 export const isSlug = (text: string) => slugForm.test(text);
@@ -37,9 +41,25 @@ export function appPaths(slugOrFolder: string, root = process.cwd()): AppPaths {
     content: join(folder, 'content'),
     icon: join(folder, 'icon.png'),
     envDir: folder,
+    pictureIndex: join(folder, 'pictureVariants.json'),
+    art: join(folder, 'art', 'draw.mjs'),
   };
 }
 
 /** The app this command works on: APP, or the shipped app. */
 export const currentApp = (env: NodeJS.ProcessEnv = process.env, root = process.cwd()) =>
   appPaths(env.APP || defaultApp, root);
+
+/** Every app folder under apps/, by slug. */
+export const allApps = (root = process.cwd()): AppPaths[] =>
+  readdirSync(resolve(root, appsRoot))
+    .filter((name) => isSlug(name) && existsSync(resolve(root, appsRoot, name, 'description.json')))
+    .sort()
+    .map((slug) => appPaths(slug, root));
+
+/** What is wrong with the app APP names, when its folder holds no description; undefined when it does. */
+export function missingApp(app: AppPaths, root = process.cwd()): string | undefined {
+  if (existsSync(resolve(root, app.description))) return undefined;
+  const known = allApps(root).map((each) => each.slug);
+  return `APP=${app.slug}: ${app.description} is missing. The apps here: ${known.join(', ')}.`;
+}

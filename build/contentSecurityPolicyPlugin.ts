@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { checkSettings } from '../src/description/settings/settingsSchema.ts';
+import { app } from './appInputs.ts';
 import {
   connectOrigins,
   inlineScripts,
@@ -10,9 +11,8 @@ import {
   sha256Source,
   toolkitInlineStyles,
 } from './contentSecurityPolicy.ts';
+import { ionicComponentModule } from './ionicOutput.ts';
 import { pageBridgeScript } from './pageBridgeScript.ts';
-
-const toolkitComponents = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
 const htmlFiles = (folder: string): string[] =>
   readdirSync(folder, { recursive: true, withFileTypes: true })
@@ -22,8 +22,8 @@ const htmlFiles = (folder: string): string[] =>
 /**
  * Writes the Content-Security-Policy meta element into the built page, first after its charset. The
  * hashes are computed, never kept by hand: of the quote pages' bridge script, of the final page's own
- * inline scripts (the first frame's) and <style> blocks, the packaged pages' (their frames carry this policy) and the blocks the toolkit
- * inserts at run time.
+ * inline scripts (the boot watch, the first frame's) and <style> blocks, the packaged pages' (their frames
+ * carry this policy) and the blocks the toolkit inserts at run time.
  * The dev server goes without: its own scripts are inline.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
@@ -35,13 +35,13 @@ export function contentSecurityPolicyPlugin(): Plugin {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      const env = { ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'), ...process.env };
+      const env = { ...loadEnv(config.mode, config.envDir || app.envDir, 'VITE_'), ...process.env };
       connect = connectOrigins(checkSettings(env));
       publicDir = config.publicDir;
     },
     transform: {
       // Filtered, so the bundler hands over only the toolkit's modules.
-      filter: { id: toolkitComponents },
+      filter: { id: ionicComponentModule },
       handler(code, id) {
         toolkitCode.set(id, code);
         return undefined;

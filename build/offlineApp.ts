@@ -1,8 +1,11 @@
+import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppDescription } from '../src/description/records.ts';
+import { app } from './appInputs.ts';
 import { builtDescription } from './builtDescription.ts';
-import { pageDescription, startColors, webIcons, webManifest } from './webManifest.ts';
+import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
+import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
 /** Files the worker keeps from the first visit on, relative to the build folder. */
 export const precachePatterns = [
@@ -11,7 +14,7 @@ export const precachePatterns = [
   // The Latin subsets of the fonts the app draws with; other scripts' subsets come from the network.
   'app/*-latin-[0-9]*.woff2',
   'icons/*',
-  'favicon.{ico,svg}',
+  'favicon.ico',
   'apple-touch-icon.png',
   'assets/**/*',
   // Pictures in their original files and in AVIF, which every browser with a worker draws; WebP copies are
@@ -20,14 +23,15 @@ export const precachePatterns = [
 ];
 
 /** Paths that are files, never app routes: a navigation to one that is missing stays a miss. */
-export const fileRequests = [/^\/(app|assets|downloaded_assets|icons)\//, /\/[^/]*\.[^/]*$/];
+export const fileRequests = [/^\/(app|assets|downloaded_assets|icons|content-updates)\//, /\/[^/]*\.[^/]*$/];
 
 /** The service worker, its manifest and the page's links to them; registration is the app's own code. */
 export function offlineApp(): Plugin[] {
   // The description depends on the build mode's settings, known once the configuration is resolved.
   let description: AppDescription | undefined;
   const describe = (config: ResolvedConfig) =>
-    (description ??= builtDescription(config.mode, config.envDir || process.cwd()));
+    (description ??= builtDescription(config.mode, config.envDir || app.envDir));
+  let outDir = 'dist';
   return [
     ...VitePWA({
       registerType: 'prompt',
@@ -39,6 +43,7 @@ export function offlineApp(): Plugin[] {
       includeManifestIcons: false,
       integration: {
         configureOptions: (config, options) => {
+          outDir = resolve(config.root, config.build.outDir);
           options.manifest = webManifest(describe(config));
         },
       },
@@ -51,6 +56,9 @@ export function offlineApp(): Plugin[] {
         clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: fileRequests,
+        // A start file gone from the precache, or damaged there, would break every later offline start.
+        importScripts: [workerRepairFile],
+        manifestTransforms: [writeWorkerRepair(() => outDir)],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [
           {
@@ -75,6 +83,12 @@ export function offlineApp(): Plugin[] {
             },
           },
           {
+            // Downloaded content versions, which the app itself keeps in this cache (platform/contentStore).
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/content-updates/'),
+            handler: 'CacheOnly',
+            options: { cacheName: 'content-updates' },
+          },
+          {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/app\/.+\.woff2$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'font-subsets' },
@@ -86,7 +100,17 @@ export function offlineApp(): Plugin[] {
   ];
 }
 
-/** The head elements the description decides: colour, description, icons. */
+const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escapeText = (text: string) => text.replace(/[&<>]/g, (char) => entities[char] ?? char);
+const escapeAttribute = (text: string) => text.replace(/[&<>"]/g, (char) => entities[char] ?? char);
+
+/** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
+export const withAppName = (html: string, name: string) =>
+  html
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(name)}</title>`)
+    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${escapeAttribute(plainName(name))}$2`);
+
+/** The head elements the description decides: title, colour, description, icons. */
 function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin {
   let description: AppDescription;
   const meta = (name: string, content: string): HtmlTagDescriptor => ({
@@ -104,14 +128,16 @@ function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin 
     configResolved: (config) => {
       description = describe(config);
     },
-    transformIndexHtml: () => [
-      meta('description', pageDescription(description)),
-      meta('theme-color', startColors(description).bar),
-      // Browsers that draw SVG take the second; the ICO (16 to 48) serves the rest. Its "sizes" keeps
-      // Chromium from preferring it over the SVG.
-      link('icon', `/${webIcons.favicon}`, { sizes: '32x32' }),
-      link('icon', `/${webIcons.faviconSvg}`, { type: 'image/svg+xml' }),
-      link('apple-touch-icon', `/${webIcons.appleTouch}`),
-    ],
+    transformIndexHtml: (html) => ({
+      html: withAppName(html, description.name),
+      tags: [
+        meta('description', pageDescription(description)),
+        meta('theme-color', startColors(description).bar),
+        // Tabs take the ICO (16 to 48); larger places the PNG. Both are made from the app's icon picture.
+        link('icon', `/${webIcons.favicon}`, { sizes: '16x16 32x32 48x48' }),
+        link('icon', `/${webIcons.icon192}`, { sizes: '192x192', type: 'image/png' }),
+        link('apple-touch-icon', `/${webIcons.appleTouch}`),
+      ],
+    }),
   };
 }

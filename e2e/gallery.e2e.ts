@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import appDescription from '../src/description/app-description.json' with { type: 'json' };
+import appDescription from '../apps/velmora-quotes/description.json' with { type: 'json' };
 
 const images = '/photogallery_1620124153_e68c3822d3';
 const packagedTitles = appDescription.screens

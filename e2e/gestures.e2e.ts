@@ -59,3 +59,33 @@ test("the app's own gestures keep their touches: the viewer zooms its picture, t
   await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
   expect(await pageScale(page)).toBe(1);
 });
+
+test('a touch swipe from the left edge opens the drawer, and it stays open', async ({ page }) => {
+  await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  const overscroll = await page.evaluate(() =>
+    [document.documentElement, document.body].map((element) => getComputedStyle(element).overscrollBehaviorX),
+  );
+  expect(overscroll).toEqual(['none', 'none']);
+  // Its code loads once the start screen is up; the swipe needs it there.
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  const before = await page.evaluate(() => history.length);
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: 400, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(2) });
+  for (let step = 1; step <= 12; step++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(2 + step * 20) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(page.getByRole('navigation', { name: 'Navigation drawer' })).toBeVisible();
+  // Open, with its history entry, and still open a moment later.
+  await page.waitForTimeout(500);
+  await expect(menu).toHaveClass(/show-menu/);
+  expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  await page.goBack();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await expectScreen(page, 'Home Page');
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  arriveThroughGate,
   button,
   customPages,
   dashboard,
@@ -8,39 +9,14 @@ import {
   images,
   searchField,
   shown,
+  shownPageFrame,
   start,
+  testAd,
   tiles,
+  unitLoaded,
   viewer,
 } from './app';
-
-/** The focused element as "tag[name]" (an Ionic control by its host), or "body". */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const host = document.activeElement;
-    if (!host || host === document.body) return 'body';
-    const inner = host.shadowRoot?.activeElement;
-    const label = inner?.getAttribute('aria-label') ?? host.getAttribute('aria-label');
-    // Otherwise its text, without the icons' ligature names.
-    const text = host.cloneNode(true) as Element;
-    text.querySelectorAll('.app-icon, [aria-hidden="true"]').forEach((icon) => icon.remove());
-    return `${host.tagName.toLowerCase()}[${label ?? text.textContent?.trim()}]`;
-  });
-
-/** Whether the focused element shows the two-tone ring (on itself or drawn over it). */
-const showsRing = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active) return false;
-    return [getComputedStyle(active).boxShadow, getComputedStyle(active, '::after').boxShadow].some(
-      (shadow) => shadow.includes('rgb(0, 0, 0)') && shadow.includes('rgb(255, 255, 255)'),
-    );
-  });
-
-async function press(page: Page, key: string, expected: string) {
-  await page.keyboard.press(key);
-  await expect.poll(() => focused(page), { message: `${key} should focus ${expected}` }).toBe(expected);
-  if (expected !== 'body' && !expected.startsWith('h1[')) expect(await showsRing(page)).toBe(true);
-}
+import { focused, press, showsRing } from './focus';
 
 const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
 
@@ -168,4 +144,113 @@ test('every control of the dashboard shows the ring when Tab reaches it', async 
     'a[play.google.com/store/apps/details?id=com.example.velmoraquotes]',
     'a[play.google.com/store/apps/developer?id=Example]',
   ]);
+});
+
+test('an interstitial from a drawer entry takes the focus from the drawer, and Escape closes the ad', async ({
+  page,
+}) => {
+  const logs = await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => logs).toContain(unitLoaded);
+  await press(page, 'Tab', 'button[Open menu]');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
+  for (const row of [
+    'Home Page',
+    'About Velmora',
+    'Velmora quotes',
+    'Images',
+    'Quotes 2021',
+    'Photo gallery',
+  ])
+    await press(page, 'Tab', `button[${row}]`);
+  await page.keyboard.press('Enter');
+  await expect(testAd(page)).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('button[Close]');
+  // Tab stays on the ad's one control (the network's, without the app's ring); the drawer takes nothing.
+  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await focused(page)).toBe('button[Close]');
+  }
+  await page.keyboard.press('Escape');
+  await expect(testAd(page)).toHaveCount(0);
+  await expectScreen(page, 'Photo gallery');
+  await expect(drawer(page)).toBeHidden();
+  await expect(heading(page)).toBeFocused();
+});
+
+test('back to the start screen puts the focus on the card that was left', async ({ page }) => {
+  const logs = await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => logs).toContain(unitLoaded);
+  for (const stop of ['Open menu', 'Search', 'About', 'About Velmora', 'Velmora quotes'])
+    await press(page, 'Tab', `button[${stop}]`);
+  // Through the ad, whose Close gives the focus back to the card before the screen opens.
+  await page.keyboard.press('Enter');
+  await expect(testAd(page)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expectScreen(page, 'Velmora quotes');
+  await expect(heading(page)).toBeFocused();
+  await press(page, 'Shift+Tab', 'button[Back]');
+  await page.keyboard.press('Enter');
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => focused(page)).toBe('button[Velmora quotes]');
+
+  // The browser's back does the same, from a screen opened without an ad.
+  await press(page, 'Tab', 'button[Images11]');
+  await page.keyboard.press('Enter');
+  await expectScreen(page, 'Images');
+  await page.goBack();
+  await expectScreen(page, 'Home Page');
+  await expect.poll(() => focused(page)).toBe('button[Images11]');
+});
+
+test('a held Enter on a card opens one screen', async ({ page }) => {
+  await start(page);
+  await expectScreen(page, 'Home Page');
+  // The first visit may come after the stand-in interstitial; the next ones come at once.
+  await button(page, 'Images 11').click();
+  await arriveThroughGate(page, 'Images');
+  await button(page, 'Back').click();
+  await expectScreen(page, 'Home Page');
+
+  await button(page, 'Images 11').focus();
+  // Down again while held is a repeat, as a held key sends them.
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.down('Enter');
+    await page.waitForTimeout(60);
+  }
+  await page.keyboard.up('Enter');
+  await expectScreen(page, 'Images');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-router-outlet > .ion-page ion-title')).toHaveText(['Home Page', 'Images']);
+});
+
+test('Tab goes round a quote page: the bar from Back on, the page’s links, then Back again', async ({
+  page,
+}) => {
+  await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  await shown(page).getByRole('button', { name: 'Velmora quotes' }).click();
+  await arriveThroughGate(page, 'Velmora quotes');
+  await expect(heading(page)).toBeFocused();
+  const frame = await shownPageFrame(page);
+  const links = await frame.locator('a[href]').count();
+  expect(links).toBeGreaterThan(0);
+  /** The focused control, a link in the page by its text. */
+  const stop = async () => {
+    const outside = await focused(page);
+    if (!outside.startsWith('iframe')) return outside;
+    return frame.evaluate(() => `a[${document.activeElement?.textContent?.trim()}]`);
+  };
+  const walk: string[] = [];
+  for (let step = 0; step < 2 * (links + 3); step++) {
+    await page.keyboard.press('Tab');
+    walk.push(await stop());
+  }
+  const bar = ['button[Back]', 'button[Search]', 'button[About]'];
+  const round = walk.slice(0, links + 3);
+  expect(round.slice(0, 3)).toEqual(bar);
+  expect(round.slice(3).every((name) => name.startsWith('a['))).toBe(true);
+  expect(walk.slice(links + 3)).toEqual(round);
 });

@@ -38,7 +38,7 @@ export function withGalleries(document, count) {
 
 /** The app's own document, as the generator wrote it. */
 export const appDocument = () =>
-  JSON.parse(readFileSync(new URL('../src/description/app-description.json', import.meta.url), 'utf8'));
+  JSON.parse(readFileSync(new URL('../apps/velmora-quotes/description.json', import.meta.url), 'utf8'));
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [count, file] = process.argv.slice(2);

@@ -6,8 +6,19 @@ declare module 'virtual:app-description' {
   export default document;
 }
 
+declare module 'virtual:picture-variants' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
+  const index: import('./description/pictureSources').PictureVariantIndex;
+  export default index;
+}
+
 declare module 'virtual:page-bridge' {
   /** The text of the script that quote pages run first in their frame. */
   const script: string;
   export default script;
+}
+
+interface ImportMetaEnv {
+  /** When the build packaged its content, an ISO 8601 time (build/contentUpdates/packagedContentPlugin.ts). */
+  readonly VITE_CONTENT_PACKAGED_AT: string;
 }

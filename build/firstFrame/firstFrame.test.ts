@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import shippedVariants from '../../apps/velmora-quotes/pictureVariants.json';
 import { dashboardCards } from '../../src/description/lookups';
-import { pictureVariants } from '../../src/description/pictureVariants';
+import type { PictureVariantIndex } from '../../src/description/pictureSources';
 import type { CardSpec, DashboardSpec } from '../../src/description/records';
 import { rawDocument, testDescription } from '../../src/description/testDescription';
 import { estimatedHeadingHeight, tileOf } from '../../src/screens/dashboard/dashboardTiles';
@@ -8,6 +9,7 @@ import { placeTiles } from '../../src/screens/dashboard/tilePlacement';
 import { firstFrame } from './firstFrame';
 import { tilePlaces, type Length } from './tilePlaces';
 
+const pictureVariants: PictureVariantIndex = shippedVariants;
 const description = testDescription();
 const dashboard = description.screenRouteFor(description.startRoute)!.screen as DashboardSpec;
 const cards = dashboardCards(description, dashboard);

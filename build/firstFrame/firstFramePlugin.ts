@@ -6,13 +6,12 @@ import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { AppDescription } from '../../src/description/records.ts';
+import { app } from '../appInputs.ts';
 import { builtDescription } from '../builtDescription.ts';
 import { appPreloads } from './appPreloads.ts';
 import { firstFrame, type FontFace } from './firstFrame.ts';
 
 const require = createRequire(import.meta.url);
-// The copies of the packaged pictures, as the content command lists them.
-const pictureIndexFile = 'src/description/pictureVariants.json';
 
 /** The built file of a font face's Latin subset, and the range it covers, from its @fontsource package. */
 function latinFace(face: FontFace, bundle: OutputBundle): { url: string; range: string } | undefined {
@@ -61,8 +60,9 @@ export function firstFramePlugin(): Plugin {
     name: 'first-frame',
     apply: 'build',
     configResolved(config) {
-      description = builtDescription(config.mode, config.envDir || process.cwd());
-      variants = JSON.parse(readFileSync(join(config.root, pictureIndexFile), 'utf8')) as PictureVariantIndex;
+      description = builtDescription(config.mode, config.envDir || app.envDir);
+      // The copies of the app's packaged pictures, as the content command lists them.
+      variants = JSON.parse(readFileSync(join(config.root, app.pictureIndex), 'utf8')) as PictureVariantIndex;
     },
     transformIndexHtml: {
       order: 'post',

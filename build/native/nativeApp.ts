@@ -1,4 +1,5 @@
-import { checkedDescription, checkedSettings } from '../appInputs.ts';
+import { resolve } from 'node:path';
+import { app, checkedDescription, checkedSettings } from '../appInputs.ts';
 
 /** What the phone projects take from the settings and the description. */
 export interface NativeApp {
@@ -11,7 +12,7 @@ export interface NativeApp {
 
 /** The phone app of a build mode; the store builds are 'production', as "npm run cap:sync" builds. */
 export function nativeApp(mode = 'production', root = process.cwd()): NativeApp {
-  const settings = checkedSettings(mode, root);
+  const settings = checkedSettings(mode, resolve(root, app.envDir));
   const description = checkedDescription(root);
   return {
     appId: settings.VITE_STORE_PACKAGE_ID,

@@ -1,6 +1,7 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { ignoreHeldEnter } from '../common/heldKeys';
 import type { NewVersion } from '../common/NewVersion';
 import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import { AppServicesContext, type AppServices } from '../description/AppServices';
@@ -11,7 +12,8 @@ import { routeElements } from './routes';
 import { StackKeeper } from './StackKeeper';
 import { UpdateBar } from './UpdateBar';
 
-setupIonicReact({ mode: 'md' });
+// Android's back goes through the app's own overlay stack (`followDeviceBack`), not Ionic's handlers.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
 // The drawer's menu slides over this element.
 const outletId = 'screens';
@@ -36,6 +38,8 @@ export function AppRoot({ description, services, newVersion, opening = [] }: App
       for (const [name] of variables) root.removeProperty(name);
     };
   }, [description]);
+
+  useEffect(() => ignoreHeldEnter(document), []);
 
   useEffect(() => {
     document.title = description.name;

@@ -1,14 +1,19 @@
 import { createAnimation, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { useAppServices } from '../description/AppServices';
 import { screenStack } from '../description/navigation/ScreenStack';
 
 /** While set on the document, the screens are not drawn: the app opens at a screen above the start screen. */
 export const openingAttribute = 'data-opening';
 
+/** Whether the app is still opening at a screen above the start screen, its screens not drawn yet. */
+export const isOpening = (): boolean =>
+  typeof document !== 'undefined' && document.documentElement.hasAttribute(openingAttribute);
+
 /** Resolves once the screens the app opened with are drawn; at once when it opened at the start screen. */
 export function whenOpened(): Promise<void> {
   const root = document.documentElement;
-  if (!root.hasAttribute(openingAttribute)) return Promise.resolve();
+  if (!isOpening()) return Promise.resolve();
   return new Promise((resolve) => {
     const watch = new MutationObserver(() => {
       if (root.hasAttribute(openingAttribute)) return;
@@ -35,6 +40,7 @@ const afterNextTransition = (step: () => void) =>
  */
 export function StackKeeper({ above }: { readonly above: readonly string[] }) {
   const router = useIonRouter();
+  const { checkRatePrompt } = useAppServices();
   const { routeInfo } = router;
   const opened = useRef(false);
 
@@ -45,7 +51,12 @@ export function StackKeeper({ above }: { readonly above: readonly string[] }) {
   useEffect(() => {
     if (opened.current || above.length === 0) return;
     opened.current = true;
-    const drawn = () => document.documentElement.removeAttribute(openingAttribute);
+    // The frames built meanwhile were never seen: the rate prompt checks once they are.
+    const drawn = () => {
+      if (!isOpening()) return;
+      document.documentElement.removeAttribute(openingAttribute);
+      checkRatePrompt();
+    };
     const timer = setTimeout(drawn, longestOpening);
     // Not before the start screen is in: a push during its first transition leaves both screens shown.
     afterNextTransition(() => {
@@ -55,7 +66,7 @@ export function StackKeeper({ above }: { readonly above: readonly string[] }) {
         drawn();
       });
     });
-  }, [router, above]);
+  }, [router, above, checkRatePrompt]);
 
   return null;
 }

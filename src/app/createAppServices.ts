@@ -4,6 +4,7 @@ import type { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import type { OneShot } from '../common/startup/oneShot';
 import type { AppServices } from '../description/AppServices';
+import { isOpening } from './StackKeeper';
 
 export interface AppServiceParts {
   readonly adsManager: AdsManager;
@@ -27,7 +28,10 @@ export function createAppServices({
     pushScreen: (navigator, screen) => void adsManager.pushScreen(navigator, screen),
     popAndPushScreen: (navigator, screen) => void adsManager.popAndPushScreen(navigator, screen),
     bannerFor: (screen) => bannerPolicy.bannerFor(screen),
-    checkRatePrompt: () => ratePrompt.check(),
+    // Not over screens that are not drawn yet: a dialog would open below the screen that comes in.
+    checkRatePrompt: () => {
+      if (!isOpening()) ratePrompt.check();
+    },
     placementsPending: () => (placements.happened ? undefined : placements.when),
     coverBanner: () => bannerPolicy.cover(),
     privacyChoicesOffered: adConsent,

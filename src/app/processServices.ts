@@ -16,6 +16,7 @@ import { permissions } from '../platform/permissions';
 import { preferences } from '../platform/preferences';
 import { storeRating } from '../platform/storeRating';
 import { createAppServices } from './createAppServices';
+import { ratePromptStart } from './ratePromptStart';
 
 // The process-wide ads, telemetry and rating objects on the device's own services; they live until the
 // process ends.
@@ -32,8 +33,8 @@ const ratePrompt = new RatePrompt({
   platform: currentPlatform,
 });
 
-/** Starts the rate prompt (once); rejects when its stored state cannot be read. */
-export const startRatePrompt = (description: AppDescription): Promise<void> => ratePrompt.init(description);
+export const startRatePrompt = (description: AppDescription): Promise<void> =>
+  ratePromptStart(ratePrompt, description);
 
 const placements = oneShot();
 /** Said once the services set-up has registered the ad placements. */

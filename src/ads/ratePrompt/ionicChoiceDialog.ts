@@ -1,4 +1,5 @@
 import { alertController } from '@ionic/core/components';
+import { followBack } from '../../common/ionic/overlayPresenter';
 import type { ChoiceButton, ChoiceDialog } from './ChoiceDialog';
 import './ionicChoiceDialog.css';
 
@@ -23,7 +24,8 @@ export const ionicChoiceDialog: ChoiceDialog = {
       })),
     });
     await alert.present();
-    // A tap outside, Escape and the back button dismiss it without a button.
+    followBack(alert, 'dismisses');
+    // A tap outside, Escape and a back dismiss it without a button.
     await alert.onDidDismiss();
     return chosen?.value;
   },

@@ -6,4 +6,5 @@ import { overlayPresenter } from './overlayPresenter';
 export const presentAlert = overlayPresenter<AlertOptions, HTMLIonAlertElement>(
   alertController,
   defineCustomElement,
+  'dismisses',
 );

@@ -6,4 +6,5 @@ import { overlayPresenter } from './overlayPresenter';
 export const presentLoading = overlayPresenter<LoadingOptions, HTMLIonLoadingElement>(
   loadingController,
   defineCustomElement,
+  'holds',
 );

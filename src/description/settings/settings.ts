@@ -1,5 +1,24 @@
-import { settingsFromEnv, type Settings } from './settingsFromEnv';
-import type { SettingsEnv } from './settingsSchema';
+import { settingsFromEnv, type AppSettingsEnv, type Settings } from './settingsFromEnv';
+
+// Each variable by its own name: the build inlines only what is named, where `import.meta.env` as a whole
+// would carry every VITE_ variable of the build's environment into the bundle.
+const env: Record<keyof AppSettingsEnv, string> = {
+  VITE_TELEMETRY_BASE_URL: import.meta.env.VITE_TELEMETRY_BASE_URL,
+  VITE_TELEMETRY_APP_ID: import.meta.env.VITE_TELEMETRY_APP_ID,
+  VITE_TELEMETRY_SIGNING_KEY: import.meta.env.VITE_TELEMETRY_SIGNING_KEY,
+  VITE_CRASH_REPORT_DSN: import.meta.env.VITE_CRASH_REPORT_DSN,
+  VITE_INTERSTITIAL_AD_UNIT_ID: import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID,
+  VITE_BANNER_AD_UNIT_ID: import.meta.env.VITE_BANNER_AD_UNIT_ID,
+  VITE_CONSENT_PREVIEW: import.meta.env.VITE_CONSENT_PREVIEW,
+  VITE_STORE_PACKAGE_ID: import.meta.env.VITE_STORE_PACKAGE_ID,
+  VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
+  VITE_STORE_PUBLISHER_URL: import.meta.env.VITE_STORE_PUBLISHER_URL,
+  VITE_CONNECTIVITY_CHECK_HOST: import.meta.env.VITE_CONNECTIVITY_CHECK_HOST,
+  VITE_CONTENT_UPDATE_URL: import.meta.env.VITE_CONTENT_UPDATE_URL,
+  VITE_CONTENT_UPDATE_KEYS: import.meta.env.VITE_CONTENT_UPDATE_KEYS,
+  VITE_CONTENT_UPDATE_CHANNEL: import.meta.env.VITE_CONTENT_UPDATE_CHANNEL,
+  VITE_CONTENT_UPDATE_INTERVAL_HOURS: import.meta.env.VITE_CONTENT_UPDATE_INTERVAL_HOURS,
+};
 
 /** This build's settings; the build refuses malformed ones, so they are read as they are. */
-export const settings: Settings = settingsFromEnv(import.meta.env as unknown as SettingsEnv);
+export const settings: Settings = settingsFromEnv(env as AppSettingsEnv);

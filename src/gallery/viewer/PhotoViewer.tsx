@@ -1,9 +1,9 @@
-import type { BackButtonEvent } from '@ionic/react';
 import 'photoswipe/style.css';
 import './PhotoViewer.css';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { appHistory } from '../../common/history/AppHistory';
-import { HistoryOverlay, isOverlayEntry } from '../../common/history/HistoryOverlay';
+import { isOverlayEntry, type HistoryOverlay } from '../../common/history/HistoryOverlay';
+import { overlays } from '../../common/history/OverlayStack';
 import { nextStop } from '../../common/tabCycle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
@@ -11,6 +11,7 @@ import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
 import { nearestPage } from '../actions/nearestPage';
+import type { GalleryServices } from '../GalleryServices';
 import type { PictureSizes } from '../PictureSizes';
 import { createPager, type Pager } from './createPager';
 import { makeBackgroundInert } from './inertBackground';
@@ -22,13 +23,11 @@ import { ViewerControls } from './ViewerControls';
 // The controls that Tab goes round, in their order on screen.
 const controlStops = '.photo-viewer__controls :is(ion-button, ion-fab-button)';
 
-// Above the router's own handler (0), below open menus (99) and dismissible dialogs (100).
-const backButtonPriority = 50;
-
 export interface PhotoViewerProps {
   readonly pictures: readonly Picture[];
   readonly initialIndex: number;
   readonly sizes: PictureSizes;
+  readonly services: GalleryServices;
   /** A page's grid tile picture while it is on screen, for the flight between grid and viewer. */
   thumbnailOf(index: number): HTMLElement | undefined;
   /** The viewer has closed; its history entry is going or gone. */
@@ -48,7 +47,14 @@ const focusButton = (button: (HTMLElement & { componentOnReady?(): Promise<unkno
  * The full-screen pictures of a gallery, opened over the grid in a history entry of its own whose address
  * names the picture shown.
  */
-export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClosed }: PhotoViewerProps) {
+export function PhotoViewer({
+  pictures,
+  initialIndex,
+  sizes,
+  services,
+  thumbnailOf,
+  onClosed,
+}: PhotoViewerProps) {
   const { theme } = useAppDescription();
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -67,7 +73,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
     const pager = pagerRef.current;
     return pictures[pager ? nearestPage(pager.position(), pictures.length) : initialIndex];
   }, [pictures, initialIndex]);
-  const actions = usePictureActions(currentPicture, sizes, busyRef);
+  const actions = usePictureActions(currentPicture, sizes, services, busyRef);
   const { coverBanner } = useAppServices();
 
   // A phone draws its banner over the whole app: it stays out of sight until the viewer has gone.
@@ -75,8 +81,8 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
 
   useEffect(() => {
     const address = (index: number) => pictureAddress(appHistory.address, index);
-    const entry: HistoryOverlay = new HistoryOverlay(appHistory, () => {
-      // While a dialog is up the viewer stays: a browser back is undone.
+    const entry: HistoryOverlay = overlays.overlay(() => {
+      // Dialogs hold entries of their own; between two of them a back is undone.
       if (busyRef.current) entry.add(address(indexRef.current));
       else pagerRef.current?.close();
     });
@@ -165,16 +171,6 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
       restoreBackground();
     };
   }, [pictures, initialIndex, sizes, thumbnailOf, onClosed]);
-
-  useEffect(() => {
-    // While a dialog is up, Android's back is ignored.
-    const onBackButton = (event: Event) =>
-      (event as BackButtonEvent).detail.register(backButtonPriority, () => {
-        if (!busyRef.current) pagerRef.current?.close();
-      });
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, []);
 
   useEffect(() => {
     const root = rootRef.current;

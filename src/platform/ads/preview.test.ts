@@ -10,7 +10,15 @@ function recorder() {
   return { events, listener: (event: AdEventName) => void events.push(event) };
 }
 
-const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
+const dialog = () => document.querySelector('dialog');
+
+// jsdom has the element without its modal part.
+HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+  this.open = true;
+};
+HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
+  this.open = false;
+};
 
 let previewAdsSdk = createPreviewAdsSdk();
 
@@ -59,13 +67,13 @@ describe('preview interstitial', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('closes on Escape, as on the back button', async () => {
+  it("closes on Escape (a modal dialog's cancel), as on the back button", async () => {
     const { events, listener } = recorder();
     const ad = previewAdsSdk.createInterstitial(unitId, listener);
     ad.load();
     await vi.advanceTimersByTimeAsync(previewLoadDelayMs);
     ad.show();
-    dialog()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    dialog()!.dispatchEvent(new Event('cancel', { cancelable: true }));
     expect(dialog()).toBeNull();
     expect(events.at(-1)).toBe('onAdClosed');
   });

@@ -7,6 +7,14 @@ export const previewLoadDelayMs = 300;
 const overlayStyle = [
   'position:fixed',
   'inset:0',
+  'box-sizing:border-box',
+  'width:100%',
+  'height:100%',
+  'max-width:none',
+  'max-height:none',
+  'margin:0',
+  'padding:16px',
+  'border:0',
   'z-index:2147483000',
   'display:flex',
   'flex-direction:column',
@@ -41,12 +49,13 @@ function element(tag: string, text: string, style = ''): HTMLElement {
 
 const kindText = (kind: AdPersonalisation) => (kind === 'personalised' ? 'personalised' : 'non-personalised');
 
-/** A full-screen "Test ad" dialog, outside the React tree; `onClose` runs once, on Close or Escape. */
+/**
+ * A full-screen "Test ad" dialog, outside the React tree; `onClose` runs once, on Close or Escape. A modal
+ * dialog element, so the page below (an open drawer too) takes no focus, key or tap while it is up.
+ */
 function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => void): void {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-  const overlay = element('div', '', overlayStyle);
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
+  const overlay = element('dialog', '', overlayStyle) as HTMLDialogElement;
   overlay.setAttribute('aria-label', 'Test ad');
   const close = element('button', 'Close', 'font-size:16px;padding:8px 24px');
   close.setAttribute('type', 'button');
@@ -57,17 +66,24 @@ function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => v
   );
 
   const finish = () => {
+    overlay.close();
     overlay.remove();
-    previousFocus?.focus();
+    // Back to whatever had it, when that is still there to take it.
+    if (previousFocus?.isConnected) previousFocus.focus();
     onClose();
   };
   close.addEventListener('click', finish, { once: true });
   overlay.addEventListener('keydown', (event) => {
-    // Close is the only control, so Tab stays on it; Escape is the back action.
+    // Close is the only control, so Tab stays on it.
     if (event.key === 'Tab') event.preventDefault();
-    if (event.key === 'Escape') close.click();
+  });
+  // Escape is the back action: it closes the ad the same way Close does.
+  overlay.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    close.click();
   });
   document.body.append(overlay);
+  overlay.showModal();
   close.focus();
 }
 

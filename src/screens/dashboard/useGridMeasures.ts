@@ -24,7 +24,9 @@ export function useGridMeasures(): GridMeasures {
         for (const entry of entries) {
           const index = entry.target.getAttribute(indexAttribute);
           const box = entry.borderBoxSize[0];
-          if (!box) continue;
+          // A screen out of view (display: none) measures nothing: it keeps its layout, and its
+          // tiles their elements, for the return.
+          if (!box || (box.inlineSize === 0 && box.blockSize === 0)) continue;
           if (index === null) setWidth(box.inlineSize);
           else measured.set(Number(index), box.blockSize);
         }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OverlayStack } from '../../common/history/OverlayStack';
 import { FakeHistory } from '../../platform/history/fake';
 import { DrawerHistory } from './DrawerHistory';
 
@@ -13,7 +14,7 @@ function openingDrawer() {
     menu.open = false;
     return true;
   });
-  const drawer = new DrawerHistory(history, close);
+  const drawer = new DrawerHistory(new OverlayStack(history), close);
   drawer.willOpen();
   const opened = () => {
     menu.sliding = false;

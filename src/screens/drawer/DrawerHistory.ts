@@ -1,5 +1,5 @@
-import { HistoryOverlay } from '../../common/history/HistoryOverlay';
-import type { SessionHistory } from '../../platform/history';
+import type { HistoryOverlay } from '../../common/history/HistoryOverlay';
+import type { OverlayStack } from '../../common/history/OverlayStack';
 
 /**
  * The drawer's history entry: added as it starts to open, so the browser's back closes it, and gone as it
@@ -11,10 +11,10 @@ export class DrawerHistory {
 
   /** `close` answers whether the menu took the request. */
   constructor(
-    history: SessionHistory,
+    overlays: OverlayStack,
     private readonly close: () => Promise<boolean>,
   ) {
-    this.#entry = new HistoryOverlay(history, () => void this.#closeAfterBack());
+    this.#entry = overlays.overlay(() => void this.#closeAfterBack());
   }
 
   willOpen(): void {

@@ -1,8 +1,8 @@
 import { menuController } from '@ionic/core/components';
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { appHistory } from '../../common/history/AppHistory';
+import { overlays } from '../../common/history/OverlayStack';
 import { IonMenu } from '../../common/ionic/IonMenu';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
@@ -39,7 +39,7 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
   const route = routeOfAddress(pathname);
   const screen = route === undefined ? undefined : description.screenRouteFor(route)?.screen;
   const theme = screen?.theme ?? description.theme;
-  const [history] = useState(() => new DrawerHistory(appHistory, () => menuController.close(drawerMenuId)));
+  const [history] = useState(() => new DrawerHistory(overlays, () => menuController.close(drawerMenuId)));
   useEffect(() => () => history.dispose(), [history]);
   useEffect(() => drawerLoading.didMount(), []);
   // Closing the drawer stands for popping its route; it stays open while the ads gate holds the navigation.
@@ -93,7 +93,10 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
           ),
         )}
       </nav>
-      <div className="drawer__footer" style={{ borderTopColor: cssColor(theme.palette.onBackground) }}>
+      <div
+        className="drawer__footer hairline-top"
+        style={{ '--hairline-color': cssColor(theme.palette.onBackground) } as CSSProperties}
+      >
         <DrawerRow
           icon={
             <AppIcon
@@ -118,11 +121,11 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerSpec; readonly
   const style = {
     backgroundColor: cssColor(theme.colors.primary),
     backgroundImage: `url("${assetBundle.url(drawer.headerImage)}")`,
-    borderBottomColor: cssColor(withOpacity(theme.palette.onBackground, 0.24)),
+    '--hairline-color': cssColor(withOpacity(theme.palette.onBackground, 0.24)),
   };
   return (
     // The drawer's own top, not the page's banner.
-    <div className="drawer__header" style={style}>
+    <div className="drawer__header hairline-bottom" style={style as CSSProperties}>
       <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.h5)}>
         {drawer.homeLabel}
       </p>

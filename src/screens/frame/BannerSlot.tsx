@@ -17,7 +17,7 @@ export function BannerSlot({ banner, active }: BannerSlotProps) {
   }, [banner, active]);
   if (!banner) return null;
   return (
-    <aside className="banner-slot" aria-label="Advertisement">
+    <aside className="banner-slot hairline-top" aria-label="Advertisement">
       <div
         ref={container}
         className="banner-slot__banner"

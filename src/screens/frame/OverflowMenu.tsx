@@ -3,6 +3,7 @@ import { IonItem } from '../../common/ionic/IonItem';
 import { IonLabel } from '../../common/ionic/IonLabel';
 import { IonList } from '../../common/ionic/IonList';
 import { IonPopover } from '../../common/ionic/IonPopover';
+import { followBack } from '../../common/ionic/overlayPresenter';
 import type { AppBarAction } from '../../description/records';
 import { GlyphIcon } from '../../theme/GlyphIcon';
 import { moreGlyph } from '../../theme/glyphs';
@@ -24,7 +25,14 @@ export function OverflowMenu({ actions, onChoose }: OverflowMenuProps) {
       <IconButton label="More options" onClick={(event) => void popover.current?.present(event.nativeEvent)}>
         <GlyphIcon glyph={moreGlyph} size={24} />
       </IconButton>
-      <IonPopover ref={popover} side="bottom" alignment="end" className="overflow-menu">
+      <IonPopover
+        ref={popover}
+        side="bottom"
+        alignment="end"
+        className="overflow-menu"
+        // A back closes the open menu first.
+        onIonPopoverDidPresent={(event) => followBack(event.target, 'dismisses')}
+      >
         <IonList lines="none">
           {actions.map((action) => (
             <IonItem

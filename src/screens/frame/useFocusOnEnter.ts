@@ -5,10 +5,10 @@ import { shownElement } from '../../common/shownElement';
 // The first screen of a start leaves the focus where the page (or a dialog over it) has put it.
 let started = false;
 
-/** Whether the focus is on nothing, or on what goes with the screen before or the drawer. */
+/** Whether the focus is on nothing (the page's body), or on what goes with the screen before or the drawer. */
 function focusLost(page: HTMLElement | null): boolean {
   const active = document.activeElement;
-  if (!shownElement(active)) return true;
+  if (!shownElement(active) || active === document.body) return true;
   const screen = active?.closest('ion-router-outlet > .ion-page');
   return (screen !== null && screen !== page) || active?.closest('ion-menu') !== null;
 }

@@ -55,7 +55,10 @@ export function SearchBar({ bar, open, onQuery }: SearchBarProps) {
   };
 
   return (
-    <div className={open ? 'search-bar search-bar--open' : 'search-bar'} inert={!open}>
+    <div
+      className={open ? 'search-bar hairline-bottom search-bar--open' : 'search-bar hairline-bottom'}
+      inert={!open}
+    >
       <div className="search-bar__field">
         <IconButton
           label="Close search"

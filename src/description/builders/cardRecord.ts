@@ -1,0 +1,69 @@
+import type { CardSpec, ScreenCard, ScreenSpec } from '../records';
+import type { CardDocument, SettingRef } from '../schema';
+import { toInsets, toLinks, toShape, toTextStyle } from './values.ts';
+
+/** What a card record takes from the rest of the description. */
+export interface CardSources {
+  /** The screen whose `cards` hold the card: a screen or gallery card opens it. */
+  readonly screen: () => ScreenSpec;
+  readonly setting: (ref: SettingRef) => string;
+}
+
+// Every card's colour.
+const cardColor = 0xffb5daea;
+const cardIconTheme = { color: 0xff000000, opacity: 1, size: 20 };
+// A link card is always 3 columns by 1 cell.
+const linkCardTile = [3, 1] as const;
+// Title groups and carousels: the full width, 3 columns.
+const fullWidth = 3;
+
+export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
+  if (card.kind === 'titleGroup') {
+    return {
+      kind: 'titleGroup',
+      title: card.title,
+      crossAxisCells: fullWidth,
+      titleStyle: toTextStyle(card.titleStyle),
+      subtitleStyle: toTextStyle(card.subtitleStyle),
+      margin: toInsets(card.margin),
+    };
+  }
+  if (card.kind === 'carousel') {
+    return {
+      kind: 'carousel',
+      crossAxisCells: fullWidth,
+      referenceColumns: card.referenceColumns,
+      heightCells: card.heightCells,
+      heightFactor: card.heightFactor,
+      links: toLinks(card.links),
+    };
+  }
+  const [crossAxisCells, mainAxisCells] = card.kind === 'link' ? linkCardTile : card.tile;
+  const fields = {
+    crossAxisCells,
+    mainAxisCells,
+    margin: toInsets(card.margin),
+    shape: toShape(card.shape),
+    cardColor,
+    image: `downloaded_assets/${card.image}`,
+    title: card.kind === 'link' ? 'Link Card' : card.title,
+    subtitle: '',
+    titleStyle: toTextStyle(card.titleStyle),
+    subtitleStyle: toTextStyle(card.subtitleStyle),
+    titleBackground: card.titleBackground,
+    iconTheme: cardIconTheme,
+  };
+  switch (card.kind) {
+    case 'dashboard':
+      return { ...fields, kind: 'dashboard' };
+    case 'link':
+      return { ...fields, kind: 'link', url: sources.setting(card.url) };
+    case 'screen':
+      return { ...fields, kind: 'screen', target: sources.screen() };
+    case 'gallery': {
+      const inner: ScreenCard = { ...fields, kind: 'screen', target: sources.screen() };
+      const count = inner.target.kind === 'photoGallery' ? inner.target.content.pictures.length : 0;
+      return { kind: 'gallery', card: inner, pictureCount: String(count), margin: inner.margin };
+    }
+  }
+}
