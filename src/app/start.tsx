@@ -12,12 +12,14 @@ import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
 import { retireFirstFrame } from '../common/firstFrame';
 import { overlays } from '../common/history/OverlayStack';
+import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
 import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
+import { textStore } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
 import type * as ContentUpdatesModule from './contentUpdates';
 import type { ChosenContent } from './contentUpdates';
@@ -30,10 +32,8 @@ import { openingAttribute } from './StackKeeper';
 import { startApp } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
-type ContentUpdates = typeof ContentUpdatesModule;
-
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
-const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
+const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: ChosenContent) =>
   startApp({
     silenceDebugPrint: () => setDebugPrint(() => {}),
     createDescription: () => createAppDescription(chosen?.document),
@@ -62,18 +62,27 @@ const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
       // The start screen takes the first frame away once it has drawn the same; opened elsewhere, it goes
       // once the page has loaded.
       afterStartup(retireFirstFrame);
-      if (chosen) updates?.watchTrial(chosen, description);
-      // At most one check per start, once the app is up.
-      if (updates) afterStartup(() => updates.checkForUpdates(description));
+      // At most one check per start, once the app is up; a version on trial waits for its start screen.
+      if (updates)
+        void updates().then((module) => {
+          if (chosen) module.watchTrial(chosen, description);
+          afterStartup(() => module.checkForUpdates(description));
+        });
     },
     userIdSetup: (description) => userIdSetup(description, analytics),
   });
 
-// With an update address, this start may show a downloaded content version instead of the packaged one.
-// Not a top-level await: that would split the start route into a chunk per module shared with the updates.
+// With an update address, a start that holds a downloaded version waits for the updates' code to choose
+// the content; one that holds none starts at once. Not a top-level await: that would split the start route
+// into a chunk per module it shares with the updates.
+const loadUpdates = () => import('./contentUpdates');
 if (settings.contentUpdates.address === '') void begin();
 else
-  void import('./contentUpdates').then(async (updates) => begin(updates, await updates.chooseStartContent()));
+  void holdsVersion(textStore).then(async (held) => {
+    if (!held) return begin(loadUpdates);
+    const updates = await loadUpdates();
+    return begin(loadUpdates, await updates.chooseStartContent());
+  });
 
 // After the start-up above: the worker registers once the page has loaded, off the first frame's path.
 watchForNewVersions();
