@@ -164,8 +164,12 @@ test('an update is fetched, applied at the next start, works offline, and the ne
     '/production/manifest.json',
     '/production/manifest.sig',
   ]);
+  const manifestBytes = readFileSync(manifestFile).length;
+  const signatureBytes = readFileSync(`${hostFolder}/production/manifest.sig`).length;
+  const changedBytes = changed.reduce((sum, file) => sum + file.size, 0);
+  expect(host.bytesSent).toBe(manifestBytes + signatureBytes + changedBytes);
   console.log(
-    `One changed picture: ${changed.length} files (the picture and its copies), ${host.bytesSent} bytes in all; the first update fetched ${firstFetch.length} files.`,
+    `One changed picture: manifest ${manifestBytes} B, signature ${signatureBytes} B, the picture and its ${changed.length - 1} copies ${changedBytes} B; ${host.bytesSent} B in all. The first update fetched ${firstFetch.length} files.`,
   );
   await start(page);
   await expectPicture(page, updatedPicture(second.updateId));

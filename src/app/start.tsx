@@ -14,11 +14,13 @@ import { nextPaint, retireFirstFrame } from '../common/firstFrame';
 import { overlays } from '../common/history/OverlayStack';
 import { pageTaps } from '../common/startup/pageTaps';
 import { firstScreenUp } from '../common/startup/startupMoments';
+import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
 import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
+import { textStore } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
 import type * as ContentUpdatesModule from './contentUpdates';
 import type { ChosenContent } from './contentUpdates';
@@ -29,10 +31,8 @@ import { openingScreens } from './routes';
 import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
 
-type ContentUpdates = typeof ContentUpdatesModule;
-
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
-const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
+const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: ChosenContent) =>
   startApp({
     silenceDebugPrint: () => setDebugPrint(() => {}),
     createDescription: () => createAppDescription(chosen?.document),
@@ -60,9 +60,12 @@ const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
       // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
       if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
       afterStartup(retireFirstFrame);
-      if (chosen) updates?.watchTrial(chosen, description);
-      // At most one check per start, once the app is up.
-      if (updates) afterStartup(() => updates.checkForUpdates(description));
+      // At most one check per start, once the app is up; a version on trial waits for its start screen.
+      if (updates)
+        void updates().then((module) => {
+          if (chosen) module.watchTrial(chosen, description);
+          afterStartup(() => module.checkForUpdates(description));
+        });
     },
     firstInteractiveFrame: () => firstScreenUp.when.then(nextPaint),
     laterStart: () => import('./laterStart').then((module) => module.laterStart),
@@ -70,11 +73,17 @@ const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
     carryOutEarlyTaps: () => void whenOpened().then(() => pageTaps.carryOut()),
   });
 
-// With an update address, this start may show a downloaded content version instead of the packaged one.
-// Not a top-level await: that would split the start route into a chunk per module shared with the updates.
+// With an update address, a start that holds a downloaded version waits for the updates' code to choose
+// the content; one that holds none starts at once. Not a top-level await: that would split the start route
+// into a chunk per module it shares with the updates.
+const loadUpdates = () => import('./contentUpdates');
 if (settings.contentUpdates.address === '') void begin();
 else
-  void import('./contentUpdates').then(async (updates) => begin(updates, await updates.chooseStartContent()));
+  void holdsVersion(textStore).then(async (held) => {
+    if (!held) return begin(loadUpdates);
+    const updates = await loadUpdates();
+    return begin(loadUpdates, await updates.chooseStartContent());
+  });
 
 // After the start-up above: the worker registers once the page has loaded, off the first frame's path.
 watchForNewVersions();
