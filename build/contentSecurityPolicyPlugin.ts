@@ -12,9 +12,8 @@ import {
   sha256Source,
   toolkitInlineStyles,
 } from './contentSecurityPolicy.ts';
+import { ionicComponentModule } from './ionicOutput.ts';
 import { pageBridgeScript } from './pageBridgeScript.ts';
-
-const toolkitComponents = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
 const htmlFiles = (folder: string): string[] =>
   readdirSync(folder, { recursive: true, withFileTypes: true })
@@ -43,7 +42,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
     transform: {
       // Filtered, so the bundler hands over only the toolkit's modules.
-      filter: { id: toolkitComponents },
+      filter: { id: ionicComponentModule },
       handler(code, id) {
         toolkitCode.set(id, code);
         return undefined;

@@ -24,7 +24,7 @@ export const precachePatterns = [
 ];
 
 /** Paths that are files, never app routes: a navigation to one that is missing stays a miss. */
-export const fileRequests = [/^\/(app|assets|downloaded_assets|icons)\//, /\/[^/]*\.[^/]*$/];
+export const fileRequests = [/^\/(app|assets|downloaded_assets|icons|content-updates)\//, /\/[^/]*\.[^/]*$/];
 
 /** The service worker, its manifest and the page's links to them; registration is the app's own code. */
 export function offlineApp(): Plugin[] {
@@ -82,6 +82,12 @@ export function offlineApp(): Plugin[] {
                 },
               ],
             },
+          },
+          {
+            // Downloaded content versions, which the app itself keeps in this cache (platform/contentStore).
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/content-updates/'),
+            handler: 'CacheOnly',
+            options: { cacheName: 'content-updates' },
           },
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/app\/.+\.woff2$/.test(url.pathname),

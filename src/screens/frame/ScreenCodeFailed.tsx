@@ -1,5 +1,6 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
+import { IonButton } from '../../common/ionic/IonButton';
 import type { NewVersion } from '../../common/NewVersion';
 import { useStateHolder } from '../../common/useStateHolder';
 import './ScreenCodeFailed.css';
