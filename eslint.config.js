@@ -17,7 +17,7 @@ const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
 // Folders of src/ as relative imports name them ('../../ads/AdsManager'), so 'platform/ads' is not 'ads'.
 const folders = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const app = 'app';
-const subsystems = ['screens', 'gallery', 'ads', 'telemetry'];
+const subsystems = ['screens', 'gallery', 'ads', 'telemetry', 'contentUpdates'];
 const groundFloor = ['description', 'theme', 'common'];
 // The Ionic elements src/common/ionic wraps and the overlays it presents (presentAlert: alertController,
 // useIonAlert): taken from @ionic/react, which is one module, any of them would land in the start route.
@@ -125,7 +125,7 @@ export default tseslint.config(
     ),
   ),
   // A test may put two subsystems together to check how they meet.
-  floor(['src/{screens,gallery,ads,telemetry}/**/*.test.{ts,tsx}'], [app]),
+  floor(['src/{screens,gallery,ads,telemetry,contentUpdates}/**/*.test.{ts,tsx}'], [app]),
   floor(['src/description/**', 'src/theme/**', 'src/common/**'], [app, ...subsystems]),
   {
     // The platform layer knows nothing of the app.

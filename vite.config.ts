@@ -1,9 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
+import { missingApp } from './build/appFolder.ts';
 import { app } from './build/appInputs.ts';
+import { bootWatchPlugin } from './build/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
+import { packagedContentPlugin } from './build/contentUpdates/packagedContentPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { framingHeaders } from './build/framingHeaders.ts';
 import { definesComponentsOnly } from './build/ionicOutput.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
@@ -11,6 +15,12 @@ import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
 import { previewFiles } from './build/previewFiles.ts';
 import { sharedFilesPlugin } from './build/sharedFiles.ts';
 import { testFixtures } from './build/testFixtures.ts';
+
+const missing = missingApp(app);
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
 
 // APP picks the app: its content is the site's root, its settings the build's environment.
 export default defineConfig({
@@ -26,7 +36,9 @@ export default defineConfig({
     ...offlineApp(),
     testFixtures(),
     previewFiles(),
+    bootWatchPlugin(),
     sharedFilesPlugin(),
+    packagedContentPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {
@@ -40,6 +52,6 @@ export default defineConfig({
       },
     },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: framingHeaders() },
   server: { port: 5173 },
 });

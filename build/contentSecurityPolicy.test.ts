@@ -9,10 +9,11 @@ import {
   toolkitInlineStyles,
 } from './contentSecurityPolicy.ts';
 
-const settings = (dsn: string) => ({
+const settings = (dsn: string, updates = '') => ({
   VITE_TELEMETRY_BASE_URL: 'https://telemetry.example.com:8443/base?x=1',
   VITE_CRASH_REPORT_DSN: dsn,
   VITE_CONNECTIVITY_CHECK_HOST: 'example.com',
+  VITE_CONTENT_UPDATE_URL: updates,
 });
 
 describe('the policy of the built page', () => {
@@ -42,6 +43,14 @@ describe('the policy of the built page', () => {
       connectOrigins(settings('https://0123456789abcdef0123456789abcdef@o1.ingest.example.net/42')),
     ).toEqual(['https://telemetry.example.com', 'https://example.com', 'https://o1.ingest.example.net']);
     expect(connectOrigins(settings(''))).toEqual(['https://telemetry.example.com', 'https://example.com']);
+  });
+
+  it('adds the content updates host, and only its origin, when updates are on', () => {
+    expect(connectOrigins(settings('', 'https://cdn.example.org/quotes/updates/'))).toEqual([
+      'https://telemetry.example.com',
+      'https://example.com',
+      'https://cdn.example.org',
+    ]);
   });
 
   it('writes scripts from the app only, no plug-ins, no framed address, and the named styles', () => {

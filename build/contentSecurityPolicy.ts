@@ -23,11 +23,17 @@ export const hasInlineScript = (html: string): boolean =>
     return type === undefined || type === 'module' || /javascript|ecmascript/.test(type);
   });
 
-/** The origins the app itself talks to: the telemetry service, the crash-report service, the connectivity check. */
+/**
+ * The origins the app itself talks to: the telemetry service, the crash-report service, the connectivity
+ * check, and the content updates' host when updates are on (its files are shown from the app's own store).
+ */
 export function connectOrigins(
   settings: Pick<
     SettingsEnv,
-    'VITE_TELEMETRY_BASE_URL' | 'VITE_CONNECTIVITY_CHECK_HOST' | 'VITE_CRASH_REPORT_DSN'
+    | 'VITE_TELEMETRY_BASE_URL'
+    | 'VITE_CONNECTIVITY_CHECK_HOST'
+    | 'VITE_CRASH_REPORT_DSN'
+    | 'VITE_CONTENT_UPDATE_URL'
   >,
 ): string[] {
   const origins = [
@@ -36,6 +42,7 @@ export function connectOrigins(
     `https://${settings.VITE_CONNECTIVITY_CHECK_HOST}`,
   ];
   if (settings.VITE_CRASH_REPORT_DSN !== '') origins.push(new URL(settings.VITE_CRASH_REPORT_DSN).origin);
+  if (settings.VITE_CONTENT_UPDATE_URL !== '') origins.push(new URL(settings.VITE_CONTENT_UPDATE_URL).origin);
   return [...new Set(origins)];
 }
 

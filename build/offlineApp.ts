@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { markupAttribute, markupText } from '../scripts/markup.mjs';
@@ -5,6 +6,7 @@ import type { AppDescription } from '../src/description/records.ts';
 import { app } from './appInputs.ts';
 import { builtDescription } from './builtDescription.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
+import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
 /** Files the worker keeps from the first visit on, relative to the build folder. */
 export const precachePatterns = [
@@ -23,7 +25,7 @@ export const precachePatterns = [
 ];
 
 /** Paths that are files, never app routes: a navigation to one that is missing stays a miss. */
-export const fileRequests = [/^\/(app|assets|downloaded_assets|icons)\//, /\/[^/]*\.[^/]*$/];
+export const fileRequests = [/^\/(app|assets|downloaded_assets|icons|content-updates)\//, /\/[^/]*\.[^/]*$/];
 
 /** The service worker, its manifest and the page's links to them; registration is the app's own code. */
 export function offlineApp(): Plugin[] {
@@ -31,6 +33,7 @@ export function offlineApp(): Plugin[] {
   let description: AppDescription | undefined;
   const describe = (config: ResolvedConfig) =>
     (description ??= builtDescription(config.mode, config.envDir || app.envDir));
+  let outDir = 'dist';
   return [
     ...VitePWA({
       registerType: 'prompt',
@@ -42,6 +45,7 @@ export function offlineApp(): Plugin[] {
       includeManifestIcons: false,
       integration: {
         configureOptions: (config, options) => {
+          outDir = resolve(config.root, config.build.outDir);
           options.manifest = webManifest(describe(config));
         },
       },
@@ -54,6 +58,9 @@ export function offlineApp(): Plugin[] {
         clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: fileRequests,
+        // A start file gone from the precache, or damaged there, would break every later offline start.
+        importScripts: [workerRepairFile],
+        manifestTransforms: [writeWorkerRepair(() => outDir)],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [
           {
@@ -76,6 +83,12 @@ export function offlineApp(): Plugin[] {
                 },
               ],
             },
+          },
+          {
+            // Downloaded content versions, which the app itself keeps in this cache (platform/contentStore).
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/content-updates/'),
+            handler: 'CacheOnly',
+            options: { cacheName: 'content-updates' },
           },
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/app\/.+\.woff2$/.test(url.pathname),

@@ -7,7 +7,8 @@ import { screenStack } from '../description/navigation/ScreenStack';
 export const openingAttribute = 'data-opening';
 
 /** Whether the app is still opening at a screen above the start screen, its screens not drawn yet. */
-export const isOpening = (): boolean => document.documentElement.hasAttribute(openingAttribute);
+export const isOpening = (): boolean =>
+  typeof document !== 'undefined' && document.documentElement.hasAttribute(openingAttribute);
 
 // A failed transition must not leave the app undrawn.
 const longestOpening = 2_000;

@@ -28,7 +28,9 @@ export function createAppServices({
     checkRatePrompt: () => {
       if (!isOpening()) ratePrompt.check();
     },
-    startRatePrompt: (description) => ratePrompt.init(description),
+    // Off means never asked: the prompt is not even started, so it counts no launches either.
+    startRatePrompt: (description) =>
+      description.ratePrompt.enabled ? ratePrompt.init(description) : Promise.resolve(),
     coverBanner: () => bannerPolicy.cover(),
     privacyChoicesOffered: adConsent,
     // A form that cannot open is logged by the consent; nothing else is left to do.

@@ -13,11 +13,14 @@ import { setDebugPrint } from '../common/debugPrint';
 import { retireFirstFrame } from '../common/firstFrame';
 import { overlays } from '../common/history/OverlayStack';
 import { createAppDescription } from '../description/appDescription';
+import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
 import { AppRoot } from './AppRoot';
+import type * as ContentUpdatesModule from './contentUpdates';
+import type { ChosenContent } from './contentUpdates';
 import { followDeviceBack } from './followDeviceBack';
 import { newVersion, watchForNewVersions } from './newVersion';
 import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './processServices';
@@ -27,37 +30,50 @@ import { openingAttribute } from './StackKeeper';
 import { startApp } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
-void startApp({
-  silenceDebugPrint: () => setDebugPrint(() => {}),
-  createDescription: createAppDescription,
-  crashReporter,
-  servicesSetup: (description) => servicesSetup(description, servicesSetupDependencies),
-  registerScreenAnalyticsPolicy,
-  attachRoot: (description) => {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('No #root element');
-    const { pathname, hash } = window.location;
-    const [first, ...above] = openingScreens(description, pathname);
-    // A screen named by the address opens above the start screen, with the rest of the address (a picture).
-    if (first !== pathname) window.history.replaceState(null, '', first);
-    if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
-    followDeviceBack(deviceBack, overlays);
-    createRoot(container).render(
-      <StrictMode>
-        <AppRoot
-          description={description}
-          services={appServices}
-          newVersion={newVersion}
-          opening={above.map((route) => route + hash)}
-        />
-      </StrictMode>,
-    );
-    // The start screen takes the first frame away once it has drawn the same; opened elsewhere, it goes
-    // once the page has loaded.
-    afterStartup(retireFirstFrame);
-  },
-  userIdSetup: (description) => userIdSetup(description, analytics),
-});
+type ContentUpdates = typeof ContentUpdatesModule;
+
+/** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
+const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
+  startApp({
+    silenceDebugPrint: () => setDebugPrint(() => {}),
+    createDescription: () => createAppDescription(chosen?.document),
+    crashReporter,
+    servicesSetup: (description) => servicesSetup(description, servicesSetupDependencies),
+    registerScreenAnalyticsPolicy,
+    attachRoot: (description) => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('No #root element');
+      const { pathname, hash } = window.location;
+      const [first, ...above] = openingScreens(description, pathname);
+      // A screen named by the address opens above the start screen, with the rest of the address (a picture).
+      if (first !== pathname) window.history.replaceState(null, '', first);
+      if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
+      followDeviceBack(deviceBack, overlays);
+      createRoot(container).render(
+        <StrictMode>
+          <AppRoot
+            description={description}
+            services={appServices}
+            newVersion={newVersion}
+            opening={above.map((route) => route + hash)}
+          />
+        </StrictMode>,
+      );
+      // The start screen takes the first frame away once it has drawn the same; opened elsewhere, it goes
+      // once the page has loaded.
+      afterStartup(retireFirstFrame);
+      if (chosen) updates?.watchTrial(chosen, description);
+      // At most one check per start, once the app is up.
+      if (updates) afterStartup(() => updates.checkForUpdates(description));
+    },
+    userIdSetup: (description) => userIdSetup(description, analytics),
+  });
+
+// With an update address, this start may show a downloaded content version instead of the packaged one.
+// Not a top-level await: that would split the start route into a chunk per module shared with the updates.
+if (settings.contentUpdates.address === '') void begin();
+else
+  void import('./contentUpdates').then(async (updates) => begin(updates, await updates.chooseStartContent()));
 
 // After the start-up above: the worker registers once the page has loaded, off the first frame's path.
 watchForNewVersions();

@@ -18,6 +18,7 @@ export const testSettings: Settings = Object.freeze({
   developerPageUrl: 'https://example.com/dev',
   connectivityCheckHost: 'example.com',
   consentPreview: 'off',
+  contentUpdates: Object.freeze({ address: '', publicKeys: {}, channel: 'production', intervalMs: 0 }),
 });
 
 /** The app's own description document, as raw JSON a test may alter. */

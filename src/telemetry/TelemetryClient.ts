@@ -1,4 +1,5 @@
 import type { Clock } from '../common/clock';
+import { getWithTimeout } from '../common/getWithTimeout';
 import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
 import { clippedValue } from '../platform/crashReport';
@@ -6,8 +7,7 @@ import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 import { decodeBody } from './decodeBody';
-import { sendAdEventReport } from './eventReport';
-import { getWithTimeout } from './getWithTimeout';
+import { sendAdEventReport, sendEventReport } from './eventReport';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { telemetryUrl } from './telemetryUrl';
 
@@ -95,6 +95,11 @@ export class TelemetryClient {
   /** Not awaited by the ad listener; failures are logged. */
   reportAdEvent(): Promise<void> {
     return sendAdEventReport(this.endpoint, this.services);
+  }
+
+  /** A named failure of a content update, as an event of the source "contentUpdate"; not awaited. */
+  reportContentUpdateFailure(failure: string): Promise<void> {
+    return sendEventReport(this.endpoint, this.services, 'contentUpdate', failure);
   }
 
   #takeLaunchPending(): boolean {

@@ -13,3 +13,9 @@ export const httpSides: Sides<HttpClient> = {
 };
 
 export const httpClient = onFirstUse(() => loadSide(httpSides));
+
+/**
+ * fetch on every platform: the bytes exactly as sent, whatever their type (native HTTP hands JSON over
+ * parsed), for a host that sends CORS headers, as a static host of content updates does.
+ */
+export const exactHttpClient = onFirstUse(() => import('./web').then((side) => side.fetchHttpClient));

@@ -5,6 +5,8 @@ import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { CustomPageSpec } from '../../description/records';
+import { assetBundle } from '../../platform/assets';
+import { focusFirstControl } from '../frame/firstControl';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';
 import { PageView, type PageViewState } from './PageView';
@@ -18,8 +20,7 @@ const bridgeKey = () => {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 };
 
-const assetUrl = (path: string): string =>
-  new URL(import.meta.env.BASE_URL + path, window.location.href).href;
+const assetUrl = (path: string): string => new URL(assetBundle.url(path), window.location.href).href;
 
 /**
  * Whether the user has just acted (a tap in the page counts, as it activates the app's window too). A
@@ -110,6 +111,13 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
           allow="autoplay"
         />
       )}
+      {/* Tab out of the page's last link comes here and goes on at the screen's first control: the
+          browser would leave the focus on the body, and there it stays. */}
+      <span
+        tabIndex={0}
+        className="custom-page-body__end"
+        onFocus={(event) => focusFirstControl(event.currentTarget)}
+      />
     </IonContent>
   );
 }

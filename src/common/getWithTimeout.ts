@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse } from '../platform/http';
 
-/** How long a ping or an event report waits for its answer before it counts as failed. */
+/** How long a GET waits for its answer, unless told otherwise, before it counts as failed. */
 export const requestTimeoutMs = 30_000;
 
 /**
