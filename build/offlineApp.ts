@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { markupAttribute, markupText } from '../scripts/markup.mjs';
 import type { AppDescription } from '../src/description/records.ts';
 import { app } from './appInputs.ts';
 import { builtDescription } from './builtDescription.ts';
@@ -100,15 +101,11 @@ export function offlineApp(): Plugin[] {
   ];
 }
 
-const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escapeText = (text: string) => text.replace(/[&<>]/g, (char) => entities[char] ?? char);
-const escapeAttribute = (text: string) => text.replace(/[&<>"]/g, (char) => entities[char] ?? char);
-
 /** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
 export const withAppName = (html: string, name: string) =>
   html
-    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(name)}</title>`)
-    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${escapeAttribute(plainName(name))}$2`);
+    .replace(/<title>[^<]*<\/title>/, `<title>${markupText(name)}</title>`)
+    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${markupAttribute(plainName(name))}$2`);
 
 /** The head elements the description decides: title, colour, description, icons. */
 function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin {

@@ -4,7 +4,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, utimesSync, writeFileSync } fr
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { signManifest } from '../build/contentUpdates/signing';
-import { answerTelemetry, expectScreen, shown } from './screen';
+import { answerTelemetry, expectScreen, shown } from './app';
 import { updateHostPort, updateKeyFile, updatesBaseUrl, updateWork } from './servers';
 import { UpdateHost } from './support/updateHost';
 
