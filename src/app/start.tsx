@@ -16,6 +16,8 @@ import { pageTaps } from '../common/startup/pageTaps';
 import { firstScreenUp } from '../common/startup/startupMoments';
 import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
+import { routeOfAddress } from '../description/navigation/screenAddress';
+import type { AppDescription } from '../description/records';
 import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
@@ -31,6 +33,30 @@ import { openingScreens } from './routes';
 import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
 
+/** Attaches the root at the screens the address opens (see `openingScreens`). */
+function attachAt(container: HTMLElement, description: AppDescription): void {
+  const { pathname, hash } = window.location;
+  const [first, ...above] = openingScreens(description, pathname);
+  // A screen named by the address opens above the start screen, with the rest of the address (a picture).
+  if (first !== pathname) window.history.replaceState(null, '', first);
+  if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
+  followDeviceBack(deviceBack, overlays);
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot
+        description={description}
+        services={appServices}
+        newVersion={newVersion}
+        opening={above.map((route) => route + hash)}
+      />
+    </StrictMode>,
+  );
+  // The start screen takes the first frame away once it has drawn the same; opened at another screen,
+  // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
+  if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
+  afterStartup(retireFirstFrame);
+}
+
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
 const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: ChosenContent) =>
   startApp({
@@ -40,26 +66,14 @@ const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: Ch
     attachRoot: (description) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('No #root element');
-      const { pathname, hash } = window.location;
-      const [first, ...above] = openingScreens(description, pathname);
-      // A screen named by the address opens above the start screen, with the rest of the address (a picture).
-      if (first !== pathname) window.history.replaceState(null, '', first);
-      if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
-      followDeviceBack(deviceBack, overlays);
-      createRoot(container).render(
-        <StrictMode>
-          <AppRoot
-            description={description}
-            services={appServices}
-            newVersion={newVersion}
-            opening={above.map((route) => route + hash)}
-          />
-        </StrictMode>,
-      );
-      // The start screen takes the first frame away once it has drawn the same; opened at another screen,
-      // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
-      if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
-      afterStartup(retireFirstFrame);
+      const attach = () => attachAt(container, description);
+      // The address of a screen the start part does not hold waits for the rest of the description; the
+      // rest comes anyway once the app is up, for in-app links and the drawer. A failed fetch still attaches.
+      const route = routeOfAddress(window.location.pathname);
+      if (route !== undefined && !description.screenRouteFor(route))
+        void description.complete().finally(attach);
+      else attach();
+      afterStartup(() => void description.complete());
       // At most one check per start, once the app is up; a version on trial waits for its start screen.
       if (updates)
         void updates().then((module) => {
