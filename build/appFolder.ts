@@ -56,3 +56,10 @@ export const allApps = (root = process.cwd()): AppPaths[] =>
     .filter((name) => isSlug(name) && existsSync(resolve(root, appsRoot, name, 'description.json')))
     .sort()
     .map((slug) => appPaths(slug, root));
+
+/** What is wrong with the app APP names, when its folder holds no description; undefined when it does. */
+export function missingApp(app: AppPaths, root = process.cwd()): string | undefined {
+  if (existsSync(resolve(root, app.description))) return undefined;
+  const known = allApps(root).map((each) => each.slug);
+  return `APP=${app.slug}: ${app.description} is missing. The apps here: ${known.join(', ')}.`;
+}

@@ -1,9 +1,11 @@
+import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppDescription } from '../src/description/records.ts';
 import { app } from './appInputs.ts';
 import { builtDescription } from './builtDescription.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
+import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
 /** Files the worker keeps from the first visit on, relative to the build folder. */
 export const precachePatterns = [
@@ -11,7 +13,6 @@ export const precachePatterns = [
   'app/*.{js,css}',
   // The Latin subsets of the fonts the app draws with; other scripts' subsets come from the network.
   'app/*-latin-[0-9]*.woff2',
-  'app/fa-*.woff2',
   'icons/*',
   'favicon.ico',
   'apple-touch-icon.png',
@@ -30,6 +31,7 @@ export function offlineApp(): Plugin[] {
   let description: AppDescription | undefined;
   const describe = (config: ResolvedConfig) =>
     (description ??= builtDescription(config.mode, config.envDir || app.envDir));
+  let outDir = 'dist';
   return [
     ...VitePWA({
       registerType: 'prompt',
@@ -41,6 +43,7 @@ export function offlineApp(): Plugin[] {
       includeManifestIcons: false,
       integration: {
         configureOptions: (config, options) => {
+          outDir = resolve(config.root, config.build.outDir);
           options.manifest = webManifest(describe(config));
         },
       },
@@ -53,6 +56,9 @@ export function offlineApp(): Plugin[] {
         clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: fileRequests,
+        // A start file gone from the precache, or damaged there, would break every later offline start.
+        importScripts: [workerRepairFile],
+        manifestTransforms: [writeWorkerRepair(() => outDir)],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [
           {

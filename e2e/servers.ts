@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { defaultApp } from '../build/appFolder';
 import { createKeyPair } from '../build/contentUpdates/signing';
 import { claimPorts } from './support/ports';
 
@@ -10,6 +11,7 @@ if (!process.env.E2E_PORTS_CLAIMED) {
     'E2E_CONSENT_PORT',
     'E2E_MANY_PORT',
     'E2E_DSN_PORT',
+    'E2E_SECOND_PORT',
     'E2E_UPDATES_PORT',
     'E2E_UPDATE_HOST_PORT',
   ];
@@ -45,6 +47,15 @@ export const manyPort = portOf('E2E_MANY_PORT');
 export const manyBaseUrl = `http://127.0.0.1:${manyPort}`;
 export const manyDocument = `${outDir}-many.json`;
 
+/** The app the shipped app's own tests build, whatever APP says. */
+export const firstApp = defaultApp;
+/** A second app's build, for the checks every app must pass: APP's app, else the second example app. */
+export const secondApp =
+  process.env.APP && process.env.APP !== defaultApp ? process.env.APP : 'mountain-wallpapers';
+export const secondPort = portOf('E2E_SECOND_PORT');
+export const secondBaseUrl = `http://127.0.0.1:${secondPort}`;
+export const secondOutDir = `${outDir}-second`;
+
 /** Every build sends its crash reports to a stand-in ingestion host on this port. */
 export const dsnPort = portOf('E2E_DSN_PORT');
 export const crashReportDsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${dsnPort}/1`;
@@ -68,6 +79,7 @@ export const ownedOutputs = process.env.E2E_OUT_OWNED
       outDir,
       `${outDir}-consent`,
       `${outDir}-many`,
+      secondOutDir,
       manyDocument,
       `${outDir}-updates`,
       `${outDir}-update-keys`,

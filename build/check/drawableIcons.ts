@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { materialNames } from '../../src/theme/materialNames.ts';
+import { materialIcons } from '../../src/theme/materialIcons.ts';
 
 // The Font Awesome faces the app loads, by the description's family names. Found from the project root:
 // the Capacitor command line loads build files as CommonJS, so no import.meta.
@@ -24,7 +24,7 @@ export function drawableIcons(): Record<string, ReadonlySet<number>> {
   drawable ??= {
     FontAwesome5: glyphsOf(fontFiles.FontAwesome5),
     FontAwesome5_Solid: glyphsOf(fontFiles.FontAwesome5_Solid),
-    MaterialIcons: new Set(materialNames.keys()),
+    MaterialIcons: new Set(materialIcons.keys()),
   };
   return drawable;
 }

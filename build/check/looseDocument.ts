@@ -22,7 +22,6 @@ export interface LooseCard {
   readonly kind?: string;
   readonly columns?: number;
   readonly image?: string;
-  readonly referenceColumns?: number;
   readonly links: readonly (LooseLink | undefined)[];
 }
 
@@ -67,7 +66,6 @@ const card = (value: unknown): LooseCard => {
     kind: text(raw.kind),
     columns: count(listOr(raw.tile)[0]),
     image: text(raw.image),
-    referenceColumns: count(raw.referenceColumns),
     links: listOr(raw.links).map(link),
   };
 };

@@ -28,7 +28,7 @@ export function referenceProblems(doc: LooseDocument): Finding[] {
     if (target !== undefined && !screens.has(target)) add(path, noScreen(target));
   };
 
-  // A link names a card where it is stored; the grid that shows it must be wide enough for its tile.
+  // A link names a card where it is stored; a dashboard's grid must be wide enough for its tile.
   const checkLink = (
     path: JsonPath,
     link: LooseLink | undefined,
@@ -60,9 +60,8 @@ export function referenceProblems(doc: LooseDocument): Finding[] {
     for (const [key, card] of screen.cards) {
       const at: JsonPath = ['screens', index, 'cards', key];
       if (card.kind === 'carousel')
-        card.links.forEach((link, i) =>
-          checkLink([...at, 'links', i], link, card.referenceColumns, `carousel "${key}"`),
-        );
+        // A carousel sizes its cards by their cell heights alone, so any column span fits.
+        card.links.forEach((link, i) => checkLink([...at, 'links', i], link, undefined, ''));
       const opens = card.kind === 'screen' || card.kind === 'gallery';
       if (opens && key.startsWith('/') && !screens.has(key) && !carousels.has(key))
         add(at, `no screen or carousel has the route "${key}", so nothing shows this card`);

@@ -11,7 +11,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import { runnerImport } from 'vite';
+import { loadEnv, runnerImport } from 'vite';
 import { nativeIconFiles, webIconFiles } from './appIconFiles.mjs';
 import { rasterise } from './rasterise.mjs';
 import { namedPictures, variantIndex } from './variantIndex.mjs';
@@ -115,6 +115,15 @@ async function icons() {
     ]);
   for (const [rel, make] of webIconFiles(source))
     if (wanted(rel)) await emit(path.join(app.content, rel), await make());
+  // The phone projects hold one app at a time, the one cap:sync last wrote: only its icons go there.
+  const held = /\bapplicationId "([^"]*)"/.exec(await readFile('android/app/build.gradle', 'utf8'))?.[1];
+  const id = loadEnv('production', app.envDir, 'VITE_').VITE_STORE_PACKAGE_ID;
+  if (held !== id) {
+    console.log(
+      `The phone projects hold ${held}; "APP=${app.slug} npm run cap:sync" writes ${id}'s icons there.`,
+    );
+    return;
+  }
   for (const [file, make] of nativeIconFiles(source)) if (wanted(file)) await emit(file, await make());
 }
 
@@ -135,7 +144,8 @@ function printCopies() {
   }
 }
 
-if (!existsSync(app.description)) fail([`${app.description} is missing: APP names no app folder.`]);
+const missing = folders.missingApp(app);
+if (missing) fail([missing]);
 console.log(`Content of ${app.folder}`);
 const drawn = await drawArt();
 await pictureCopies(drawn);

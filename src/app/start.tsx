@@ -10,13 +10,14 @@ import './app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
-import { retireFirstFrame } from '../common/firstFrame';
+import { nextPaint, retireFirstFrame } from '../common/firstFrame';
 import { overlays } from '../common/history/OverlayStack';
+import { pageTaps } from '../common/startup/pageTaps';
+import { firstScreenUp } from '../common/startup/startupMoments';
 import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
 import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
-import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
 import { textStore } from '../platform/preferences';
@@ -25,12 +26,10 @@ import type * as ContentUpdatesModule from './contentUpdates';
 import type { ChosenContent } from './contentUpdates';
 import { followDeviceBack } from './followDeviceBack';
 import { newVersion, watchForNewVersions } from './newVersion';
-import { appServices, registerScreenAnalyticsPolicy, servicesSetupDependencies } from './processServices';
+import { appServices } from './processServices';
 import { openingScreens } from './routes';
-import { servicesSetup } from './servicesSetup';
-import { openingAttribute } from './StackKeeper';
+import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
-import { userIdSetup } from './userIdSetup';
 
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
 const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: ChosenContent) =>
@@ -38,8 +37,6 @@ const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: Ch
     silenceDebugPrint: () => setDebugPrint(() => {}),
     createDescription: () => createAppDescription(chosen?.document),
     crashReporter,
-    servicesSetup: (description) => servicesSetup(description, servicesSetupDependencies),
-    registerScreenAnalyticsPolicy,
     attachRoot: (description) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('No #root element');
@@ -59,8 +56,9 @@ const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: Ch
           />
         </StrictMode>,
       );
-      // The start screen takes the first frame away once it has drawn the same; opened elsewhere, it goes
-      // once the page has loaded.
+      // The start screen takes the first frame away once it has drawn the same; opened at another screen,
+      // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
+      if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
       afterStartup(retireFirstFrame);
       // At most one check per start, once the app is up; a version on trial waits for its start screen.
       if (updates)
@@ -69,7 +67,10 @@ const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: Ch
           afterStartup(() => module.checkForUpdates(description));
         });
     },
-    userIdSetup: (description) => userIdSetup(description, analytics),
+    firstInteractiveFrame: () => firstScreenUp.when.then(nextPaint),
+    laterStart: () => import('./laterStart').then((module) => module.laterStart),
+    // Once the screens the address opens are drawn, the kept tap finds what it was aimed at.
+    carryOutEarlyTaps: () => void whenOpened().then(() => pageTaps.carryOut()),
   });
 
 // With an update address, a start that holds a downloaded version waits for the updates' code to choose

@@ -100,7 +100,7 @@ const link = named(
 const tile = named(
   'tile',
   z.tuple([cells('Columns spanned'), cells('Cell heights spanned')]),
-  "The card's tile: [columns spanned, cell heights spanned]; cells are square, a column wide.",
+  "The card's tile: [columns spanned, cell heights spanned]; cells are square, a column wide. In a carousel a card is its cell heights times the row's height wide.",
 );
 const assetImage = named(
   'cardImage',
@@ -162,7 +162,7 @@ const card = z.discriminatedUnion('kind', [
       kind: z.literal('carousel'),
       referenceColumns: described(
         z.number().int().min(1).max(12),
-        "Columns of the row's reference grid (1 to 12); a card's tile is measured in them.",
+        'Reference columns (1 to 12): the row is width ÷ referenceColumns × heightCells × heightFactor high.',
       ),
       heightCells: cells("The row's height in reference cells"),
       heightFactor: described(z.number().min(0.1).max(10), 'Factor on the row height (0.1 to 10).'),

@@ -5,6 +5,7 @@ import type { ScreenSpec } from '../../description/records';
 import { SearchBar } from '../search/SearchBar';
 import { handleBack } from '../search/SearchBarModel';
 import type { SearchModels } from '../search/useSearchModels';
+import { focusFirstControl } from './firstControl';
 import { leadingButton } from './leadingButton';
 import { TitleBarActions } from './TitleBarActions';
 import { TitleBarLeading } from './TitleBarLeading';
@@ -36,7 +37,15 @@ export function TitleBar({ screen, search, overflowRule }: TitleBarProps) {
             leading === 'none' ? 'title-bar__title' : 'title-bar__title title-bar__title--after-leading'
           }
         >
-          <h1 className="title-bar__heading" tabIndex={-1}>
+          <h1
+            className="title-bar__heading"
+            tabIndex={-1}
+            // A screen that comes in focuses its title; Tab from there starts at the bar's first control.
+            onKeyDown={(event) => {
+              if (event.key !== 'Tab' || event.shiftKey) return;
+              if (focusFirstControl(event.currentTarget)) event.preventDefault();
+            }}
+          >
             {screen.title}
           </h1>
         </IonTitle>
