@@ -110,6 +110,8 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   page,
   context,
 }) => {
+  // Three updates' worth of publishing and six starts.
+  test.setTimeout(90_000);
   const picture = await firstStart(page);
   const firstChange = async (app: string) => {
     await repaint(picture)(app);
@@ -143,8 +145,12 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   ).toBeVisible();
   await expect(shown(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   await context.setOffline(false);
+  const checked = (await updateState(page)).lastCheck;
   await page.goto('/');
   await expectScreen(page, 'Home Page');
+  // This start's own check (the update is the one it holds) ends before the host's count starts again.
+  await expect.poll(async () => (await updateState(page)).lastCheck).not.toBe(checked);
+  await expect.poll(() => host.requests.at(-1)).toBe('/production/manifest.sig');
 
   // A second update changes another picture: only it and its copies come from the host.
   const other = await shown(page).locator('.card-grid img').nth(1).getAttribute('src');
@@ -177,6 +183,7 @@ test('an update is fetched, applied at the next start, works offline, and the ne
 
 /** Publishes a good update of one picture, lets `spoil` break it on the host, and checks nothing changes. */
 async function expectRefused(page: Page, failure: string, spoil: (manifest: Manifest) => void) {
+  test.setTimeout(60_000);
   const picture = await firstStart(page);
   const manifest = await publish(repaint(picture));
   spoil(manifest);
