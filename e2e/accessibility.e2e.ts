@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { dialogTexts, type TextContrast } from './dialogContrast';
 import { states } from './screenStates';
+import { largeTextWindows, useRootFontSize } from './textSize';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 
@@ -62,10 +63,11 @@ async function findings(page: Page): Promise<Finding[]> {
   });
 }
 
-// The phone the app is made for, and a desktop window.
-const windows = [
+// The phone the app is made for, a desktop window, and both with large text or little room.
+const windows: readonly { name: string; use: object; rootFontSize?: string }[] = [
   { name: 'phone', use: {} },
   { name: '1280 × 800', use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false } },
+  ...largeTextWindows,
 ];
 
 for (const window of windows) {
@@ -73,6 +75,7 @@ for (const window of windows) {
     test.use(window.use);
     for (const [name, reach] of Object.entries(states)) {
       test(`axe finds nothing on: ${name}`, async ({ page }) => {
+        if (window.rootFontSize) await useRootFontSize(page, window.rootFontSize);
         await reach(page);
         expect(await findings(page)).toEqual([]);
         const faint = (await dialogTexts(page)).filter((text) => text.ratio < 4.5 && !isPalettePair(text));
