@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -16,8 +17,21 @@ const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
 // Folders of src/ as relative imports name them ('../../ads/AdsManager'), so 'platform/ads' is not 'ads'.
 const folders = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const app = 'app';
-const subsystems = ['screens', 'gallery', 'ads', 'telemetry'];
+const subsystems = ['screens', 'gallery', 'ads', 'telemetry', 'contentUpdates'];
 const groundFloor = ['description', 'theme', 'common'];
+// The Ionic elements src/common/ionic wraps and the overlays it presents (presentAlert: alertController,
+// useIonAlert): taken from @ionic/react, which is one module, any of them would land in the start route.
+const ionicWrappers = readdirSync(new URL('./src/common/ionic', import.meta.url)).map((file) =>
+  file.replace(/\.tsx?$/, ''),
+);
+const overlay = (name) => name[0].toLowerCase() + name.slice(1);
+const wrappedIonic = [
+  ...ionicWrappers.filter((name) => /^Ion[A-Z]/.test(name)),
+  ...ionicWrappers.flatMap((file) => {
+    const name = /^present([A-Z]\w*)$/.exec(file)?.[1];
+    return name ? [`${overlay(name)}Controller`, `useIon${name}`] : [];
+  }),
+];
 
 /**
  * The lint block of one floor: no device SDK outside src/platform, none of the floors above, and none of the
@@ -29,6 +43,13 @@ const floor = (files, above, neighbours = []) => ({
     'no-restricted-imports': [
       'error',
       {
+        paths: [
+          {
+            name: '@ionic/react',
+            importNames: wrappedIonic,
+            message: 'Take it from src/common/ionic, so its code comes with the chunk that draws it.',
+          },
+        ],
         patterns: [
           { group: deviceSdks, message: 'Reach device services through src/platform/<service>.' },
           ...(above.length
@@ -104,7 +125,7 @@ export default tseslint.config(
     ),
   ),
   // A test may put two subsystems together to check how they meet.
-  floor(['src/{screens,gallery,ads,telemetry}/**/*.test.{ts,tsx}'], [app]),
+  floor(['src/{screens,gallery,ads,telemetry,contentUpdates}/**/*.test.{ts,tsx}'], [app]),
   floor(['src/description/**', 'src/theme/**', 'src/common/**'], [app, ...subsystems]),
   {
     // The platform layer knows nothing of the app.
@@ -129,7 +150,7 @@ export default tseslint.config(
     rules: { 'import-x/order': importOrder },
   },
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'apps/*/art/**/*.mjs', '*.js'],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -2,19 +2,26 @@ import { defineConfig } from '@playwright/test';
 import {
   consentPort,
   crashReportDsn,
+  firstApp,
   manyDocument,
   manyGalleries,
   manyPort,
   outDir,
   port,
+  secondApp,
+  secondOutDir,
+  secondPort,
   unreadSetting,
+  updateHostUrl,
+  updatePublicKey,
+  updatesPort,
 } from './e2e/servers';
 import { quietChromiumArgs } from './scripts/findChromium.mjs';
 
 const server = (serverPort: number, folder: string, env: Record<string, string> = {}, before = '') => ({
   command: `${before}npx vite build --mode e2e --outDir ${folder} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${folder} --port ${serverPort} --strictPort --bypass-lock`,
   url: `http://127.0.0.1:${serverPort}`,
-  env: { VITE_CRASH_REPORT_DSN: crashReportDsn, ...env },
+  env: { APP: firstApp, VITE_CRASH_REPORT_DSN: crashReportDsn, ...env },
   reuseExistingServer: false,
   timeout: 180_000,
 });
@@ -47,6 +54,7 @@ export default defineConfig({
   },
   webServer: [
     server(port, outDir, { [unreadSetting.name]: unreadSetting.value }),
+    server(secondPort, secondOutDir, { APP: secondApp }),
     server(consentPort, `${outDir}-consent`, { VITE_CONSENT_PREVIEW: 'on' }),
     server(
       manyPort,
@@ -54,5 +62,10 @@ export default defineConfig({
       { APP_DESCRIPTION: manyDocument },
       `node scripts/manyGalleries.mjs ${manyGalleries} ${manyDocument} && `,
     ),
+    server(updatesPort, `${outDir}-updates`, {
+      VITE_CONTENT_UPDATE_URL: updateHostUrl,
+      VITE_CONTENT_UPDATE_KEYS: updatePublicKey,
+      VITE_CONTENT_UPDATE_INTERVAL_HOURS: '0',
+    }),
   ],
 });

@@ -1,15 +1,28 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './build/appDescriptionPlugin.ts';
+import { missingApp } from './build/appFolder.ts';
 import { app } from './build/appInputs.ts';
+import { bootWatchPlugin } from './build/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
+import { packagedContentPlugin } from './build/contentUpdates/packagedContentPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { appFontsPlugin } from './build/fonts/appFontsPlugin.ts';
+import { framingHeaders } from './build/framingHeaders.ts';
+import { definesComponentsOnly } from './build/ionicOutput.ts';
+import { ionicPureWrappers } from './build/ionicPureWrappers.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
 import { previewFiles } from './build/previewFiles.ts';
 import { sharedFilesPlugin } from './build/sharedFiles.ts';
 import { testFixtures } from './build/testFixtures.ts';
+
+const missing = missingApp(app);
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
 
 // APP picks the app: its content is the site's root, its settings the build's environment.
 export default defineConfig({
@@ -19,13 +32,17 @@ export default defineConfig({
   plugins: [
     react(),
     mdStylesOnly(),
+    ionicPureWrappers(),
     appDescriptionPlugin(),
+    appFontsPlugin(),
     firstFramePlugin(),
     pageBridgePlugin(),
     ...offlineApp(),
     testFixtures(),
     previewFiles(),
+    bootWatchPlugin(),
     sharedFilesPlugin(),
+    packagedContentPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {
@@ -35,11 +52,13 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic's component modules do nothing until a component is defined.
       treeshake: {
-        moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/.test(id),
+        // Reading a property has no side effect worth keeping code for: classes that extend
+        // React.Component and go unused (Ionic's tabs, back button, icon) are dropped.
+        propertyReadSideEffects: false,
+        moduleSideEffects: (id: string) => !definesComponentsOnly(id),
       },
     },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: framingHeaders() },
   server: { port: 5173 },
 });

@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { app, checkedDescription, checkedSettings, descriptionFile } from './appInputs.ts';
+import {
+  app,
+  checkedDescription,
+  checkedSettings,
+  descriptionFile,
+  descriptionWarnings,
+} from './appInputs.ts';
 import { descriptionParts } from './descriptionParts.ts';
 
 const virtualId = 'virtual:app-description';
@@ -16,10 +22,11 @@ const partLimit = 512 * 1024;
 const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
 /**
- * Checks the settings and the generated description when the build starts, so a broken one stops the
- * build with a message naming the field; the app then imports the checked document, shipped as JSON text.
- * A large description's screens come in parts of their own chunks, which load side by side. The app's
- * index of picture copies comes the same way, from the app's folder.
+ * Checks the settings and the app (as "npm run app:check" does) when the build starts, so a broken one
+ * stops the build with every problem's file, line and field; the dev server checks again on each edit and
+ * shows the problems over the page. The app imports the checked document, shipped as JSON text. A large
+ * description's screens come in parts of their own chunks, which load side by side. The app's index of
+ * picture copies comes the same way, from the app's folder.
  */
 export function appDescriptionPlugin(): Plugin {
   let building = false;
@@ -29,6 +36,10 @@ export function appDescriptionPlugin(): Plugin {
     configResolved(config) {
       building = config.command === 'build';
       checkedSettings(config.mode, config.envDir || app.envDir);
+      if (!building) return;
+      checkedDescription();
+      const warnings = descriptionWarnings();
+      if (warnings) config.logger.warn(warnings);
     },
     resolveId: (id) =>
       id === virtualId
@@ -46,7 +57,7 @@ export function appDescriptionPlugin(): Plugin {
       }
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
-      const { screens, ...rest } = checkedDescription();
+      const { screens, ...rest } = checkedDescription(process.cwd(), !building);
       const split = descriptionParts(screens, partLimit);
       if (split.length === 1) return `export default JSON.parse(${jsonText({ ...rest, screens })});`;
       parts = split.map(jsonText);

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 // Every app lives in a folder of its own under apps/; APP names the one a command works on.
@@ -49,3 +49,17 @@ export function appPaths(slugOrFolder: string, root = process.cwd()): AppPaths {
 /** The app this command works on: APP, or the shipped app. */
 export const currentApp = (env: NodeJS.ProcessEnv = process.env, root = process.cwd()) =>
   appPaths(env.APP || defaultApp, root);
+
+/** Every app folder under apps/, by slug. */
+export const allApps = (root = process.cwd()): AppPaths[] =>
+  readdirSync(resolve(root, appsRoot))
+    .filter((name) => isSlug(name) && existsSync(resolve(root, appsRoot, name, 'description.json')))
+    .sort()
+    .map((slug) => appPaths(slug, root));
+
+/** What is wrong with the app APP names, when its folder holds no description; undefined when it does. */
+export function missingApp(app: AppPaths, root = process.cwd()): string | undefined {
+  if (existsSync(resolve(root, app.description))) return undefined;
+  const known = allApps(root).map((each) => each.slug);
+  return `APP=${app.slug}: ${app.description} is missing. The apps here: ${known.join(', ')}.`;
+}

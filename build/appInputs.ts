@@ -1,17 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
-import { checkDescription } from '../src/description/checkDescription.ts';
 import type { DescriptionDocument } from '../src/description/schema.ts';
 import { checkSettings, type SettingsEnv } from '../src/description/settings/settingsSchema.ts';
-import { currentApp } from './appFolder.ts';
+import { app, appFiles } from './buildInputs.ts';
+import { AppCheckError } from './check/AppCheckError.ts';
+import { checkApp, type CheckResult } from './check/checkApp.ts';
+import { formatProblems } from './check/problem.ts';
 
-// Paths from the project root. The Capacitor command line loads this file as CommonJS, so no import.meta.
-/** The app this command works on (APP). */
-export const app = currentApp();
-// APP_DESCRIPTION names another document to build the app's content with, for benchmarks and tests of
-// large apps.
-export const descriptionFile = process.env.APP_DESCRIPTION || app.description;
+export { app, descriptionFile } from './buildInputs.ts';
 
 const pickVite = (env: NodeJS.ProcessEnv) =>
   Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')));
@@ -20,6 +16,29 @@ const pickVite = (env: NodeJS.ProcessEnv) =>
 export const checkedSettings = (mode: string, envDir = app.envDir): SettingsEnv =>
   checkSettings({ ...loadEnv(mode, envDir, 'VITE_'), ...pickVite(process.env) });
 
-/** The generated description, checked; a broken one throws naming the field. */
-export const checkedDescription = (root = process.cwd()): DescriptionDocument =>
-  checkDescription(JSON.parse(readFileSync(resolve(root, descriptionFile), 'utf8')));
+// Several plugins ask for the description; one check per root serves them all until the next edit.
+const checked = new Map<string, CheckResult>();
+
+function checkedApp(root: string, again: boolean): CheckResult {
+  const key = resolve(root);
+  let result = checked.get(key);
+  if (!result || again) {
+    result = checkApp(appFiles(), root);
+    checked.set(key, result);
+  }
+  return result;
+}
+
+/**
+ * The app's description, checked as "npm run app:check" does; problems throw an AppCheckError, whose
+ * message lists them all. Checked again when asked after an edit (the dev server asks on each one).
+ */
+export function checkedDescription(root = process.cwd(), again = false): DescriptionDocument {
+  const { problems, document } = checkedApp(root, again);
+  if (!document) throw new AppCheckError(problems);
+  return document;
+}
+
+/** The warnings of the last check, as the checker prints them; empty when there are none. */
+export const descriptionWarnings = (root = process.cwd()): string =>
+  formatProblems(checkedApp(root, false).problems.filter((problem) => problem.severity === 'warning'));

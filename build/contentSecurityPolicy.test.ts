@@ -2,17 +2,18 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
   connectOrigins,
-  hasInlineScript,
+  inlineScripts,
   inlineStyles,
   policyText,
   sha256Source,
   toolkitInlineStyles,
 } from './contentSecurityPolicy.ts';
 
-const settings = (dsn: string) => ({
+const settings = (dsn: string, updates = '') => ({
   VITE_TELEMETRY_BASE_URL: 'https://telemetry.example.com:8443/base?x=1',
   VITE_CRASH_REPORT_DSN: dsn,
   VITE_CONNECTIVITY_CHECK_HOST: 'example.com',
+  VITE_CONTENT_UPDATE_URL: updates,
 });
 
 describe('the policy of the built page', () => {
@@ -28,13 +29,13 @@ describe('the policy of the built page', () => {
   });
 
   it.each([
-    ['<script type="module" src="/app/index.js"></script>', false],
-    ['<script type="application/ld+json">{}</script>', false],
-    ['<script>start()</script>', true],
-    ['<script type="module">import "/x.js"</script>', true],
-    ['<script type="text/javascript">start()</script>', true],
-  ])('finds an inline script in %s: %s', (html, found) => {
-    expect(hasInlineScript(html)).toBe(found);
+    ['<script type="module" src="/app/index.js"></script>', []],
+    ['<script type="application/ld+json">{}</script>', []],
+    ['<script>start()</script>', ['start()']],
+    ['<script type="module">import "/x.js"</script>', ['import "/x.js"']],
+    ['<SCRIPT type="text/javascript">\r\nstart()\r\n</script >', ['\nstart()\n']],
+  ])('finds the inline scripts of %s: %o', (html, found) => {
+    expect(inlineScripts(html)).toEqual(found);
   });
 
   it('lets the app connect to the plain telemetry host, the connectivity check and the crash-report host', () => {
@@ -42,6 +43,14 @@ describe('the policy of the built page', () => {
       connectOrigins(settings('https://0123456789abcdef0123456789abcdef@o1.ingest.example.net/42')),
     ).toEqual(['https://telemetry.example.com', 'https://example.com', 'https://o1.ingest.example.net']);
     expect(connectOrigins(settings(''))).toEqual(['https://telemetry.example.com', 'https://example.com']);
+  });
+
+  it('adds the content updates host, and only its origin, when updates are on', () => {
+    expect(connectOrigins(settings('', 'https://cdn.example.org/quotes/updates/'))).toEqual([
+      'https://telemetry.example.com',
+      'https://example.com',
+      'https://cdn.example.org',
+    ]);
   });
 
   it('writes scripts from the app only, no plug-ins, no framed address, and the named styles', () => {

@@ -5,15 +5,14 @@ import { checkSettings } from '../src/description/settings/settingsSchema.ts';
 import { app } from './appInputs.ts';
 import {
   connectOrigins,
-  hasInlineScript,
+  inlineScripts,
   inlineStyles,
   policyText,
   sha256Source,
   toolkitInlineStyles,
 } from './contentSecurityPolicy.ts';
+import { ionicComponentModule } from './ionicOutput.ts';
 import { pageBridgeScript } from './pageBridgeScript.ts';
-
-const toolkitComponents = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
 const htmlFiles = (folder: string): string[] =>
   readdirSync(folder, { recursive: true, withFileTypes: true })
@@ -22,9 +21,9 @@ const htmlFiles = (folder: string): string[] =>
 
 /**
  * Writes the Content-Security-Policy meta element into the built page, first after its charset. The
- * hashes are computed, never kept by hand: of the quote pages' bridge script, and of the final page's own
- * inline <style> blocks, the packaged pages' (their frames carry this policy) and the blocks the toolkit
- * inserts at run time.
+ * hashes are computed, never kept by hand: of the quote pages' bridge script, of the final page's own
+ * inline scripts (the boot watch, the first frame's) and <style> blocks, the packaged pages' (their frames
+ * carry this policy) and the blocks the toolkit inserts at run time.
  * The dev server goes without: its own scripts are inline.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
@@ -42,7 +41,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
     transform: {
       // Filtered, so the bundler hands over only the toolkit's modules.
-      filter: { id: toolkitComponents },
+      filter: { id: ionicComponentModule },
       handler(code, id) {
         toolkitCode.set(id, code);
         return undefined;
@@ -51,8 +50,6 @@ export function contentSecurityPolicyPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
-        if (hasInlineScript(html))
-          throw new Error('index.html has an inline <script>; the policy allows none');
         const packaged = publicDir
           ? htmlFiles(publicDir).flatMap((file) => inlineStyles(readFileSync(file, 'utf8')))
           : [];
@@ -65,7 +62,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
             : [],
         );
         const styleHashes = [...inlineStyles(html), ...packaged, ...bundled].map(sha256Source);
-        const scriptHashes = [sha256Source(await pageBridgeScript())];
+        const scriptHashes = [await pageBridgeScript(), ...inlineScripts(html)].map(sha256Source);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policyText({ connect, scriptHashes, styleHashes })}" />`;
         const charset = /<meta\s+charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
         if (!charset) throw new Error('index.html has no <head> to put the policy in');

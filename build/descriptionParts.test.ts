@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { appDocument, withGalleries } from '../scripts/manyGalleries.mjs';
-import { checkDescription } from '../src/description/checkDescription.ts';
+import { descriptionSchema } from '../src/description/schema.ts';
 import { descriptionParts } from './descriptionParts.ts';
 
 const partLimit = 512 * 1024;
 
 describe('descriptionParts', () => {
   it("keeps the app's own description in one part", () => {
-    const { screens } = checkDescription(appDocument());
+    const { screens } = descriptionSchema.parse(appDocument());
     expect(descriptionParts(screens, partLimit)).toEqual([screens]);
   });
 
   it('cuts a large description into parts within the limit, in order, losing nothing', () => {
-    const { screens } = checkDescription(withGalleries(appDocument(), 10_000));
+    const { screens } = descriptionSchema.parse(withGalleries(appDocument(), 10_000));
     const parts = descriptionParts(screens, partLimit);
     expect(parts.length).toBeGreaterThan(10);
     expect(parts.flat()).toEqual(screens);
@@ -20,7 +20,7 @@ describe('descriptionParts', () => {
   });
 
   it('gives a screen larger than the limit a part of its own', () => {
-    const { screens } = checkDescription(appDocument());
+    const { screens } = descriptionSchema.parse(appDocument());
     const parts = descriptionParts(screens, 10);
     expect(parts).toEqual(screens.map((screen) => [screen]));
   });

@@ -18,9 +18,14 @@ describe('import floors', () => {
     ['src/ads/Probe.ts', "import { AdMob } from '@capacitor-community/admob';"],
     ['src/telemetry/Probe.ts', "import { InterstitialPolicy } from '../ads/InterstitialPolicy';"],
     ['src/screens/search/Probe.ts', "import { GalleryCubit } from '../../gallery/GalleryCubit';"],
-  ])('refuses %s importing upwards, sideways or a device SDK', async (path, source) => {
-    expect(await ruleIds(path, `${source}\nexport const probe = 1;\n`)).toContain('no-restricted-imports');
-  });
+    ['src/screens/about/Probe.ts', "import { IonButton } from '@ionic/react';"],
+    ['src/gallery/Probe.ts', "import { toastController } from '@ionic/react';"],
+  ])(
+    'refuses %s importing upwards, sideways, a device SDK or a wrapped Ionic element',
+    async (path, source) => {
+      expect(await ruleIds(path, `${source}\nexport const probe = 1;\n`)).toContain('no-restricted-imports');
+    },
+  );
 
   it.each([
     ['src/app/Probe.ts', "import { AdsManager } from '../ads/AdsManager';"],
@@ -28,6 +33,7 @@ describe('import floors', () => {
     ['src/description/Probe.ts', "import { adsSdk } from '../platform/ads';"],
     ['src/screens/frame/Probe.ts', "import { SearchBar } from '../search/SearchBar';"],
     ['src/gallery/Probe.ts', "import { adsSdk } from '../platform/ads';"],
+    ['src/screens/Probe.ts', "import { IonContent } from '@ionic/react';"],
   ])('lets %s import downwards', async (path, source) => {
     expect(await ruleIds(path, `${source}\nexport const probe = 1;\n`)).not.toContain(
       'no-restricted-imports',

@@ -1,23 +1,19 @@
 import type { Plugin } from 'vite';
-
-const toolkitComponents = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
-// Each component carries its styles for both looks: `static get style(){return{ios:'…',md:'…'}}`.
-const iosStyles =
-  /(static get style\(\)\{return\{ios:)('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|`(?:[^`\\]|\\.)*`)/g;
+import { ionicComponentModule, withOneLook } from './ionicOutput.ts';
 
 /**
- * The app sets Ionic's look to "md" everywhere, so the components' iOS style sheets never apply; they are
- * emptied in the bundle (about 7 kB gzip of the start route).
+ * The app sets Ionic's look to "md" everywhere, so the components' style sheets for the other looks never
+ * apply; they are emptied in the bundle (about 7 kB gzip of the start route).
  */
 export function mdStylesOnly(): Plugin {
   return {
     name: 'md-styles-only',
     apply: 'build',
     transform: {
-      filter: { id: toolkitComponents },
+      filter: { id: ionicComponentModule },
       handler(code) {
-        const stripped = code.replace(iosStyles, "$1''");
-        return stripped === code ? undefined : { code: stripped, map: null };
+        const stripped = withOneLook(code, 'md');
+        return stripped === undefined ? undefined : { code: stripped, map: null };
       },
     },
   };

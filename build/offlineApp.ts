@@ -1,9 +1,11 @@
+import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppDescription } from '../src/description/records.ts';
 import { app } from './appInputs.ts';
 import { builtDescription } from './builtDescription.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
+import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
 /** Files the worker keeps from the first visit on, relative to the build folder. */
 export const precachePatterns = [
@@ -11,9 +13,8 @@ export const precachePatterns = [
   'app/*.{js,css}',
   // The Latin subsets of the fonts the app draws with; other scripts' subsets come from the network.
   'app/*-latin-[0-9]*.woff2',
-  'app/fa-*.woff2',
   'icons/*',
-  'favicon.{ico,svg}',
+  'favicon.ico',
   'apple-touch-icon.png',
   'assets/**/*',
   // Pictures in their original files and in AVIF, which every browser with a worker draws; WebP copies are
@@ -22,7 +23,7 @@ export const precachePatterns = [
 ];
 
 /** Paths that are files, never app routes: a navigation to one that is missing stays a miss. */
-export const fileRequests = [/^\/(app|assets|downloaded_assets|icons)\//, /\/[^/]*\.[^/]*$/];
+export const fileRequests = [/^\/(app|assets|downloaded_assets|icons|content-updates)\//, /\/[^/]*\.[^/]*$/];
 
 /** The service worker, its manifest and the page's links to them; registration is the app's own code. */
 export function offlineApp(): Plugin[] {
@@ -30,6 +31,7 @@ export function offlineApp(): Plugin[] {
   let description: AppDescription | undefined;
   const describe = (config: ResolvedConfig) =>
     (description ??= builtDescription(config.mode, config.envDir || app.envDir));
+  let outDir = 'dist';
   return [
     ...VitePWA({
       registerType: 'prompt',
@@ -41,6 +43,7 @@ export function offlineApp(): Plugin[] {
       includeManifestIcons: false,
       integration: {
         configureOptions: (config, options) => {
+          outDir = resolve(config.root, config.build.outDir);
           options.manifest = webManifest(describe(config));
         },
       },
@@ -53,6 +56,9 @@ export function offlineApp(): Plugin[] {
         clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: fileRequests,
+        // A start file gone from the precache, or damaged there, would break every later offline start.
+        importScripts: [workerRepairFile],
+        manifestTransforms: [writeWorkerRepair(() => outDir)],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [
           {
@@ -75,6 +81,12 @@ export function offlineApp(): Plugin[] {
                 },
               ],
             },
+          },
+          {
+            // Downloaded content versions, which the app itself keeps in this cache (platform/contentStore).
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/content-updates/'),
+            handler: 'CacheOnly',
+            options: { cacheName: 'content-updates' },
           },
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/app\/.+\.woff2$/.test(url.pathname),
@@ -121,10 +133,9 @@ function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin 
       tags: [
         meta('description', pageDescription(description)),
         meta('theme-color', startColors(description).bar),
-        // Browsers that draw SVG take the second; the ICO (16 to 48) serves the rest. Its "sizes" keeps
-        // Chromium from preferring it over the SVG.
-        link('icon', `/${webIcons.favicon}`, { sizes: '32x32' }),
-        link('icon', `/${webIcons.faviconSvg}`, { type: 'image/svg+xml' }),
+        // Tabs take the ICO (16 to 48); larger places the PNG. Both are made from the app's icon picture.
+        link('icon', `/${webIcons.favicon}`, { sizes: '16x16 32x32 48x48' }),
+        link('icon', `/${webIcons.icon192}`, { sizes: '192x192', type: 'image/png' }),
         link('apple-touch-icon', `/${webIcons.appleTouch}`),
       ],
     }),

@@ -1,14 +1,13 @@
 import type { AppDescription } from '../src/description/records.ts';
 import { alphaOf, type Argb } from '../src/theme/color.ts';
 
-/** Where the icons the content generator draws are served from. */
+/** Where the icons the content command makes from the app's icon picture are served from. */
 export const webIcons = {
   icon192: 'icons/icon-192.png',
   icon512: 'icons/icon-512.png',
   maskable512: 'icons/icon-maskable-512.png',
   appleTouch: 'apple-touch-icon.png',
   favicon: 'favicon.ico',
-  faviconSvg: 'favicon.svg',
 } as const;
 
 const hex = (color: Argb): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;

@@ -16,35 +16,7 @@ import {
   unitLoaded,
   viewer,
 } from './app';
-
-/** The focused element as "tag[name]" (an Ionic control by its host), or "body". */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const host = document.activeElement;
-    if (!host || host === document.body) return 'body';
-    const inner = host.shadowRoot?.activeElement;
-    const label = inner?.getAttribute('aria-label') ?? host.getAttribute('aria-label');
-    // Otherwise its text, without the icons' ligature names.
-    const text = host.cloneNode(true) as Element;
-    text.querySelectorAll('.app-icon, [aria-hidden="true"]').forEach((icon) => icon.remove());
-    return `${host.tagName.toLowerCase()}[${label ?? text.textContent?.trim()}]`;
-  });
-
-/** Whether the focused element shows the two-tone ring (on itself or drawn over it). */
-const showsRing = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active) return false;
-    return [getComputedStyle(active).boxShadow, getComputedStyle(active, '::after').boxShadow].some(
-      (shadow) => shadow.includes('rgb(0, 0, 0)') && shadow.includes('rgb(255, 255, 255)'),
-    );
-  });
-
-async function press(page: Page, key: string, expected: string) {
-  await page.keyboard.press(key);
-  await expect.poll(() => focused(page), { message: `${key} should focus ${expected}` }).toBe(expected);
-  if (expected !== 'body' && !expected.startsWith('h1[')) expect(await showsRing(page)).toBe(true);
-}
+import { focused, press, showsRing } from './focus';
 
 const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
 
@@ -231,6 +203,27 @@ test('back to the start screen puts the focus on the card that was left', async 
   await page.goBack();
   await expectScreen(page, 'Home Page');
   await expect.poll(() => focused(page)).toBe('button[Images11]');
+});
+
+test('a held Enter on a card opens one screen', async ({ page }) => {
+  await start(page);
+  await expectScreen(page, 'Home Page');
+  // The first visit may come after the stand-in interstitial; the next ones come at once.
+  await button(page, 'Images 11').click();
+  await arriveThroughGate(page, 'Images');
+  await button(page, 'Back').click();
+  await expectScreen(page, 'Home Page');
+
+  await button(page, 'Images 11').focus();
+  // Down again while held is a repeat, as a held key sends them.
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.down('Enter');
+    await page.waitForTimeout(60);
+  }
+  await page.keyboard.up('Enter');
+  await expectScreen(page, 'Images');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-router-outlet > .ion-page ion-title')).toHaveText(['Home Page', 'Images']);
 });
 
 test('Tab goes round a quote page: the bar from Back on, the page’s links, then Back again', async ({

@@ -119,3 +119,41 @@ test('a first load has no failed request and no error in the console', async ({ 
   await expectPicturesDrawn(page, '.card-grid img', 3);
   expect(problems).toEqual([]);
 });
+
+test('a start file gone from the worker’s copies, or damaged there, is put back at the next online start', async ({
+  page,
+  context,
+}) => {
+  await visitOnce(page);
+  // The start chunk gone, the page cut short: every later offline start would fail.
+  const broken = await page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache-v2-'))!;
+    const cache = await caches.open(name);
+    const keys = (await cache.keys()).map((request) => request.url);
+    const start = keys.find((url) => /\/app\/start-[\w-]+\.js$/.test(url))!;
+    const page = keys.find((url) => /\/index\.html\?/.test(url))!;
+    await cache.delete(start);
+    await cache.put(
+      page,
+      new Response('<!doctype html><title>cut', { headers: { 'content-type': 'text/html' } }),
+    );
+    return { name, start, page };
+  });
+  // This start still gets the cut page; the worker looks its copies over a little after it.
+  await page.reload();
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async ({ name, start, page }) => {
+          const cache = await caches.open(name);
+          const kept = await cache.match(page);
+          return [(await cache.match(start)) !== undefined, (await kept?.text())?.includes('first-frame')];
+        }, broken),
+      { timeout: 15_000 },
+    )
+    .toEqual([true, true]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expectScreen(page, 'Home Page');
+});

@@ -1,6 +1,17 @@
+import { createSocket } from 'node:dgram';
 import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { start, arriveThroughGate, customPages, dashboard, expectScreen, shown, shownPageFrame } from './app';
+import {
+  arriveThroughGate,
+  button,
+  customPages,
+  dashboard,
+  drawer,
+  expectScreen,
+  shown,
+  shownPageFrame,
+  start,
+} from './app';
 
 const quotePage = customPages['Velmora quotes'];
 const quoteFolder = `**/downloaded_assets${quotePage}`;
@@ -34,6 +45,8 @@ const appState = (page: Page) =>
   }));
 
 const refused = 'refused: SecurityError';
+
+const stackTitles = (page: Page) => page.locator('ion-router-outlet > .ion-page ion-title');
 
 test('a hostile page reaches neither the app nor the outside but through the link decision', async ({
   page,
@@ -118,15 +131,8 @@ test('a page that moves itself by script is put back once, then the app says it 
 
   await moveAway(() => (location.href = 'https://example.com/moved'));
   await expect(heading).toBeVisible();
-  // The attempt left no step in the history that back would have to take first: the app steps over it.
-  const history = await context.newCDPSession(page);
-  await expect
-    .poll(async () => {
-      const { currentIndex, entries } = await history.send('Page.getNavigationHistory');
-      return entries[currentIndex - 1]?.url;
-    })
-    .toMatch(new RegExp(`${dashboard}$`));
-  await page.goBack();
+  // The attempt may leave a step of the frame's in the history; the app's back steps over it.
+  await button(page, 'Back').click();
   await expectScreen(page, 'Home Page');
 
   await page.goto(quotePage);
@@ -158,4 +164,106 @@ test('a missing page with a missing error page shows the app’s message and rel
   await page.waitForTimeout(3000);
   expect(pings).toHaveLength(1);
   expect(page.frames()).toHaveLength(1);
+});
+
+/** Answers the quote page's file with `body`; returns how often the page file was asked for. */
+async function serveQuotePage(page: Page, body: string) {
+  const reads = { count: 0 };
+  await page.route(`${quoteFolder}/index.html`, (route) => {
+    reads.count += 1;
+    return route.fulfill({ contentType: 'text/html', body });
+  });
+  return reads;
+}
+
+async function openQuotePageFromDrawer(page: Page) {
+  await button(page, 'Open menu').click();
+  await drawer(page).getByRole('button', { name: 'Velmora quotes' }).click();
+  await arriveThroughGate(page, 'Velmora quotes');
+}
+
+test('a page that adds history entries of its own is left with one back, every time', async ({ page }) => {
+  await serveQuotePage(
+    page,
+    '<!doctype html><html><head><script src="/e2e-fixtures/pageHistory.js"></script></head><body><h1>Tabs</h1></body></html>',
+  );
+  await start(page, dashboard);
+  await expectScreen(page, 'Home Page');
+  for (const visit of [1, 2]) {
+    await openQuotePageFromDrawer(page);
+    const frame = await shownPageFrame(page);
+    await expect.poll(() => frame.evaluate(() => document.body.dataset.hashes ?? '')).toBe('set');
+    await button(page, 'Back').click();
+    await expectScreen(page, 'Home Page');
+    await expect(page, `visit ${visit}`).toHaveURL(new RegExp(`${dashboard}$`));
+  }
+  await expect(stackTitles(page)).toHaveText(['Home Page']);
+});
+
+test('one tap in a page opens one screen, however often its script asks; unasked, it loads nothing', async ({
+  page,
+}) => {
+  const reads = await serveQuotePage(
+    page,
+    '<!doctype html><html><head><script src="/e2e-fixtures/pageFlood.js"></script></head><body><button id="flood">Open the gallery</button></body></html>',
+  );
+  await start(page, dashboard);
+  await page.goto(quotePage);
+  await expectScreen(page, 'Velmora quotes');
+  await page.waitForTimeout(1000);
+  expect(reads.count).toBe(1);
+
+  await shown(page).frameLocator('iframe').getByRole('button', { name: 'Open the gallery' }).click();
+  await arriveThroughGate(page, 'Photo gallery');
+  await page.waitForTimeout(1000);
+  await expect(stackTitles(page)).toHaveText(['Home Page', 'Velmora quotes', 'Photo gallery']);
+  await button(page, 'Back').click();
+  await expectScreen(page, 'Velmora quotes');
+  expect(reads.count).toBe(1);
+});
+
+test('a page with <head> in a leading comment keeps its in-app links and its policy', async ({
+  page,
+  context,
+}) => {
+  const outside = await recordOutside(context);
+  await serveQuotePage(
+    page,
+    '<!-- edit the <head> below --><!doctype html><html><head><title>Q</title><script src="/e2e-fixtures/hostilePage.js"></script></head>' +
+      '<body><form action="https://example.com/form"></form><p><a href="quorvexV3://photogallery_1620208390_753032578a">Open the gallery</a></p></body></html>',
+  );
+  await start(page, dashboard);
+  const tried = page.waitForEvent('console', (line) => line.text() === 'Every escape tried');
+  await page.goto(quotePage);
+  await tried;
+  await page.waitForTimeout(500);
+  expect(outside).toEqual([]);
+  await shown(page).frameLocator('iframe').getByRole('link', { name: 'Open the gallery' }).click();
+  await arriveThroughGate(page, 'Photo gallery');
+});
+
+test("a page's WebRTC attempts send nothing", async ({ page }) => {
+  const listener = createSocket('udp4');
+  const packets: Buffer[] = [];
+  listener.on('message', (packet) => packets.push(packet));
+  await new Promise<void>((resolve) => listener.bind(0, '127.0.0.1', resolve));
+  try {
+    await serveQuotePage(
+      page,
+      `<!doctype html><html data-port="${listener.address().port}"><head><script src="/e2e-fixtures/pagePeer.js"></script></head><body><h1>Peer</h1></body></html>`,
+    );
+    await start(page, dashboard);
+    await page.goto(quotePage);
+    const frame = await shownPageFrame(page);
+    await expect
+      .poll(() => frame.evaluate(() => (window as unknown as { peerAttempts?: object }).peerAttempts))
+      .toEqual({
+        'a peer connection': 'refused: ReferenceError',
+        'a peer connection of a frame inside': 'refused: SecurityError',
+      });
+    await page.waitForTimeout(2000);
+    expect(packets).toHaveLength(0);
+  } finally {
+    listener.close();
+  }
 });

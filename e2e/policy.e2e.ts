@@ -16,8 +16,9 @@ test('the built page carries a policy: scripts of the app only, no plug-ins, no 
   await page.goto('/about');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const sources = directives(policy ?? '');
-  // The one inline script is the quote pages' bridge, named by its hash.
-  expect(sources['script-src']).toEqual(["'self'", expect.stringMatching(/^'sha256-[\w+/]+=*'$/)]);
+  // The inline scripts are the quote pages' bridge and the page's boot watch, each named by its hash.
+  const hash = expect.stringMatching(/^'sha256-[\w+/]+=*'$/);
+  expect(sources['script-src']).toEqual(["'self'", hash, hash]);
   expect(sources['object-src']).toEqual(["'none'"]);
   expect(sources['frame-src']).toEqual(["'none'"]);
   expect(sources['form-action']).toEqual(["'none'"]);
@@ -30,6 +31,16 @@ test('the built page carries a policy: scripts of the app only, no plug-ins, no 
   ]);
   expect(sources['style-src']?.filter((source) => !source.startsWith("'sha256-"))).toEqual(["'self'"]);
   expect(policy).not.toMatch(/unsafe-/);
+});
+
+test('the server lets no other site frame the app', async ({ page }) => {
+  for (const path of ['/', '/about', '/downloaded_assets/custompage_1620124141_9b72d96a0a/index.html']) {
+    const headers = (await page.request.get(path)).headers();
+    expect([headers['content-security-policy'], headers['x-frame-options']], path).toEqual([
+      "frame-ancestors 'none'",
+      'DENY',
+    ]);
+  }
 });
 
 for (const [name, reach] of Object.entries(states)) {

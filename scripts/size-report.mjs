@@ -2,10 +2,15 @@
 // the build when the start route grows past its budget.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { kb, sizeOf, startRouteScripts, startRouteSize, sumSizes } from './startRoute.mjs';
+import {
+  kb,
+  sizeOf,
+  startRouteBudget as budget,
+  startRouteScripts,
+  startRouteSize,
+  sumSizes,
+} from './startRoute.mjs';
 
-// A ceiling that catches growth; lower it whenever the start route shrinks.
-const budget = 180 * 1024;
 const outDir = process.argv[2] ?? 'dist';
 
 const scripts = readdirSync(join(outDir, 'app')).filter((name) => name.endsWith('.js'));

@@ -17,3 +17,8 @@ declare module 'virtual:page-bridge' {
   const script: string;
   export default script;
 }
+
+interface ImportMetaEnv {
+  /** When the build packaged its content, an ISO 8601 time (build/contentUpdates/packagedContentPlugin.ts). */
+  readonly VITE_CONTENT_PACKAGED_AT: string;
+}

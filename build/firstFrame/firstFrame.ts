@@ -16,6 +16,8 @@ import { cssLength, tilePlaces, type TilePlace } from './tilePlaces.ts';
 /** The start screen's first frame: markup for the page's body and the rules it needs. */
 export interface FirstFrame {
   readonly html: string;
+  /** Run as the page is read, before its first paint: an address of another screen gets a neutral frame. */
+  readonly script: string;
   readonly css: string;
   /** The faces its text is drawn in. */
   readonly fonts: readonly FontFace[];
@@ -123,6 +125,16 @@ function cardMarkup(
   );
 }
 
+// The first part of an address that names a screen: a screen's identifier, or "about".
+const screenPart = /^(?:[a-z]+_\d{10}_[0-9a-f]{10}|about)$/;
+
+/**
+ * Marks the frame as neutral when the address names a screen other than the start screen (its copies'
+ * addresses included), so the page never paints the start screen where another opens.
+ */
+export const elsewhereScript = (startRoute: string): string =>
+  `(function(){var s=location.pathname.split('/')[1]||'';if(${screenPart}.test(s)&&'/'+s!==${JSON.stringify(startRoute)})document.getElementById('first-frame').classList.add('ff-elsewhere')})()`;
+
 /**
  * The dashboard as its first frame looks, written at build time: title bar, heading rows and the first
  * pictures, in plain markup and CSS, so the browser paints it before any script has run. The app draws the
@@ -185,9 +197,11 @@ export function firstFrame(
     `.ff-band{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:flex-start;gap:2.5px;box-sizing:border-box;min-height:67px;padding:8px 15px 15px}`,
     `.ff-line{display:block;min-height:1.2em;line-height:1.2;overflow-wrap:anywhere}`,
     `.ff-count{position:absolute;top:15px;left:15px;line-height:1.2}`,
+    // Opened at another screen's address: the scaffold and an empty title bar, never the start screen.
+    `.ff-elsewhere .ff-grid,.ff-elsewhere .ff-toolbar>*{visibility:hidden}`,
     ...rules,
     styles.css(),
   ].join('\n');
   const html = `<div id="first-frame" aria-hidden="true"><div class="ff-column">${header}<div class="ff-grid">${tiles.join('')}</div></div></div>`;
-  return { html, css, fonts: styles.fonts() };
+  return { html, css, script: elsewhereScript(description.startRoute), fonts: styles.fonts() };
 }

@@ -87,7 +87,10 @@ export function firstFramePlugin(): Plugin {
         const head = `${preloads}\n    <style>${css}</style>\n  </head>`;
         return allowInPolicy(html, sha256(css))
           .replace('</head>', head)
-          .replace('<div id="root"></div>', `${frame.html}\n    <div id="root"></div>`);
+          .replace(
+            '<div id="root"></div>',
+            `${frame.html}\n    <script>${frame.script}</script>\n    <div id="root"></div>`,
+          );
       },
     },
   };

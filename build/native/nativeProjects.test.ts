@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { consentSignalsPluginName } from '../../src/platform/consent/admob';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
-import { wallpaperPluginName } from '../../src/platform/wallpaper/native';
+import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
 import { nativeApp, type NativeApp } from './nativeApp';
 import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
 
@@ -76,7 +76,8 @@ describe('the native projects', () => {
     ['wallpaper/WallpaperPlugin', wallpaperPluginName],
     ['consent/ConsentSignalsPlugin', consentSignalsPluginName],
   ])('register the app plugin %s under the name the app asks for', (path, name) => {
-    const java = 'android/app/src/main/java/com/example/velmoraquotes';
+    // The runtime's own Java package, the same for every app.
+    const java = 'android/app/src/main/java/dev/runtime/shell';
     const className = path.split('/')[1];
     expect(read(`${java}/MainActivity.java`)).toContain(`registerPlugin(${className}.class)`);
     expect(read(`${java}/${path}.java`)).toContain(`@CapacitorPlugin(name = "${name}")`);
@@ -116,7 +117,7 @@ describe('writing the settings into the projects', () => {
     expect(withNativeApp(file, once, release)).toBe(once);
     const gradle = withNativeApp('android/app/build.gradle', read('android/app/build.gradle'), release);
     expect(gradle).toContain('applicationId "com.example.release"');
-    expect(gradle).toContain('namespace = "com.example.velmoraquotes"');
+    expect(gradle).toContain('namespace = "dev.runtime.shell"');
   });
 
   it('refuses a file that lost a field, naming it', () => {

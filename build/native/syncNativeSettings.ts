@@ -1,6 +1,10 @@
-// Writes the app id, name, version and ads app ids of the production settings into the Android and iOS
-// projects. Run by "npm run cap:sync" (on Node 22, which runs TypeScript as it is).
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes the app's identity into the Android and iOS projects: the app id, name, version and ads app ids
+// of its production settings, and its launcher icons and splash screens, made from its icon picture. Run by
+// "APP=<slug> npm run cap:sync" (on Node 22, which runs TypeScript as it is).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { nativeIconFiles } from '../../scripts/content/appIconFiles.mjs';
+import { app as folders } from '../appInputs.ts';
 import { nativeApp } from './nativeApp.ts';
 import { nativeFields, withNativeApp } from './nativeProjectFiles.ts';
 
@@ -13,4 +17,10 @@ for (const file of Object.keys(nativeFields)) {
     console.log(`Updated ${file}`);
   }
 }
-console.log(`Native projects hold ${app.appId}, ${app.appName}, version ${app.version}.`);
+for (const [file, make] of nativeIconFiles(readFileSync(folders.icon))) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, await make());
+}
+console.log(
+  `Native projects hold ${folders.folder}: ${app.appId}, ${app.appName}, version ${app.version}, its icons and splash screens.`,
+);

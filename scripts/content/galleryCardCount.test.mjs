@@ -1,12 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { allApps } from '../../build/appFolder.ts';
 
 // The count is drawn 15 px in from the card's top-left corner, in the card's subtitle colour,
 // over its own picture: the packaged picture must keep that corner readable at every width.
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const COUNT_BOX = { inset: 15, width: 24, height: 24 };
 const WIDTHS = [320, 360, 412, 600, 1280];
 
@@ -19,16 +18,19 @@ const argbToRgb = (text) => {
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 };
 
-// Dashboard cards take cells of a third of the width; carousel cards are squares of its row height.
-function surfaceOf(owner, card, width) {
+// Dashboard cards take cells of a column's width; carousel cards are squares of its row height.
+function surfaceOf(description, owner, card, width) {
   const [left, top, right, bottom] = card.margin;
   const [cross, main] = card.tile;
-  if (owner.startsWith('/carouselgroup_')) {
-    const row = (width / 3) * 2 * 0.94;
+  const dashboards = description.screens.filter((screen) => screen.kind === 'dashboard');
+  const carousel = dashboards.map((screen) => screen.cards?.[owner.slice(1)]).find(Boolean);
+  if (carousel) {
+    const row = (width / carousel.referenceColumns) * carousel.heightCells * carousel.heightFactor;
     return [main * row - left - right, row - top - bottom];
   }
-  const cell = width / 3;
-  return [Math.min(cross, 3) * cell - left - right, main * cell - top - bottom];
+  const { columnCount } = dashboards.find((screen) => `/${screen.id}` === owner);
+  const cell = width / columnCount;
+  return [Math.min(cross, columnCount) * cell - left - right, main * cell - top - bottom];
 }
 
 async function worstContrast(file, textRgb, [sw, sh]) {
@@ -50,25 +52,30 @@ async function worstContrast(file, textRgb, [sw, sh]) {
   return worst;
 }
 
-const description = JSON.parse(
-  await readFile(path.join(ROOT, 'apps/velmora-quotes/description.json'), 'utf8'),
-);
-const galleryCards = description.screens.flatMap((screen) =>
-  Object.entries(screen.cards ?? {})
-    .filter(([, card]) => card.kind === 'gallery')
-    .map(([owner, card]) => ({ owner, card })),
-);
+const galleryCards = await Promise.all(
+  allApps().map(async (app) => {
+    const description = JSON.parse(await readFile(app.description, 'utf8'));
+    return description.screens.flatMap((screen) =>
+      Object.entries(screen.cards ?? {})
+        .filter(([, card]) => card.kind === 'gallery')
+        .map(([owner, card]) => ({ app, description, owner, card })),
+    );
+  }),
+).then((lists) => lists.flat());
 
 describe('gallery card pictures', () => {
   it('are all checked', () => expect(galleryCards.length).toBeGreaterThan(0));
 
-  it.each(galleryCards)('keep the count readable over $card.image', async ({ owner, card }) => {
-    const file = path.join(ROOT, 'apps/velmora-quotes/content/downloaded_assets', card.image);
-    const rgb = argbToRgb(card.subtitleStyle.color);
-    for (const width of WIDTHS)
-      expect(
-        await worstContrast(file, rgb, surfaceOf(owner, card, width)),
-        `at ${width} px`,
-      ).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(galleryCards)(
+    'keep the count readable over $app.slug $card.image',
+    async ({ app, description, owner, card }) => {
+      const file = path.join(app.content, 'downloaded_assets', card.image);
+      const rgb = argbToRgb(card.subtitleStyle.color);
+      for (const width of WIDTHS)
+        expect(
+          await worstContrast(file, rgb, surfaceOf(description, owner, card, width)),
+          `at ${width} px`,
+        ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

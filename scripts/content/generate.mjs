@@ -1,59 +1,134 @@
 #!/usr/bin/env node
-// Generates the packaged holiday artwork (with smaller AVIF and WebP copies of the pictures
-// drawn in cards and tiles), the app's icons and the quote pages under public/, and the phone
-// apps' launcher icons and splash screens in android/ and ios/.
-// Everything is drawn as SVG in code and rasterised with sharp, so the output
-// is reproducible: each picture has its own seeded PRNG keyed by file name.
-// The results are committed; re-run `npm run content` after editing the drawing.
-// Arguments, if any, keep only the files whose path contains one of them.
-import { mkdir, writeFile } from 'node:fs/promises';
+// The content command, for the app APP names (the shipped app by default). First the app's own art script,
+// when it has one (apps/<slug>/art/draw.mjs), draws its pictures, pages and icon picture; then, for any
+// app, the steps every app needs from its files: smaller AVIF and WebP copies of the pictures the layout
+// draws in cards and tiles, with their index, and every icon from the app's one icon picture (the web app's
+// icons and favicon, the phone apps' launcher icons and splash screens).
+// Drawings are reproducible: each picture has its own seeded PRNG keyed by its path. The results are
+// committed. Arguments, if any, keep only the files whose path contains one of them.
+import { existsSync, statSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { APP_ICON_FILES } from './appIconFiles.mjs';
-import { ERROR_PAGE } from './errorPage.mjs';
-import { NATIVE_ICON_FILES } from './nativeIconFiles.mjs';
-import { PICTURES } from './pictures.mjs';
-import { PAGES, pageHtml } from './quotePages.mjs';
+import { pathToFileURL } from 'node:url';
+import sharp from 'sharp';
+import { loadEnv, runnerImport } from 'vite';
+import { nativeIconFiles, webIconFiles } from './appIconFiles.mjs';
 import { rasterise } from './rasterise.mjs';
-import { cardAndTilePictures, variantIndex } from './variantIndex.mjs';
-import { encodeVariants, VARIANT_FORMATS, VARIANT_WIDTHS } from './variants.mjs';
+import { namedPictures, variantIndex } from './variantIndex.mjs';
+import {
+  encodeVariants,
+  VARIANT_FORMATS,
+  VARIANT_WIDTHS,
+  variantPath,
+  variantWidthsFor,
+} from './variants.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const INDEX = 'apps/velmora-quotes/pictureVariants.json';
-
-const WITH_VARIANTS = cardAndTilePictures();
-
-const picture = (rel, w, h, draw) => async () => {
-  const { file, pixels } = await rasterise(rel, w, h, draw);
-  const copies = WITH_VARIANTS.includes(rel) ? await encodeVariants(rel, pixels) : [];
-  return [
-    [rel, file],
-    ...copies.map(([copy, bytes, width, format]) => [copy, bytes, { width, format, of: file }]),
-  ];
-};
-const one = (rel, make) => [rel, async () => [[rel, await make()]]];
-
-const FILES = [
-  ...PICTURES.map(([rel, w, h, draw]) => [rel, picture(rel, w, h, draw)]),
-  ...APP_ICON_FILES.map(([rel, make]) => one(rel, make)),
-  ...PAGES.map((page) =>
-    one(`downloaded_assets/${page.dir}/index.html`, async () => Buffer.from(pageHtml(page))),
-  ),
-  one('assets/error_page.html', async () => Buffer.from(ERROR_PAGE)),
-  // By their paths from the project root, not from public/.
-  ...NATIVE_ICON_FILES.map(([rel, make]) => [...one(rel, make), '.']),
-];
-
+const { module: folders } = await runnerImport('./build/appFolder.ts');
+const app = folders.currentApp();
+const only = process.argv.slice(2);
+const wanted = (rel) => !only.length || only.some((part) => rel.includes(part));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
+const written = [];
+const copies = [];
 
-async function emit(rel, data) {
-  const file = path.join(ROOT, rel);
+async function emit(file, data, copy) {
   await mkdir(path.dirname(file), { recursive: true });
   await writeFile(file, data);
+  console.log(`${kb(data.length)}  ${file}`);
+  written.push(data.length);
+  if (copy) copies.push({ ...copy, bytes: data.length });
+}
+
+function fail(lines) {
+  for (const line of lines) console.error(line);
+  process.exit(1);
+}
+
+/** The app's art script, if it has one: { pictures, files, icon }. */
+async function drawArt() {
+  if (!existsSync(app.art)) return new Map();
+  const art = await import(pathToFileURL(path.resolve(app.art)).href);
+  const drawn = new Map();
+  for (const [rel, width, height, draw] of art.pictures ?? []) {
+    if (!wanted(rel)) continue;
+    const { file, pixels } = await rasterise(rel, width, height, draw);
+    await emit(path.join(app.content, rel), file);
+    drawn.set(rel, pixels);
+  }
+  for (const [rel, make] of art.files ?? [])
+    if (wanted(rel)) await emit(path.join(app.content, rel), Buffer.from(await make()));
+  if (art.icon && wanted('icon.png')) await emit(app.icon, await art.icon());
+  return drawn;
+}
+
+const newer = (file, than) => !existsSync(than) || statSync(file).mtimeMs > statSync(than).mtimeMs;
+
+/**
+ * The copies of one picture: from the pixels just drawn, else from its file when a copy is missing or older
+ * than the picture (an author's new picture), else left as they are.
+ */
+async function copyPicture(rel, file, width, pixels) {
+  const paths = variantWidthsFor(width).flatMap((w) =>
+    VARIANT_FORMATS.map((format) => path.join(app.content, variantPath(rel, w, format))),
+  );
+  if (!pixels && !paths.some((copy) => newer(file, copy))) return;
+  const decoded = pixels ?? (await sharp(file).raw().toBuffer({ resolveWithObject: true }));
+  const raw = pixels ?? {
+    data: decoded.data,
+    raw: { width: decoded.info.width, height: decoded.info.height, channels: decoded.info.channels },
+  };
+  for (const [copy, bytes, copyWidth, format] of await encodeVariants(rel, raw))
+    await emit(path.join(app.content, copy), bytes, { width: copyWidth, format, of: await readFile(file) });
+}
+
+async function pictureCopies(drawn) {
+  const description = JSON.parse(await readFile(app.description, 'utf8'));
+  const named = namedPictures(description);
+  const missing = [...named].filter(([rel]) => !existsSync(path.join(app.content, rel)));
+  if (missing.length)
+    fail(
+      missing.map(
+        ([rel, field]) =>
+          `${app.description}: ${field} names ${path.join(app.content, rel)}, which is missing.`,
+      ),
+    );
+  const sizes = new Map();
+  for (const rel of named.keys()) {
+    const file = path.join(app.content, rel);
+    const { width, height } = await sharp(file).metadata();
+    sizes.set(rel, [width, height]);
+    if (wanted(rel)) await copyPicture(rel, file, width, drawn.get(rel));
+  }
+  const index = variantIndex([...named.keys()], sizes);
+  await mkdir(path.dirname(app.pictureIndex), { recursive: true });
+  await writeFile(app.pictureIndex, index);
+  console.log(`           ${app.pictureIndex}`);
+}
+
+async function icons() {
+  if (!existsSync(app.icon)) fail([`${app.icon} is missing: every icon of the app is made from it.`]);
+  const source = await readFile(app.icon);
+  const { width, height } = await sharp(source).metadata();
+  if (width !== height || width < 512)
+    fail([
+      `${app.icon} is ${width} × ${height}: the icon picture must be square, at least 512 px (1024 is best).`,
+    ]);
+  for (const [rel, make] of webIconFiles(source))
+    if (wanted(rel)) await emit(path.join(app.content, rel), await make());
+  // The phone projects hold one app at a time, the one cap:sync last wrote: only its icons go there.
+  const held = /\bapplicationId "([^"]*)"/.exec(await readFile('android/app/build.gradle', 'utf8'))?.[1];
+  const id = loadEnv('production', app.envDir, 'VITE_').VITE_STORE_PACKAGE_ID;
+  if (held !== id) {
+    console.log(
+      `The phone projects hold ${held}; "APP=${app.slug} npm run cap:sync" writes ${id}'s icons there.`,
+    );
+    return;
+  }
+  for (const [file, make] of nativeIconFiles(source)) if (wanted(file)) await emit(file, await make());
 }
 
 // Bytes of the copies at each width against their originals.
-function printCopies(copies) {
+function printCopies() {
   console.log('\n  width      originals' + VARIANT_FORMATS.map((f) => `${f.padStart(17)}`).join(''));
   for (const width of VARIANT_WIDTHS) {
     const at = copies.filter((c) => c.width === width);
@@ -69,26 +144,11 @@ function printCopies(copies) {
   }
 }
 
-async function main() {
-  const only = process.argv.slice(2);
-  let total = 0;
-  let count = 0;
-  const copies = [];
-  for (const [rel, make, folder = 'apps/velmora-quotes/content'] of FILES) {
-    if (only.length && !only.some((o) => rel.includes(o))) continue;
-    for (const [out, data, copy] of await make()) {
-      const file = path.join(folder, out);
-      await emit(file, data);
-      console.log(`${kb(data.length)}  ${file}`);
-      total += data.length;
-      count++;
-      if (copy) copies.push({ ...copy, bytes: data.length });
-    }
-  }
-  const sizes = new Map(PICTURES.map(([rel, w, h]) => [rel, [w, h]]));
-  await emit(INDEX, variantIndex(WITH_VARIANTS, sizes));
-  console.log(`${kb(total)}  total (${count} files), and ${INDEX}`);
-  if (copies.length) printCopies(copies);
-}
-
-await main();
+const missing = folders.missingApp(app);
+if (missing) fail([missing]);
+console.log(`Content of ${app.folder}`);
+const drawn = await drawArt();
+await pictureCopies(drawn);
+await icons();
+console.log(`${kb(written.reduce((sum, bytes) => sum + bytes, 0))}  total (${written.length} files)`);
+if (copies.length) printCopies();

@@ -1,25 +1,27 @@
-// Which packaged pictures the app draws in cards and grid tiles, as the description names them,
+// Which packaged pictures an app draws in cards and grid tiles, as its description names them,
 // and the index of their smaller copies that the app's markup reads.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { VARIANT_FORMATS, VARIANT_WIDTHS, variantWidthsFor } from './variants.mjs';
 
-const DESCRIPTION = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../apps/velmora-quotes/description.json',
-);
-
-/** Card images and gallery pictures, by their paths under public/, each once. */
-export function cardAndTilePictures(description = JSON.parse(readFileSync(DESCRIPTION, 'utf8'))) {
-  const paths = description.screens.flatMap((screen) => [
-    ...Object.values(screen.cards ?? {}).flatMap((card) =>
-      card.image ? [`downloaded_assets/${card.image}`] : [],
-    ),
-    ...(screen.pictures ?? []).map((picture) => `downloaded_assets/${screen.id}/${picture.file}`),
-  ]);
-  return [...new Set(paths)];
+/**
+ * Card images and gallery pictures, each once, by their paths under the content folder, with the
+ * description's field that names each first.
+ */
+export function namedPictures(description) {
+  const named = new Map();
+  for (const screen of description.screens) {
+    for (const [owner, card] of Object.entries(screen.cards ?? {}))
+      if (card.image && !named.has(`downloaded_assets/${card.image}`))
+        named.set(`downloaded_assets/${card.image}`, `screens[${screen.id}].cards[${owner}].image`);
+    (screen.pictures ?? []).forEach((picture, index) => {
+      const rel = `downloaded_assets/${screen.id}/${picture.file}`;
+      if (!named.has(rel)) named.set(rel, `screens[${screen.id}].pictures[${index}].file`);
+    });
+  }
+  return named;
 }
+
+/** Card images and gallery pictures, by their paths under the content folder, each once. */
+export const cardAndTilePictures = (description) => [...namedPictures(description).keys()];
 
 /** The index as JSON text: each picture's size and the widths of its copies. */
 export function variantIndex(pictures, sizes) {

@@ -1,12 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { allApps } from '../../build/appFolder.ts';
 import { cardAndTilePictures } from './variantIndex.mjs';
 import { variantPath, variantWidthsFor } from './variants.mjs';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 describe('picture copies', () => {
   it.each([
@@ -23,22 +21,18 @@ describe('picture copies', () => {
     [720, [180, 360, 720]],
     [179, []],
   ])('a picture %i wide gets copies %j', (width, widths) => expect(variantWidthsFor(width)).toEqual(widths));
+});
 
+describe.each(allApps())('the picture copies of $slug', (app) => {
   it('are packaged for every card image and gallery picture, as the index says', async () => {
-    const index = JSON.parse(
-      await readFile(path.join(ROOT, 'apps/velmora-quotes/pictureVariants.json'), 'utf8'),
-    );
-    expect(Object.keys(index.pictures).sort()).toEqual(cardAndTilePictures().sort());
+    const index = JSON.parse(await readFile(app.pictureIndex, 'utf8'));
+    const description = JSON.parse(await readFile(app.description, 'utf8'));
+    expect(Object.keys(index.pictures).sort()).toEqual(cardAndTilePictures(description).sort());
     for (const [rel, { width, height, variants }] of Object.entries(index.pictures)) {
-      expect(await sharp(path.join(ROOT, 'apps/velmora-quotes/content', rel)).metadata()).toMatchObject({
-        width,
-        height,
-      });
+      expect(await sharp(path.join(app.content, rel)).metadata()).toMatchObject({ width, height });
       for (const w of variants)
         for (const format of index.formats) {
-          const meta = await sharp(
-            path.join(ROOT, 'apps/velmora-quotes/content', variantPath(rel, w, format)),
-          ).metadata();
+          const meta = await sharp(path.join(app.content, variantPath(rel, w, format))).metadata();
           expect([meta.format === 'heif' ? 'avif' : meta.format, meta.width]).toEqual([format, w]);
         }
     }

@@ -1,7 +1,7 @@
 // The floor the app's start-up is measured against: a page with no script that shows the same first
 // dashboard pictures, from the same files, where the app draws them. Taken from the app as it looks once
 // it has settled, so it follows the app's layout by itself.
-import { phone } from './measureLcp.mjs';
+import { phone } from './measureStart.mjs';
 
 const pictureCount = 3;
 
@@ -45,6 +45,7 @@ export async function snapshotFirstScreen(browser, appUrl) {
         .map((element) => element && getComputedStyle(element).backgroundColor)
         .find((color) => color && color !== 'rgba(0, 0, 0, 0)');
       return {
+        route: window.location.pathname,
         background: background ?? 'white',
         title: title ? { text: title.textContent.trim(), ...box(header) } : undefined,
         pictures,

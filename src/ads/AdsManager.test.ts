@@ -106,4 +106,18 @@ describe('AdsManager gate', () => {
     await expect(manager.pushScreen(navigator, screen)).rejects.toThrow('No initialized');
     expect(steps).toEqual([]);
   });
+
+  it('joins a request for a screen whose gate is under way, and takes the next one after it', async () => {
+    const { steps, navigator } = recorder();
+    const manager = new AdsManager(new FakePermissions());
+    const other = testScreen({ route: '/other' });
+    await Promise.all([
+      ...Array.from({ length: 200 }, () => manager.pushScreen(navigator, screen)),
+      manager.popAndPushScreen(navigator, screen),
+      manager.pushScreen(navigator, other),
+    ]);
+    expect(steps).toEqual(['push /next', 'push /other']);
+    await manager.pushScreen(navigator, screen);
+    expect(steps).toEqual(['push /next', 'push /other', 'push /next']);
+  });
 });

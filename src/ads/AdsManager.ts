@@ -7,6 +7,8 @@ import type { PlacementPolicy } from './PlacementPolicy';
 /** Stands between the screens' navigations and the route change. */
 export class AdsManager {
   readonly #policies: PlacementPolicy[] = [];
+  // The gates under way, by destination: asking for one again joins it instead of stacking a second screen.
+  readonly #underWay = new Map<string, Promise<void>>();
 
   constructor(private readonly permissions: Permissions) {}
 
@@ -20,15 +22,23 @@ export class AdsManager {
    * ends that navigation and is left to the crash-report zone as an unhandled rejection.
    */
   pushScreen(navigator: AppNavigator, screen: ScreenSpec): Promise<void> {
-    return this.#gate(screen, () => navigator.push(screen.route));
+    return this.#once(screen, () => navigator.push(screen.route));
   }
 
   /** The same gate; the route change pops the top route (the drawer) first. */
   popAndPushScreen(navigator: AppNavigator, screen: ScreenSpec): Promise<void> {
-    return this.#gate(screen, () => {
+    return this.#once(screen, () => {
       navigator.pop();
       navigator.push(screen.route);
     });
+  }
+
+  #once(screen: ScreenSpec, changeRoute: () => void): Promise<void> {
+    const joined = this.#underWay.get(screen.route);
+    if (joined) return joined;
+    const gate = this.#gate(screen, changeRoute).finally(() => this.#underWay.delete(screen.route));
+    this.#underWay.set(screen.route, gate);
+    return gate;
   }
 
   async #gate(screen: ScreenSpec, changeRoute: () => void): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Clock } from '../common/clock';
 import { log } from '../common/log';
 import type { ScreenSpec } from '../description/records';
+import { clippedValue } from '../platform/crashReport';
 import type { AdTelemetrySource } from './AdTelemetry';
 import type { InterstitialOwner, InterstitialSlot } from './InterstitialSlot';
 import type { PlacementPolicy } from './PlacementPolicy';
@@ -32,7 +33,7 @@ export class InterstitialPolicy implements PlacementPolicy, InterstitialOwner {
 
   /** Logs the value first, then requires an integer; anything else throws and changes nothing. */
   setInterstitialInterval(value: unknown): void {
-    log(`setInterstitialInterval ${String(value)}`);
+    log(`setInterstitialInterval ${clippedValue(String(value))}`);
     if (!Number.isSafeInteger(value))
       throw new TypeError(`The interstitial interval is not an integer: ${String(value)}`);
     this.#interval = value as number;

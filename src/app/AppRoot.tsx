@@ -1,6 +1,7 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { ignoreHeldEnter } from '../common/heldKeys';
 import type { NewVersion } from '../common/NewVersion';
 import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import { AppServicesContext, type AppServices } from '../description/AppServices';
@@ -28,11 +29,6 @@ interface AppRootProps {
 export function AppRoot({ description, services, newVersion, opening = [] }: AppRootProps) {
   const routes = useMemo(() => routeElements(description.startRoute), [description.startRoute]);
 
-  useEffect(() => {
-    // Not awaited: a store that cannot be read leaves the prompt silent and goes to the crash report.
-    void services.startRatePrompt(description);
-  }, [services, description]);
-
   // On the root element's own style, before the first paint: the policy refuses inline style blocks.
   useLayoutEffect(() => {
     const root = document.documentElement.style;
@@ -42,6 +38,8 @@ export function AppRoot({ description, services, newVersion, opening = [] }: App
       for (const [name] of variables) root.removeProperty(name);
     };
   }, [description]);
+
+  useEffect(() => ignoreHeldEnter(document), []);
 
   useEffect(() => {
     document.title = description.name;

@@ -7,7 +7,22 @@ import { screenStack } from '../description/navigation/ScreenStack';
 export const openingAttribute = 'data-opening';
 
 /** Whether the app is still opening at a screen above the start screen, its screens not drawn yet. */
-export const isOpening = (): boolean => document.documentElement.hasAttribute(openingAttribute);
+export const isOpening = (): boolean =>
+  typeof document !== 'undefined' && document.documentElement.hasAttribute(openingAttribute);
+
+/** Resolves once the screens the app opened with are drawn; at once when it opened at the start screen. */
+export function whenOpened(): Promise<void> {
+  const root = document.documentElement;
+  if (!isOpening()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (root.hasAttribute(openingAttribute)) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(root, { attributes: true, attributeFilter: [openingAttribute] });
+  });
+}
 
 // A failed transition must not leave the app undrawn.
 const longestOpening = 2_000;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { retryableLoad, type RetryableLoad } from '../common/retryableLoad';
-import type { ScreenSpec } from '../description/records';
+import type { PhotoGallerySpec, ScreenSpec } from '../description/records';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { LazyScreenBody, type ScreenBody } from '../screens/frame/LazyScreenBody';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
@@ -8,7 +8,12 @@ import { newVersion } from './newVersion';
 
 // Only the start screen ships in the first chunk; the other bodies load when first opened.
 const galleryCode = retryableLoad(() =>
-  import('../gallery/GalleryBody').then((module) => module.GalleryBody),
+  Promise.all([import('../gallery/GalleryBody'), import('./galleryServices')]).then(
+    ([{ GalleryBody }, { galleryServices }]) =>
+      function WiredGalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
+        return <GalleryBody screen={screen} services={galleryServices} />;
+      },
+  ),
 );
 const customPageCode = retryableLoad(() =>
   import('../screens/customPage/CustomPageBody').then((module) => module.CustomPageBody),

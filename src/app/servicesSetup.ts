@@ -1,4 +1,5 @@
 import type { AdsManager } from '../ads/AdsManager';
+import type { AdTelemetry, AdTelemetrySource } from '../ads/AdTelemetry';
 import type { BannerPolicy } from '../ads/BannerPolicy';
 import { InterstitialPolicy } from '../ads/InterstitialPolicy';
 import { InterstitialSlot } from '../ads/InterstitialSlot';
@@ -26,6 +27,10 @@ export interface ServicesSetupDependencies {
 
 const telemetryInstance = () => TelemetryClient.instance;
 
+// With telemetry off there is no client: no ping, no event report, and no remote switch over the ads.
+const noTelemetry: AdTelemetry = { isNetworkEnabled: () => true, reportAdEvent: () => Promise.resolve() };
+const telemetryOff: AdTelemetrySource = () => noTelemetry;
+
 /**
  * Device check, then the ads placements and the telemetry client. Off Android nothing here waits, so
  * it all runs before the root is attached.
@@ -42,13 +47,15 @@ export async function servicesSetup(
   void deps.adConsent.start();
   for (const unit of description.nativeUnits) deps.nativeAdRegistry.register(unit);
 
-  const interstitialPolicy = new InterstitialPolicy(deps.telemetry.clock, telemetryInstance);
+  const telemetry = description.telemetry.enabled ? telemetryInstance : telemetryOff;
+  const interstitialPolicy = new InterstitialPolicy(deps.telemetry.clock, telemetry);
   // Becomes the process-wide client and pings at once.
-  new TelemetryClient(interstitialPolicy, description.telemetry, deps.telemetry);
+  if (description.telemetry.enabled)
+    new TelemetryClient(interstitialPolicy, description.telemetry, deps.telemetry);
 
   if (description.interstitialUnits.length > 0) {
     const slots = description.interstitialUnits.map(
-      (unit) => new InterstitialSlot(unit, deps.ads, telemetryInstance),
+      (unit) => new InterstitialSlot(unit, deps.ads, telemetry),
     );
     for (const slot of slots) interstitialPolicy.addUnit(slot);
     deps.adsManager.register(interstitialPolicy);

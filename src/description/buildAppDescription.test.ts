@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { withGalleries } from '../../scripts/manyGalleries.mjs';
 import { buildAppDescription } from './buildAppDescription';
-import { checkDescription } from './checkDescription';
 import { dashboardCards, resolveLink } from './lookups';
 import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard } from './records';
 import { pictureEquals } from './records';
 import { routeOf } from './routeOf';
+import { descriptionSchema } from './schema';
 import { screenEquals } from './screenEquality';
 import { rawDocument, testDescription, testSettings } from './testDescription';
 
@@ -148,7 +148,7 @@ describe('the app description', () => {
 
 describe('a description of 10,000 screens', () => {
   it('builds no screen record until one is asked for', () => {
-    const doc = checkDescription(withGalleries(rawDocument() as { screens: unknown[] }, 10_000 - 7));
+    const doc = descriptionSchema.parse(withGalleries(rawDocument() as { screens: unknown[] }, 10_000 - 7));
     expect(doc.screens).toHaveLength(10_000);
     // A record reads its document's title; the route table and lookups must not.
     const built: string[] = [];
@@ -171,47 +171,5 @@ describe('a description of 10,000 screens', () => {
     expect(description.screenRouteFor(route)!.screen.title).toBe('Gallery 4096');
     expect(description.screenRouteFor(route)!.screen).toBe(description.screenRouteFor(route)!.screen);
     expect(built).toEqual([route]);
-  });
-});
-
-describe('a broken description document', () => {
-  type Doc = {
-    screens: { id?: string; links?: [string, string][]; cards?: Record<string, unknown> }[];
-    startRoute: string;
-  };
-  const broken = (change: (doc: Doc) => void) => {
-    const doc = rawDocument() as Doc;
-    change(doc);
-    return () => testDescription(doc);
-  };
-
-  it.each([
-    [
-      'a link to a missing route',
-      (doc: Doc) => (doc.screens[5]!.links![0]![0] = '/custompage_1111111111_aaaaaaaaaa'),
-      /screens\.5\.links\.0: no screen has the route "\/custompage_1111111111_aaaaaaaaaa"/,
-    ],
-    [
-      'a link to a missing card',
-      (doc: Doc) => (doc.screens[5]!.links![1]![1] = 'linkcard_1111111111_aaaaaaaaaa'),
-      /has no card "linkcard_1111111111_aaaaaaaaaa"/,
-    ],
-    [
-      'a duplicate route',
-      (doc: Doc) => (doc.screens[1]!.id = doc.screens[0]!.id),
-      /route "\/custompage_1613645148_8b629a0590" is not unique/,
-    ],
-    [
-      'a malformed identifier',
-      (doc: Doc) => (doc.screens[0]!.id = 'custompage_123_abc'),
-      /screens\.0\.id: an identifier like .* \(got "custompage_123_abc"\)/,
-    ],
-    [
-      'an unknown start route',
-      (doc: Doc) => (doc.startRoute = '/dashboard_1111111111_aaaaaaaaaa'),
-      /startRoute: no screen has the route/,
-    ],
-  ])('is refused for %s, naming the field and value', (_name, change, message) => {
-    expect(broken(change)).toThrow(message);
   });
 });

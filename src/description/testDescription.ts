@@ -1,7 +1,7 @@
 import document from '../../apps/velmora-quotes/description.json';
 import { buildAppDescription } from './buildAppDescription';
-import { checkDescription } from './checkDescription';
 import type { AppDescription } from './records';
+import { descriptionSchema } from './schema';
 import type { Settings } from './settings/settingsFromEnv';
 
 /** Settings of the shape the build accepts, for tests. */
@@ -18,6 +18,7 @@ export const testSettings: Settings = Object.freeze({
   developerPageUrl: 'https://example.com/dev',
   connectivityCheckHost: 'example.com',
   consentPreview: 'off',
+  contentUpdates: Object.freeze({ address: '', publicKeys: {}, channel: 'production', intervalMs: 0 }),
 });
 
 /** The app's own description document, as raw JSON a test may alter. */
@@ -25,4 +26,4 @@ export const rawDocument = (): unknown => structuredClone(document);
 
 /** A fresh description built from the app's document. */
 export const testDescription = (raw: unknown = document): AppDescription =>
-  buildAppDescription(checkDescription(raw), testSettings);
+  buildAppDescription(descriptionSchema.parse(raw), testSettings);

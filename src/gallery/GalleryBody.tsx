@@ -7,13 +7,11 @@ import { IonRefresherContent } from '../common/ionic/IonRefresherContent';
 import { IonSpinner } from '../common/ionic/IonSpinner';
 import { useAppDescription } from '../description/AppDescriptionContext';
 import type { Picture, PhotoGallerySpec } from '../description/records';
-import { settings } from '../description/settings/settings';
 import { assetBundle, type PixelSize } from '../platform/assets';
-import { hostLookup } from '../platform/hostLookup';
-import { connectivity } from '../platform/network';
 import { cssColor } from '../theme/color';
 import { AssetContentSource } from './contentSource';
-import { GalleryCubit, type ConnectivityCheck } from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
+import type { GalleryServices } from './GalleryServices';
 import { galleryBodyOf } from './grid/galleryBodyOf';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GalleryScreenStore } from './grid/GalleryScreenStore';
@@ -27,12 +25,6 @@ import { PhotoViewer } from './viewer/PhotoViewer';
 import { usePictureAddress } from './viewer/usePictureAddress';
 import './GalleryBody.css';
 
-const connectivityCheck: ConnectivityCheck = {
-  connectivity,
-  hostLookup,
-  host: settings.connectivityCheckHost,
-};
-
 interface OpenViewer {
   readonly pictures: readonly Picture[];
   readonly initialIndex: number;
@@ -42,13 +34,19 @@ interface OpenViewer {
 const viewerLayer = (): Element => document.querySelector('ion-app') ?? document.body;
 
 /** The body of a photo gallery screen: its pictures as a grid, and the viewer over it. */
-export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
+export function GalleryBody({
+  screen,
+  services,
+}: {
+  readonly screen: PhotoGallerySpec;
+  readonly services: GalleryServices;
+}) {
   const description = useAppDescription();
   const theme = screen.theme ?? description.theme;
   const [store] = useState(
     () =>
       new GalleryScreenStore(
-        () => new GalleryCubit(new AssetContentSource(screen.content), connectivityCheck),
+        () => new GalleryCubit(new AssetContentSource(screen.content), services.connectivityCheck),
       ),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
@@ -124,6 +122,7 @@ export function GalleryBody({ screen }: { readonly screen: PhotoGallerySpec }) {
             pictures={viewer.pictures}
             initialIndex={viewer.initialIndex}
             sizes={sizes}
+            services={services}
             thumbnailOf={thumbnailOf}
             onClosed={closeViewer}
           />,

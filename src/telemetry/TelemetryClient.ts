@@ -1,12 +1,13 @@
 import type { Clock } from '../common/clock';
+import { getWithTimeout } from '../common/getWithTimeout';
 import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
+import { clippedValue } from '../platform/crashReport';
 import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 import { decodeBody } from './decodeBody';
-import { sendAdEventReport } from './eventReport';
-import { getWithTimeout } from './getWithTimeout';
+import { sendAdEventReport, sendEventReport } from './eventReport';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { telemetryUrl } from './telemetryUrl';
 
@@ -30,9 +31,11 @@ export interface InterstitialIntervalTarget {
 
 const flag = (value: boolean) => (value ? '1' : '0');
 
+/** A value of the answer as an error message shows it: JSON, clipped. */
+const shown = (value: unknown) => clippedValue(JSON.stringify(value) ?? String(value));
+
 function requireInteger(key: string, value: unknown): number {
-  if (!Number.isSafeInteger(value))
-    throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  if (!Number.isSafeInteger(value)) throw new TypeError(`"${key}" is not an integer: ${shown(value)}`);
   return value as number;
 }
 
@@ -94,6 +97,11 @@ export class TelemetryClient {
     return sendAdEventReport(this.endpoint, this.services);
   }
 
+  /** A named failure of a content update, as an event of the source "contentUpdate"; not awaited. */
+  reportContentUpdateFailure(failure: string): Promise<void> {
+    return sendEventReport(this.endpoint, this.services, 'contentUpdate', failure);
+  }
+
   #takeLaunchPending(): boolean {
     const pending = this.#launchPending;
     this.#launchPending = false;
@@ -109,7 +117,7 @@ export class TelemetryClient {
   /** Keys in a fixed order; a bad value stops there, and the keys before it stay applied. */
   #apply(answer: unknown): void {
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+      throw new TypeError(`The ping answer is not a JSON object: ${shown(answer)}`);
     }
     // JSON null counts as absent.
     const field = (key: string): unknown =>
@@ -118,7 +126,7 @@ export class TelemetryClient {
     const isEnabled = field('isEnabled');
     if (isEnabled !== undefined) {
       if (typeof isEnabled !== 'boolean')
-        throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+        throw new TypeError(`"isEnabled" is not a boolean: ${shown(isEnabled)}`);
       this.#isEnabled = isEnabled;
     }
     const delay = field('interstitialDelay');

@@ -1,10 +1,10 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
+import { requestTimeoutMs } from '../common/getWithTimeout';
 import type { TelemetryEndpoint } from '../description/records';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp } from '../platform/http/fake';
-import { sendAdEventReport } from './eventReport';
-import { requestTimeoutMs } from './getWithTimeout';
+import { sendAdEventReport, sendEventReport } from './eventReport';
 
 const endpoint: TelemetryEndpoint = {
   baseUrl: 'http://telemetry.test:8443/some/path/',
@@ -90,5 +90,25 @@ describe('sendAdEventReport', () => {
     expect(http.signals[0]?.aborted).toBe(true);
     expect(logged).toHaveBeenLastCalledWith(`TimeoutError: No answer within ${requestTimeoutMs} ms`);
     vi.useRealTimers();
+  });
+});
+
+describe('sendEventReport', () => {
+  it('signs and names another source and event the same way, as a content update failure goes out', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const http = new FakeHttp();
+    await sendEventReport(
+      endpoint,
+      { http, hmac: webCryptoHmac, clock: { now: () => 5 } },
+      'contentUpdate',
+      'hash',
+    );
+    const signature = createHmac('sha1', endpoint.signingKey)
+      .update(`${endpoint.appId}:5:contentUpdate:hash`)
+      .digest('base64url')
+      .toLowerCase();
+    expect(http.urls).toEqual([
+      `https://telemetry.test/v3/event/?_v=3&a=${endpoint.appId}&n=contentUpdate&e=hash&t=5&_s=${signature}`,
+    ]);
   });
 });

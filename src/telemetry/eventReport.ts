@@ -1,9 +1,9 @@
 import type { Clock } from '../common/clock';
+import { getWithTimeout } from '../common/getWithTimeout';
 import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
 import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
-import { getWithTimeout } from './getWithTimeout';
 import { telemetryUrl } from './telemetryUrl';
 
 const eventPath = '/v3/event/';
@@ -34,18 +34,26 @@ async function reportSignature(hmac: Hmac, signingKey: string, message: string):
 }
 
 /** Reports one opened interstitial with a signed GET; failures and time-outs are logged, never retried. */
-export async function sendAdEventReport(
+export const sendAdEventReport = (
   endpoint: TelemetryEndpoint,
   services: EventReportServices,
+): Promise<void> => sendEventReport(endpoint, services, adNetwork, interstitialOpened);
+
+/** One event of a source ("n") with its name ("e"), signed the same way as the ad events. */
+export async function sendEventReport(
+  endpoint: TelemetryEndpoint,
+  services: EventReportServices,
+  source: string,
+  event: string,
 ): Promise<void> {
   try {
     const t = String(services.clock.now());
-    const message = [endpoint.appId, t, adNetwork, interstitialOpened].join(':');
+    const message = [endpoint.appId, t, source, event].join(':');
     const signature = await reportSignature(services.hmac, endpoint.signingKey, message);
     const url = telemetryUrl(endpoint.baseUrl, eventPath, [
       ['a', endpoint.appId],
-      ['n', adNetwork],
-      ['e', interstitialOpened],
+      ['n', source],
+      ['e', event],
       ['t', t],
       ['_s', signature],
     ]);

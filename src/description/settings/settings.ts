@@ -14,6 +14,10 @@ const env: Record<keyof AppSettingsEnv, string> = {
   VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
   VITE_STORE_PUBLISHER_URL: import.meta.env.VITE_STORE_PUBLISHER_URL,
   VITE_CONNECTIVITY_CHECK_HOST: import.meta.env.VITE_CONNECTIVITY_CHECK_HOST,
+  VITE_CONTENT_UPDATE_URL: import.meta.env.VITE_CONTENT_UPDATE_URL,
+  VITE_CONTENT_UPDATE_KEYS: import.meta.env.VITE_CONTENT_UPDATE_KEYS,
+  VITE_CONTENT_UPDATE_CHANNEL: import.meta.env.VITE_CONTENT_UPDATE_CHANNEL,
+  VITE_CONTENT_UPDATE_INTERVAL_HOURS: import.meta.env.VITE_CONTENT_UPDATE_INTERVAL_HOURS,
 };
 
 /** This build's settings; the build refuses malformed ones, so they are read as they are. */

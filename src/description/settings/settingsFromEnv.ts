@@ -16,6 +16,17 @@ export interface Settings {
   readonly connectivityCheckHost: string;
   /** "on" shows the browser's stand-in consent form before any ad. */
   readonly consentPreview: 'off' | 'on';
+  readonly contentUpdates: ContentUpdateSettings;
+}
+
+export interface ContentUpdateSettings {
+  /** The update folder's address; empty turns updates off. */
+  readonly address: string;
+  /** Public keys by key id: one in use, one for the next rotation. */
+  readonly publicKeys: Readonly<Record<string, string>>;
+  readonly channel: string;
+  /** Least time between two checks. */
+  readonly intervalMs: number;
 }
 
 export type SettingName = keyof Settings;
@@ -38,4 +49,18 @@ export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
     developerPageUrl: env.VITE_DEVELOPER_PAGE_URL,
     connectivityCheckHost: env.VITE_CONNECTIVITY_CHECK_HOST,
     consentPreview: env.VITE_CONSENT_PREVIEW,
+    contentUpdates: Object.freeze({
+      // The app reads the variables as the build left them: texts, and absent where no .env names them.
+      address: env.VITE_CONTENT_UPDATE_URL ?? '',
+      publicKeys: Object.freeze(
+        Object.fromEntries(
+          (env.VITE_CONTENT_UPDATE_KEYS ?? '')
+            .split(',')
+            .filter(Boolean)
+            .map((entry) => entry.split(':') as [string, string]),
+        ),
+      ),
+      channel: env.VITE_CONTENT_UPDATE_CHANNEL ?? 'production',
+      intervalMs: Number(env.VITE_CONTENT_UPDATE_INTERVAL_HOURS ?? 6) * 3600_000,
+    }),
   });

@@ -28,6 +28,30 @@ describe('checkSettings', () => {
     expect(attempt).not.toThrow('SECRET99');
   });
 
+  it('keeps content updates off by default, and refuses an address without keys or over plain http', () => {
+    expect(checkSettings(defaults).VITE_CONTENT_UPDATE_URL).toBe('');
+    const key = `0123456789abcdef:${'A'.repeat(43)}`;
+    const on = {
+      ...defaults,
+      VITE_CONTENT_UPDATE_URL: 'https://cdn.example.org/u/',
+      VITE_CONTENT_UPDATE_KEYS: key,
+    };
+    expect(checkSettings(on).VITE_CONTENT_UPDATE_KEYS).toBe(key);
+    expect(checkSettings({ ...on, VITE_CONTENT_UPDATE_KEYS: `${key},${key}` }).VITE_CONTENT_UPDATE_URL).toBe(
+      'https://cdn.example.org/u/',
+    );
+    expect(
+      checkSettings({ ...on, VITE_CONTENT_UPDATE_URL: 'http://127.0.0.1:9000/' }).VITE_CONTENT_UPDATE_URL,
+    ).toBe('http://127.0.0.1:9000/');
+    expect(() => checkSettings({ ...on, VITE_CONTENT_UPDATE_KEYS: '' })).toThrow('VITE_CONTENT_UPDATE_KEYS');
+    expect(() => checkSettings({ ...on, VITE_CONTENT_UPDATE_URL: 'http://cdn.example.org/u/' })).toThrow(
+      'VITE_CONTENT_UPDATE_URL',
+    );
+    expect(() => checkSettings({ ...on, VITE_CONTENT_UPDATE_KEYS: 'nokey' })).toThrow(
+      'VITE_CONTENT_UPDATE_KEYS',
+    );
+  });
+
   it('accepts a DSN with a public key and a project number', () => {
     const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42';
     expect(checkSettings({ ...defaults, VITE_CRASH_REPORT_DSN: dsn }).VITE_CRASH_REPORT_DSN).toBe(dsn);

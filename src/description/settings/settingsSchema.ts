@@ -19,27 +19,59 @@ const dsn = z.union([
     ),
 ]);
 
+// Where content updates come from: https, or plain http on this machine for trying an update folder out.
+const updateAddress = z.union([
+  z.literal(''),
+  z.url({ protocol: /^https?$/ }).refine((value) => {
+    const url = new URL(value);
+    return url.protocol === 'https:' || ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  }, 'an https address (plain http only on this machine)'),
+]);
+// One or two "<key id>:<public key>" entries, as `npm run app:keys` writes them into its .pub file.
+const updateKeys = z
+  .string()
+  .regex(
+    /^([0-9a-f]{16}:[A-Za-z0-9_-]{43}(,[0-9a-f]{16}:[A-Za-z0-9_-]{43})?)?$/,
+    'one or two "<key id>:<public key>" entries from a .pub file, separated by a comma',
+  );
+
 /** Build-time settings, by the environment variable that carries each. */
-export const settingsSchema = z.object({
-  VITE_TELEMETRY_BASE_URL: z.url({ protocol: /^https$/ }),
-  VITE_TELEMETRY_APP_ID: z
-    .string()
-    .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a lowercase 8-4-4-4-12 UUID'),
-  VITE_TELEMETRY_SIGNING_KEY: z.string().regex(/^[0-9a-f]{8}$/, '8 lowercase hexadecimal characters'),
-  VITE_CRASH_REPORT_DSN: dsn,
-  VITE_INTERSTITIAL_AD_UNIT_ID: adUnitId,
-  VITE_BANNER_AD_UNIT_ID: adUnitId,
-  VITE_ADS_APP_ID_ANDROID: adsAppId,
-  VITE_ADS_APP_ID_IOS: adsAppId,
-  // The browser preview's stand-in for the ads consent form; a phone always asks the ads SDK.
-  VITE_CONSENT_PREVIEW: z.enum(['off', 'on']),
-  VITE_STORE_PACKAGE_ID: z
-    .string()
-    .regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),
-  VITE_DEVELOPER_PAGE_URL: httpUrl,
-  VITE_STORE_PUBLISHER_URL: httpUrl,
-  VITE_CONNECTIVITY_CHECK_HOST: z.string().regex(/^[a-z0-9.-]+$/i, 'a host name'),
-});
+export const settingsSchema = z
+  .object({
+    VITE_TELEMETRY_BASE_URL: z.url({ protocol: /^https$/ }),
+    VITE_TELEMETRY_APP_ID: z
+      .string()
+      .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a lowercase 8-4-4-4-12 UUID'),
+    VITE_TELEMETRY_SIGNING_KEY: z.string().regex(/^[0-9a-f]{8}$/, '8 lowercase hexadecimal characters'),
+    VITE_CRASH_REPORT_DSN: dsn,
+    VITE_INTERSTITIAL_AD_UNIT_ID: adUnitId,
+    VITE_BANNER_AD_UNIT_ID: adUnitId,
+    VITE_ADS_APP_ID_ANDROID: adsAppId,
+    VITE_ADS_APP_ID_IOS: adsAppId,
+    // The browser preview's stand-in for the ads consent form; a phone always asks the ads SDK.
+    VITE_CONSENT_PREVIEW: z.enum(['off', 'on']),
+    VITE_STORE_PACKAGE_ID: z
+      .string()
+      .regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),
+    VITE_DEVELOPER_PAGE_URL: httpUrl,
+    VITE_STORE_PUBLISHER_URL: httpUrl,
+    VITE_CONNECTIVITY_CHECK_HOST: z.string().regex(/^[a-z0-9.-]+$/i, 'a host name'),
+    // Content updates: an empty address turns them off.
+    VITE_CONTENT_UPDATE_URL: updateAddress.default(''),
+    VITE_CONTENT_UPDATE_KEYS: updateKeys.default(''),
+    VITE_CONTENT_UPDATE_CHANNEL: z
+      .string()
+      .regex(/^[a-z0-9][a-z0-9-]{0,31}$/, 'a channel name of lowercase letters, digits and dashes')
+      .default('production'),
+    VITE_CONTENT_UPDATE_INTERVAL_HOURS: z
+      .string()
+      .regex(/^\d+(\.\d+)?$/, 'a number of hours')
+      .default('6'),
+  })
+  .refine((env) => env.VITE_CONTENT_UPDATE_URL === '' || env.VITE_CONTENT_UPDATE_KEYS !== '', {
+    path: ['VITE_CONTENT_UPDATE_KEYS'],
+    message: 'the public keys of the update address (an address without keys could never apply an update)',
+  });
 
 export type SettingsEnv = z.infer<typeof settingsSchema>;
 

@@ -11,6 +11,7 @@ import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
 import { nearestPage } from '../actions/nearestPage';
+import type { GalleryServices } from '../GalleryServices';
 import type { PictureSizes } from '../PictureSizes';
 import { createPager, type Pager } from './createPager';
 import { makeBackgroundInert } from './inertBackground';
@@ -26,6 +27,7 @@ export interface PhotoViewerProps {
   readonly pictures: readonly Picture[];
   readonly initialIndex: number;
   readonly sizes: PictureSizes;
+  readonly services: GalleryServices;
   /** A page's grid tile picture while it is on screen, for the flight between grid and viewer. */
   thumbnailOf(index: number): HTMLElement | undefined;
   /** The viewer has closed; its history entry is going or gone. */
@@ -45,7 +47,14 @@ const focusButton = (button: (HTMLElement & { componentOnReady?(): Promise<unkno
  * The full-screen pictures of a gallery, opened over the grid in a history entry of its own whose address
  * names the picture shown.
  */
-export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClosed }: PhotoViewerProps) {
+export function PhotoViewer({
+  pictures,
+  initialIndex,
+  sizes,
+  services,
+  thumbnailOf,
+  onClosed,
+}: PhotoViewerProps) {
   const { theme } = useAppDescription();
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -64,7 +73,7 @@ export function PhotoViewer({ pictures, initialIndex, sizes, thumbnailOf, onClos
     const pager = pagerRef.current;
     return pictures[pager ? nearestPage(pager.position(), pictures.length) : initialIndex];
   }, [pictures, initialIndex]);
-  const actions = usePictureActions(currentPicture, sizes, busyRef);
+  const actions = usePictureActions(currentPicture, sizes, services, busyRef);
   const { coverBanner } = useAppServices();
 
   // A phone draws its banner over the whole app: it stays out of sight until the viewer has gone.

@@ -3,12 +3,10 @@ import { presentAlert } from '../../common/ionic/presentAlert';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
-import { shareService } from '../../platform/share';
-import { tempFiles } from '../../platform/tempFiles';
-import { wallpaperService } from '../../platform/wallpaper';
 import { setAsWallpaper } from '../actions/setAsWallpaper';
 import type { WallpaperLocation } from '../actions/setCroppedWallpaper';
 import { sharePicture } from '../actions/sharePicture';
+import type { GalleryServices } from '../GalleryServices';
 import { ionicProgressDialog } from '../ionicProgressDialog';
 import type { PictureSizes } from '../PictureSizes';
 import { useMessageBar } from '../useMessageBar';
@@ -23,9 +21,6 @@ const locations: readonly {
   { text: 'Both', role: 'both', icon: 'smartphone' },
 ];
 
-// Held as a constant of this module so that a check of it holds inside the actions' closures.
-const deviceWallpaper = wallpaperService;
-
 const locationOf = (role: string | undefined): WallpaperLocation | undefined =>
   locations.find((location) => location.role === role)?.role;
 
@@ -39,11 +34,14 @@ export interface PictureActions {
 export function usePictureActions(
   currentPicture: () => Picture,
   sizes: PictureSizes,
+  services: GalleryServices,
   busyRef: RefObject<boolean>,
 ): PictureActions {
   const showMessage = useMessageBar();
 
   return useMemo(() => {
+    // Held here so that a check of it holds inside the actions' closures.
+    const { share, tempFiles, wallpaper } = services;
     const progress = ionicProgressDialog();
     // A dialog that cannot open rejects, which ends the action; the failure goes on to the crash report.
     const chooseLocation = async (): Promise<WallpaperLocation | undefined> => {
@@ -70,11 +68,9 @@ export function usePictureActions(
     };
     return {
       share: () =>
-        whileBusy(() =>
-          sharePicture({ progress, assets: assetBundle, tempFiles, share: shareService, currentPicture }),
-        ),
+        whileBusy(() => sharePicture({ progress, assets: assetBundle, tempFiles, share, currentPicture })),
       setWallpaper:
-        deviceWallpaper &&
+        wallpaper &&
         (() =>
           whileBusy(() =>
             setAsWallpaper({
@@ -82,12 +78,12 @@ export function usePictureActions(
               chooseLocation,
               currentPicture,
               screenSize: () => screenSize.logicalSize(),
-              wallpaper: deviceWallpaper,
+              wallpaper,
               pictureSize: (path) => sizes.load(path),
               showResult: (text, isError) =>
                 showMessage({ message: text, duration: 4000, color: isError ? 'danger' : 'primary' }),
             }),
           )),
     };
-  }, [showMessage, currentPicture, sizes, busyRef]);
+  }, [showMessage, currentPicture, sizes, services, busyRef]);
 }

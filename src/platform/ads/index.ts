@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { admobSdk } from './admob';
-import { previewAdsSdk } from './preview';
+import { loadSide } from '../side';
+import { adsSdkOnFirstUse } from './adsSdkOnFirstUse';
 
 export type {
   AdEventListener,
@@ -11,4 +10,9 @@ export type {
   InterstitialAd,
 } from './definitions';
 /** A browser has no ad network: it gets the stand-in test network. */
-export const adsSdk = Capacitor.isNativePlatform() ? admobSdk : previewAdsSdk;
+export const adsSdk = adsSdkOnFirstUse(() =>
+  loadSide({
+    native: () => import('./admob').then((side) => side.admobSdk),
+    web: () => import('./preview').then((side) => side.previewAdsSdk),
+  }),
+);

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { loadSide } from '../side';
 import { createNativeHttp, nativeHttpClient, responseOf, type NativeAnswer } from './native';
 import { fetchHttpClient } from './web';
-import { httpClient, httpClientFor } from '.';
+import { httpSides } from '.';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('the HTTP client', () => {
-  it('is native on a phone and fetch in a browser', () => {
-    expect(httpClientFor({ isNativePlatform: () => true })).toBe(nativeHttpClient);
-    expect(httpClientFor({ isNativePlatform: () => false })).toBe(fetchHttpClient);
-    expect(httpClient).toBe(fetchHttpClient);
+  it('is native on a phone and fetch in a browser', async () => {
+    expect(await loadSide(httpSides, { isNativePlatform: () => true })).toBe(nativeHttpClient);
+    expect(await loadSide(httpSides, { isNativePlatform: () => false })).toBe(fetchHttpClient);
+    expect(await loadSide(httpSides)).toBe(fetchHttpClient);
   });
 
   it('asks the native side for a GET whose body comes back as bytes', async () => {

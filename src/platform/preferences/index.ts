@@ -1,6 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import { nativePreferences } from './native';
-import { webPreferences } from './web';
+import { onFirstUse } from '../side';
+import type { TextStore } from './definitions';
+import { webPreferences, webTextStore } from './web';
 
-export type { Preferences } from './definitions';
-export const preferences = Capacitor.isNativePlatform() ? nativePreferences : webPreferences;
+export type { Preferences, TextStore } from './definitions';
+// The browser's side stays in the start route: the rate prompt reads it before the first screen is
+// drawn, which a fetched module would miss. It is a few lines over localStorage, no plugin.
+export const preferences = Capacitor.isNativePlatform()
+  ? onFirstUse(() => import('./native').then((side) => side.nativePreferences))
+  : webPreferences;
+/** The texts underneath, for state kept as a whole JSON document. */
+export const textStore: TextStore = Capacitor.isNativePlatform()
+  ? onFirstUse(() => import('./native').then((side) => side.nativeTextStore))
+  : webTextStore;

@@ -29,4 +29,14 @@ describe('jsonPreferences', () => {
     await expect(preferences.setInt('bad', 1.5)).rejects.toThrow(TypeError);
     expect(Object.fromEntries(stored)).toEqual({ date: '1767225600000', flag: 'false' });
   });
+
+  it('names a huge malformed value by its start and its length', async () => {
+    const { preferences } = memoryPreferences({ rateApp_minimumDate: '9'.repeat(1_000_000) + 'x' });
+    const error = await preferences.getInt('rateApp_minimumDate').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(TypeError);
+    const { message } = error as TypeError;
+    expect(message).toMatch(
+      /^The preference "rateApp_minimumDate" holds 9{300}… \(1000001 characters\), not an integer$/,
+    );
+  });
 });

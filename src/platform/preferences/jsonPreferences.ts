@@ -1,3 +1,4 @@
+import { clippedValue } from '../crashReport/clippedValue';
 import type { Preferences, TextStore } from './definitions';
 
 /** Keeps integers and booleans as their JSON text ("1767225600000", "true"). */
@@ -11,7 +12,8 @@ export function jsonPreferences(store: TextStore): Preferences {
     if (text === undefined) return undefined;
     const value = parseOrText(text);
     // A wrong-typed value is an error for the caller, never quietly treated as absent.
-    if (!accepts(value)) throw new TypeError(`The preference "${key}" holds ${text}, not ${expected}`);
+    if (!accepts(value))
+      throw new TypeError(`The preference "${key}" holds ${clippedValue(text)}, not ${expected}`);
     return value;
   }
 
@@ -19,7 +21,8 @@ export function jsonPreferences(store: TextStore): Preferences {
     getInt: (key) => read(key, 'an integer', isInteger),
     getBool: (key) => read(key, 'a boolean', isBoolean),
     async setInt(key, value) {
-      if (!isInteger(value)) throw new TypeError(`Not an integer for the preference "${key}": ${value}`);
+      if (!isInteger(value))
+        throw new TypeError(`Not an integer for the preference "${key}": ${clippedValue(String(value))}`);
       await store.set(key, JSON.stringify(value));
     },
     setBool: (key, value) => store.set(key, JSON.stringify(value)),

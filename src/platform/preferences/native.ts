@@ -1,8 +1,11 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import type { TextStore } from './definitions';
 import { jsonPreferences } from './jsonPreferences';
 
 /** The preferences plugin of the phone. */
-export const nativePreferences = jsonPreferences({
+export const nativeTextStore: TextStore = {
   get: async (key) => (await CapacitorPreferences.get({ key })).value ?? undefined,
   set: (key, value) => CapacitorPreferences.set({ key, value }),
-});
+};
+
+export const nativePreferences = jsonPreferences(nativeTextStore);

@@ -1,3 +1,4 @@
+import type { TextStore } from './definitions';
 import { jsonPreferences } from './jsonPreferences';
 
 // The keys the preferences plugin itself uses in a browser, so both read the same data.
@@ -7,7 +8,9 @@ const prefix = 'CapacitorStorage.';
  * localStorage read directly: the plugin's own browser code is a chunk fetched on first use, which
  * would hold the rate prompt's start behind a network round trip.
  */
-export const webPreferences = jsonPreferences({
+export const webTextStore: TextStore = {
   get: async (key) => localStorage.getItem(prefix + key) ?? undefined,
   set: async (key, value) => localStorage.setItem(prefix + key, value),
-});
+};
+
+export const webPreferences = jsonPreferences(webTextStore);

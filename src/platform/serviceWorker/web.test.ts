@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWebServiceWorker, type WorkerPage } from './web';
 
+const origin = 'https://app.test';
+
 class FakeWorker extends EventTarget {
+  readonly scriptURL = `${origin}/sw.js`;
   state: ServiceWorkerState = 'installing';
   readonly messages: unknown[] = [];
   postMessage(message: unknown): void {
@@ -43,9 +46,18 @@ class FakeContainer extends EventTarget {
   }
 }
 
+// Workbox works on the window's own worker container and address.
+const asTheWindows = (container: FakeContainer) => {
+  vi.stubGlobal('navigator', { serviceWorker: container });
+  vi.stubGlobal('location', new URL(`${origin}/`));
+  vi.stubGlobal('self', globalThis);
+};
+afterEach(() => vi.unstubAllGlobals());
+
 const setUp = async (controlled: boolean, arrange?: (container: FakeContainer) => void) => {
   const container = new FakeContainer(controlled);
   arrange?.(container);
+  asTheWindows(container);
   let loaded!: () => void;
   const page: WorkerPage & { reloads: number } = {
     reloads: 0,
@@ -83,7 +95,7 @@ describe('the web service worker', () => {
   ])('reports a newer version, without reloading, when %s', async (_, happen) => {
     const { container, notices, page } = await setUp(true);
     happen(container);
-    expect(notices).toHaveBeenCalled();
+    await vi.waitFor(() => expect(notices).toHaveBeenCalled());
     expect(page.reloads).toBe(0);
   });
 
@@ -91,7 +103,7 @@ describe('the web service worker', () => {
     const { notices } = await setUp(true, (container) => {
       container.registration.waiting = new FakeWorker();
     });
-    expect(notices).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(notices).toHaveBeenCalledOnce());
   });
 
   it('follows a newer version that was still installing when the page registered', async () => {
@@ -149,6 +161,7 @@ describe('the web service worker', () => {
   it('keeps the app running when the browser refuses the worker', async () => {
     const container = new FakeContainer(false);
     container.register.mockRejectedValueOnce(new DOMException('refused', 'SecurityError'));
+    asTheWindows(container);
     const page: WorkerPage = { whenLoaded: async () => {}, reload: () => {} };
     const worker = createWebServiceWorker(container as unknown as ServiceWorkerContainer, page, '/sw.js');
     worker.start(() => {});

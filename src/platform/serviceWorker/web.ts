@@ -1,3 +1,4 @@
+import { Workbox } from 'workbox-window';
 import type { ServiceWorkerService } from './definitions';
 
 /** What the worker's page needs of the window: its loading, its reload. */
@@ -6,20 +7,21 @@ export interface WorkerPage {
   reload(): void;
 }
 
-// The worker's answer to this message is to take over at once (it waits otherwise).
-const skipWaiting = { type: 'SKIP_WAITING' };
 // A worker that was asked to take over and has not done so is given up on; the user asked for a reload.
 const takeOverTimeoutMs = 3000;
 
 /**
- * Registers the worker and watches for newer versions. The page reloads only when the user asks: a newer
- * version that another tab moved to is reported, not acted on.
+ * Registers the worker through Workbox's window module and watches for newer versions. The page reloads
+ * only when the user asks: a newer version that another tab moved to is reported, not acted on (never
+ * Workbox's own reload on an external "controlling"). `container` is the one Workbox works on,
+ * `navigator.serviceWorker`.
  */
 export function createWebServiceWorker(
   container: ServiceWorkerContainer,
   page: WorkerPage,
   scriptUrl: string,
 ): ServiceWorkerService {
+  const workbox = new Workbox(scriptUrl, { scope: '/' });
   let registration: ServiceWorkerRegistration | undefined;
   let reloadRequested = false;
   const reloadOnce = () => {
@@ -28,45 +30,46 @@ export function createWebServiceWorker(
     page.reload();
   };
 
-  const watch = (onNewVersion: () => void) => (found: ServiceWorkerRegistration) => {
+  const watch = (onNewVersion: () => void) => {
     // A page without a controller gets its first worker; that is no newer version.
-    const waitsForThisPage = () => found.waiting !== null && container.controller !== null;
-    const follow = (installing: ServiceWorker | null) =>
-      installing?.addEventListener('statechange', () => {
-        if (installing.state === 'installed' && waitsForThisPage()) onNewVersion();
-      });
-    if (waitsForThisPage()) onNewVersion();
-    // Another tab may have found the newer version already; it may still be installing.
-    follow(found.installing);
-    found.addEventListener('updatefound', () => follow(found.installing));
-    let controlled = container.controller !== null;
-    container.addEventListener('controllerchange', () => {
-      if (reloadRequested) return reloadOnce();
-      if (controlled) onNewVersion();
-      controlled = true;
+    const forThisPage = () => container.controller !== null;
+    workbox.addEventListener('waiting', () => {
+      if (forThisPage()) onNewVersion();
     });
+    workbox.addEventListener('controlling', ({ isExternal, isUpdate }) => {
+      if (reloadRequested) reloadOnce();
+      else if (isExternal || isUpdate) onNewVersion();
+    });
+    return (found: ServiceWorkerRegistration) => {
+      // Another tab may have found the newer version already and it may still be installing, which
+      // Workbox, watching from its registration on, does not follow.
+      const installing = found.installing;
+      installing?.addEventListener('statechange', () => {
+        if (installing.state === 'installed' && found.waiting === installing && forThisPage()) onNewVersion();
+      });
+    };
   };
 
   return {
     start(onNewVersion) {
+      const followInstalling = watch(onNewVersion);
       void page
         .whenLoaded()
-        .then(() => container.register(scriptUrl, { scope: '/' }))
+        .then(() => workbox.register({ immediate: true }))
         .then((found) => {
           registration = found;
-          watch(onNewVersion)(found);
+          if (found) followInstalling(found);
         })
         // A browser that refuses the worker (private mode, storage full) runs the app online only.
         .catch(() => {});
     },
     checkForUpdate() {
-      void registration?.update().catch(() => {});
+      void workbox.update().catch(() => {});
     },
     reloadIntoNewVersion() {
       reloadRequested = true;
-      const waiting = registration?.waiting;
-      if (!waiting) return reloadOnce();
-      waiting.postMessage(skipWaiting);
+      if (!registration?.waiting) return reloadOnce();
+      workbox.messageSkipWaiting();
       setTimeout(reloadOnce, takeOverTimeoutMs);
     },
   };
@@ -81,3 +84,7 @@ export const browserWorkerPage: WorkerPage = {
     }),
   reload: () => window.location.reload(),
 };
+
+/** The worker the web build writes, on this window. */
+export const browserServiceWorker = (): ServiceWorkerService =>
+  createWebServiceWorker(navigator.serviceWorker, browserWorkerPage, '/sw.js');

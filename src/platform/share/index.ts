@@ -1,6 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeShare } from './native';
-import { browserShareTarget, createWebShare } from './web';
+import { sideOnFirstUse } from '../side';
 
 export type { ShareFileOptions, ShareService } from './definitions';
-export const shareService = Capacitor.isNativePlatform() ? nativeShare : createWebShare(browserShareTarget());
+export const shareService = sideOnFirstUse({
+  native: () => import('./native').then((side) => side.nativeShare),
+  web: () => import('./web').then((side) => side.createWebShare(side.browserShareTarget())),
+});

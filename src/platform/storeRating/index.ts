@@ -1,6 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeStoreRating } from './native';
-import { webStoreRating } from './web';
+import { sideOnFirstUse } from '../side';
 
 export type { StoreOpenResult, StoreRating } from './definitions';
-export const storeRating = Capacitor.isNativePlatform() ? nativeStoreRating : webStoreRating;
+export const storeRating = sideOnFirstUse({
+  native: () => import('./native').then((side) => side.nativeStoreRating),
+  web: () => import('./web').then((side) => side.webStoreRating),
+});

@@ -1,6 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeTempFiles } from './native';
-import { createMemoryTempFiles } from './web';
+import { sideOnFirstUse } from '../side';
 
 export type { TempFile, TempFiles } from './definitions';
-export const tempFiles = Capacitor.isNativePlatform() ? nativeTempFiles : createMemoryTempFiles();
+export const tempFiles = sideOnFirstUse({
+  native: () => import('./native').then((side) => side.nativeTempFiles),
+  web: () => import('./web').then((side) => side.createMemoryTempFiles()),
+});

@@ -1,8 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeUrlOpener } from './native';
+import { sideOnFirstUse } from '../side';
 import { withOpenableCheck } from './openableAddress';
-import { webUrlOpener } from './web';
 
 export type { UrlOpener } from './definitions';
 export { openableUrl } from './openableAddress';
-export const urlOpener = withOpenableCheck(Capacitor.isNativePlatform() ? nativeUrlOpener : webUrlOpener);
+export const urlOpener = withOpenableCheck(
+  sideOnFirstUse({
+    native: () => import('./native').then((side) => side.nativeUrlOpener),
+    web: () => import('./web').then((side) => side.webUrlOpener),
+  }),
+);

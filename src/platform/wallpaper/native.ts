@@ -1,8 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { WallpaperRequest, WallpaperService } from './definitions';
-
-/** The name the app's own Android plugin registers under (android/app/src/main/java/…/wallpaper). */
-export const wallpaperPluginName = 'Wallpaper';
+import { wallpaperPluginName } from './pickWallpaperService';
 
 interface CropOptions {
   readonly location: number;

@@ -1,5 +1,8 @@
 import type { WallpaperService } from './definitions';
 
+/** The name the app's own Android plugin registers under (android/app/src/main/java/…/wallpaper). */
+export const wallpaperPluginName = 'Wallpaper';
+
 export interface WallpaperRuntime {
   readonly platform: string;
   /** Whether the app's native wallpaper plugin is in this build. */

@@ -1,4 +1,4 @@
-import type { PixelSize } from '../assets';
+import { assetBundle, decodedSize, type PixelSize } from '../assets';
 import type { CropBox, WallpaperRequest, WallpaperService } from './definitions';
 
 export interface PreviewDependencies {
@@ -29,3 +29,11 @@ export function createWallpaperPreview(deps: PreviewDependencies): WallpaperServ
     setFromFile: async (path, request) => preview(await deps.fileSize(path), request),
   };
 }
+
+/** The preview on the page's own pictures, writing to the console. */
+export const browserWallpaperPreview = (): WallpaperService =>
+  createWallpaperPreview({
+    assetSize: (path) => assetBundle.imageSize(path),
+    fileSize: decodedSize,
+    log: (line) => console.log(line),
+  });

@@ -5,6 +5,7 @@ import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { CustomPageSpec } from '../../description/records';
+import { assetBundle } from '../../platform/assets';
 import { focusFirstControl } from '../frame/firstControl';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';
@@ -12,9 +13,14 @@ import { PageView, type PageViewState } from './PageView';
 import './CustomPageBody.css';
 
 const errorPagePath = 'assets/error_page.html';
+const contentFolders = ['downloaded_assets/', 'assets/'];
 
-const assetUrl = (path: string): string =>
-  new URL(import.meta.env.BASE_URL + path, window.location.href).href;
+const bridgeKey = () => {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+};
+
+const assetUrl = (path: string): string => new URL(assetBundle.url(path), window.location.href).href;
 
 /**
  * Whether the user has just acted (a tap in the page counts, as it activates the app's window too). A
@@ -40,31 +46,10 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
 
   // The generation of the document the frame has finished loading.
   const [loaded, setLoaded] = useState(0);
-  // Of the frame now shown: its generation, the history's length when its document came in, and whether
-  // the app has just sent it back through the history.
-  const frameLoads = useRef({ generation: 0, entries: 0, returning: false });
 
   const onFrameLoad = (generation: number) => {
-    const loads = frameLoads.current;
-    if (loads.generation !== generation) {
-      frameLoads.current = { generation, entries: history.length, returning: false };
-      setLoaded(generation);
-      return;
-    }
-    const view = viewRef.current;
-    if (loads.returning) {
-      loads.returning = false;
-      view?.restoreScroll();
-      return;
-    }
-    // Each document gets a frame of its own, so a second load means the page went elsewhere by itself
-    // (the policy loads nothing there). When that left an entry in the history, going back over it brings
-    // the page back and keeps back leaving the screen; otherwise a new frame shows it again.
-    const leftEntries = history.length - loads.entries;
-    if (leftEntries > 0 && view?.takeRestore()) {
-      loads.returning = true;
-      history.go(-leftEntries);
-    } else view?.frameLeft();
+    setLoaded(generation);
+    viewRef.current?.frameLoaded(generation);
   };
 
   useEffect(() => {
@@ -72,6 +57,8 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
       pageUrl: assetUrl(screen.htmlPath),
       errorPageUrl: assetUrl(errorPagePath),
       bridgeScript,
+      bridgeKey: bridgeKey(),
+      contentFolders: contentFolders.map(assetUrl),
       fetchFile: (input, init) => fetch(input, init),
       decide: (address) => decide(address),
       openOutside: (url) => {

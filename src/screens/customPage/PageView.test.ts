@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { testDescription } from '../../description/testDescription';
 import type { ScrollMessage } from './bridgeMessages';
@@ -23,6 +24,9 @@ function viewOf(files: Record<string, string>, held?: { url: string; until: Prom
     pageUrl,
     errorPageUrl,
     bridgeScript: 'window.bridged = true;',
+    bridgeKey: key,
+    contentFolders: [folder],
+    readyGraceMs: 0,
     fetchFile: async (input) => {
       requested.push(String(input));
       if (String(input) === held?.url) await held.until;
@@ -36,6 +40,10 @@ function viewOf(files: Record<string, string>, held?: { url: string; until: Prom
   view.subscribe((state) => states.push(state));
   return { view, requested, opened, outside, posted, states };
 }
+
+const key = 'k1';
+/** A message as the bridge sends it. */
+const bridged = (message: object) => ({ ...message, key });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shownUrl = (state: PageViewState) => (state.kind === 'page' ? state.url : state.kind);
@@ -73,7 +81,7 @@ describe('the document of a custom page', () => {
     const { view } = await started(pages);
     const state = view.state as Extract<PageViewState, { kind: 'page' }>;
     expect(state.html).toMatch(
-      /^<meta http-equiv="Content-Security-Policy"[^>]*><base href="[^"]+index.html"><script>window.bridged = true;<\/script><h1>Quotes<\/h1>$/,
+      /^<html><head><meta http-equiv="Content-Security-Policy"[^>]*><meta name="app-bridge-key" content="k1"><base href="[^"]+index.html"><script>window.bridged = true;<\/script><\/head><body><h1>Quotes<\/h1><\/body><\/html>$/,
     );
   });
 
@@ -98,7 +106,7 @@ describe('the document of a custom page', () => {
     ['a script address', 'javascript:alert(1)', {}],
   ])('follows %s through the decision', async (_, address, expected) => {
     const view = await started(pages);
-    view.view.receive({ kind: 'navigate', address });
+    view.view.receive(bridged({ kind: 'navigate', address }));
     await settle();
     expect({ opened: view.opened, outside: view.outside, shown: view.states.map(shownUrl) }).toEqual({
       opened: [],
@@ -110,15 +118,23 @@ describe('the document of a custom page', () => {
 
   it('scrolls to a fragment of the page itself without loading it again', async () => {
     const view = await started(pages);
-    view.view.receive({ kind: 'navigate', address: 'index.html#quotes' });
+    view.view.receive(bridged({ kind: 'navigate', address: 'index.html#quotes' }));
     expect(view.posted).toEqual([{ kind: 'scrollToFragment', fragment: 'quotes' }]);
     expect(view.requested).toEqual([pageUrl]);
   });
 
   it.each([
-    ['a message of another shape', { kind: 'navigate', address: 'quorvexV3://about', extra: 1 }],
-    ['an address that is not text', { kind: 'navigate', address: ['https://example.com/'] }],
-    ['a scroll position that is not a number', { kind: 'scrolled', x: 0, y: '10' }],
+    ['a message of another shape', bridged({ kind: 'navigate', address: 'quorvexV3://about', extra: 1 })],
+    ['an address that is not text', bridged({ kind: 'navigate', address: ['https://example.com/'] })],
+    ['a scroll position that is not a number', bridged({ kind: 'scrolled', x: 0, y: '10' })],
+    [
+      "a message without the bridge's key",
+      { kind: 'navigate', address: 'quorvexV3://photogallery_1620208390_753032578a' },
+    ],
+    [
+      'a message with another key',
+      { kind: 'navigate', address: 'quorvexV3://photogallery_1620208390_753032578a', key: 'k2' },
+    ],
     ['no object at all', 'quorvexV3://photogallery_1620208390_753032578a'],
   ])('drops %s', async (_, data) => {
     const view = await started(pages);
@@ -129,24 +145,43 @@ describe('the document of a custom page', () => {
 
   it('starts nothing for a screen not in view, and puts the page back where it was on return', async () => {
     const view = await started(pages);
-    view.view.receive({ kind: 'scrolled', x: 0, y: 640 });
+    view.view.receive(bridged({ kind: 'scrolled', x: 0, y: 640 }));
     view.view.setInView(false);
-    view.view.receive({ kind: 'scrolled', x: 0, y: 0 });
-    view.view.receive({ kind: 'navigate', address: 'quorvexV3://photogallery_1620208390_753032578a' });
+    view.view.receive(bridged({ kind: 'scrolled', x: 0, y: 0 }));
+    view.view.receive(
+      bridged({ kind: 'navigate', address: 'quorvexV3://photogallery_1620208390_753032578a' }),
+    );
     expect(view.opened).toEqual([]);
     view.view.setInView(true);
     expect(view.posted).toEqual([{ kind: 'scrollToPosition', x: 0, y: 640 }]);
   });
 
+  const generations = (states: PageViewState[]) =>
+    states.map((state) => (state.kind === 'page' ? state.generation : state.kind));
+
   it('shows a page that went elsewhere by itself again once, then the message', async () => {
     const view = await started(pages);
-    view.view.frameLeft();
-    view.view.frameLeft();
-    expect(view.states.map((state) => (state.kind === 'page' ? state.generation : state.kind))).toEqual([
-      1,
-      2,
-      'unavailable',
-    ]);
+    for (const generation of [1, 2]) {
+      view.view.frameLoaded(generation);
+      view.view.receive(bridged({ kind: 'ready' }));
+      // The second document is the blocked one: no bridge speaks.
+      view.view.frameLoaded(generation);
+      await settle();
+    }
+    expect(generations(view.states)).toEqual([1, 2, 'unavailable']);
+  });
+
+  it('keeps a page that came back to its own first entry, scrolled where it was', async () => {
+    const view = await started(pages);
+    view.view.frameLoaded(1);
+    view.view.receive(bridged({ kind: 'ready' }));
+    view.view.receive(bridged({ kind: 'scrolled', x: 0, y: 300 }));
+    // The history brings the page's first document back: a new load, and its bridge again.
+    view.view.frameLoaded(1);
+    view.view.receive(bridged({ kind: 'ready' }));
+    await settle();
+    expect(generations(view.states)).toEqual([1]);
+    expect(view.posted).toEqual([{ kind: 'scrollToPosition', x: 0, y: 300 }]);
   });
 
   it('lets only the latest of two quick loads land, whichever read answers first', async () => {
@@ -156,8 +191,10 @@ describe('the document of a custom page', () => {
     const { view: pageView } = view;
     pageView.start();
     await settle();
-    pageView.receive({ kind: 'navigate', address: '../custompage_1620208376_c16f29cb28/index.html' });
-    pageView.receive({ kind: 'navigate', address: 'no-such-page.html' });
+    pageView.receive(
+      bridged({ kind: 'navigate', address: '../custompage_1620208376_c16f29cb28/index.html' }),
+    );
+    pageView.receive(bridged({ kind: 'navigate', address: 'no-such-page.html' }));
     await settle();
     release();
     await settle();

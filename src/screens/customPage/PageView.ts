@@ -4,6 +4,7 @@ import { followPlan } from './followPlan';
 import { framedPage } from './framedPage';
 import { inlineImages } from './inlineImages';
 import type { NavigationDecision } from './navigationDecision';
+import { parsePage } from './pageDocument';
 import { readPage } from './readPage';
 
 export type PageViewState =
@@ -21,7 +22,13 @@ export interface PageViewOptions {
   readonly pageUrl: string;
   readonly errorPageUrl: string;
   readonly bridgeScript: string;
+  /** Given to the bridge alone; messages without it are the page's own and count for nothing. */
+  readonly bridgeKey: string;
+  /** Address prefixes of the app's content folders: the only places the page's pictures come from. */
+  readonly contentFolders: readonly string[];
   readonly fetchFile: typeof fetch;
+  /** How long a frame's new document has to show its bridge before it counts as gone elsewhere. */
+  readonly readyGraceMs?: number;
   /** Offered every navigation the page starts, before anything happens. */
   decide(address: string): NavigationDecision;
   openOutside(url: string): void;
@@ -41,6 +48,8 @@ export class PageView extends StateHolder<PageViewState> {
   #latestLoad = 0;
   #generation = 0;
   #restoresLeft = 1;
+  #loads = 0;
+  #readies = 0;
   #inView = true;
   #position: { readonly x: number; readonly y: number } | undefined;
 
@@ -68,9 +77,16 @@ export class PageView extends StateHolder<PageViewState> {
 
   /** Data the document now in the frame posted; the caller has checked where it came from. */
   receive(data: unknown): void {
-    const message = readBridgeMessage(data);
+    const message = readBridgeMessage(data, this.options.bridgeKey);
     const current = this.state;
-    if (!message || current.kind !== 'page' || !this.#inView) return;
+    if (!message || current.kind !== 'page') return;
+    if (message.kind === 'ready') {
+      // A later document of the same frame is the page come back through the history: scrolled to the top.
+      this.#readies += 1;
+      if (this.#readies > 1) this.restoreScroll();
+      return;
+    }
+    if (!this.#inView) return;
     if (message.kind === 'scrolled') {
       this.#position = { x: message.x, y: message.y };
       return;
@@ -83,11 +99,20 @@ export class PageView extends StateHolder<PageViewState> {
     else if (plan.kind === 'outside') this.options.openOutside(plan.url);
   }
 
-  /** Whether a page that went elsewhere by itself may be put back; once per load of the app's. */
-  takeRestore(): boolean {
-    if (this.#restoresLeft === 0) return false;
-    this.#restoresLeft -= 1;
-    return true;
+  /**
+   * The frame has loaded a document. After its first, that is the page come back to its own first entry
+   * through the history (its bridge says so), or the page gone elsewhere by itself (a script set its
+   * location, which the policy lets load nothing): no bridge there.
+   */
+  frameLoaded(generation: number): void {
+    const current = this.state;
+    if (current.kind !== 'page' || current.generation !== generation) return;
+    this.#loads += 1;
+    if (this.#loads === 1) return;
+    const loads = this.#loads;
+    setTimeout(() => {
+      if (this.state === current && this.#readies < loads) this.frameLeft();
+    }, this.options.readyGraceMs ?? 1000);
   }
 
   /**
@@ -97,30 +122,40 @@ export class PageView extends StateHolder<PageViewState> {
   frameLeft(): void {
     const current = this.state;
     if (current.kind !== 'page') return;
-    if (this.takeRestore()) this.emit({ ...current, generation: ++this.#generation });
-    else this.emit({ kind: 'unavailable' });
+    this.#frameChanged();
+    if (this.#restoresLeft > 0) {
+      this.#restoresLeft -= 1;
+      this.emit({ ...current, generation: ++this.#generation });
+    } else this.emit({ kind: 'unavailable' });
+  }
+
+  #frameChanged(): void {
+    this.#loads = 0;
+    this.#readies = 0;
   }
 
   // Only the latest of two quick loads lands, whichever read answers first.
   async #load(url: string): Promise<void> {
     const ticket = ++this.#latestLoad;
-    const { errorPageUrl, bridgeScript, fetchFile } = this.options;
+    const { errorPageUrl, bridgeScript, bridgeKey, contentFolders, fetchFile } = this.options;
     let shown = url;
     let html = await readPage(url, fetchFile);
     if (html === undefined && url !== errorPageUrl) {
       shown = errorPageUrl;
       html = await readPage(errorPageUrl, fetchFile);
     }
-    if (html !== undefined) html = await inlineImages(html, shown, fetchFile);
+    const page = html === undefined ? undefined : parsePage(html);
+    if (page) await inlineImages(page, shown, contentFolders, fetchFile);
     if (ticket !== this.#latestLoad) return;
     this.#restoresLeft = 1;
     this.#position = undefined;
-    if (html === undefined) this.emit({ kind: 'unavailable' });
+    this.#frameChanged();
+    if (page === undefined) this.emit({ kind: 'unavailable' });
     else
       this.emit({
         kind: 'page',
         url: shown,
-        html: framedPage(html, shown, bridgeScript),
+        html: framedPage(page, shown, bridgeScript, bridgeKey),
         generation: ++this.#generation,
       });
   }

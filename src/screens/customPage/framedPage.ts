@@ -1,8 +1,5 @@
-const escapeAttribute = (text: string) =>
-  text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
-
-// The first of these the page has; what is put after it still lands in the head, before the page's own.
-const openings = [/<head(?:\s[^>]*)?>/i, /<html(?:\s[^>]*)?>/i, /<!doctype[^>]*>/i];
+import { bridgeKeyName } from './bridgeMessages';
+import { pageHtml } from './pageDocument';
 
 /**
  * A frame shown from srcdoc carries the app's policy, which lets the app itself reach its services; the
@@ -10,21 +7,27 @@ const openings = [/<head(?:\s[^>]*)?>/i, /<html(?:\s[^>]*)?>/i, /<!doctype[^>]*>
  */
 export const pagePolicy = "connect-src 'none'";
 
+// Frames inside the page would run without the bridge.
+const nestedFrames = 'iframe, frame, object, embed';
+
 /**
- * The page's HTML as its frame gets it: first in its head, its policy, a base for its own files (its
- * address) and the bridge script (inline: the app's policy names it), so the bridge runs before anything
- * of the page. The rest stands as the page wrote it.
+ * The page's HTML as its frame gets it: first in its head, its policy, the bridge's key, a base for its own
+ * files (its address) and the bridge script (inline: the app's policy names it), so the bridge runs before
+ * anything of the page. The rest stands as the page wrote it, but for frames inside it.
  */
-export function framedPage(html: string, pageUrl: string, bridgeScript: string): string {
-  const lead =
-    `<meta http-equiv="Content-Security-Policy" content="${pagePolicy}">` +
-    `<base href="${escapeAttribute(pageUrl)}"><script>${bridgeScript}</script>`;
-  for (const opening of openings) {
-    const found = opening.exec(html);
-    if (found) {
-      const end = found.index + found[0].length;
-      return html.slice(0, end) + lead + html.slice(end);
-    }
-  }
-  return lead + html;
+export function framedPage(page: Document, pageUrl: string, bridgeScript: string, bridgeKey: string): string {
+  const element = (name: string, attributes: Record<string, string>, text = '') => {
+    const made = page.createElement(name);
+    for (const [attribute, value] of Object.entries(attributes)) made.setAttribute(attribute, value);
+    made.textContent = text;
+    return made;
+  };
+  page.querySelectorAll(nestedFrames).forEach((nested) => nested.remove());
+  page.head.prepend(
+    element('meta', { 'http-equiv': 'Content-Security-Policy', content: pagePolicy }),
+    element('meta', { name: bridgeKeyName, content: bridgeKey }),
+    element('base', { href: pageUrl }),
+    element('script', {}, bridgeScript),
+  );
+  return pageHtml(page);
 }

@@ -1,4 +1,5 @@
-const imageSource = /(<img\b[^>]*?\ssrc\s*=\s*)(["'])([^"']*)\2/gi;
+// Pictures only: a page may not read other files of the app (its worker, its code) this way.
+const pictureType = /^image\/(avif|gif|jpeg|png|svg\+xml|webp)$/;
 
 function base64(bytes: Uint8Array): string {
   let binary = '';
@@ -10,40 +11,47 @@ function base64(bytes: Uint8Array): string {
 async function dataAddress(url: string, fetchFile: typeof fetch): Promise<string | undefined> {
   try {
     const answer = await fetchFile(url);
-    const type = answer.headers.get('content-type') ?? 'application/octet-stream';
-    // A missing file may come back as the app's own page.
-    if (!answer.ok || /^text\/html/i.test(type)) return undefined;
-    return `data:${type.split(';')[0]};base64,${base64(new Uint8Array(await answer.arrayBuffer()))}`;
+    const type = (answer.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!answer.ok || !pictureType.test(type)) return undefined;
+    return `data:${type};base64,${base64(new Uint8Array(await answer.arrayBuffer()))}`;
+  } catch {
+    return undefined;
+  }
+}
+
+function contentAddress(source: string, page: URL, contentFolders: readonly string[]): string | undefined {
+  try {
+    const { href } = new URL(source, page);
+    return contentFolders.some((folder) => href.startsWith(folder)) ? href : undefined;
   } catch {
     return undefined;
   }
 }
 
 /**
- * The page with its own pictures put in as data: addresses. The frame's opaque origin has no service
- * worker, so offline it could load none of them; the app reads them through its own. Pictures of other
- * hosts, and any that cannot be read, stay as the page wrote them.
+ * Puts the page's own pictures in as data: addresses. The frame's opaque origin has no service worker, so
+ * offline it could load none of them; the app reads them through its own. Only pictures of the app's
+ * content folders go in; those of other places, and any that cannot be read, stay as the page wrote them.
  */
-export async function inlineImages(html: string, pageUrl: string, fetchFile: typeof fetch): Promise<string> {
-  const page = new URL(pageUrl);
+export async function inlineImages(
+  page: Document,
+  pageUrl: string,
+  contentFolders: readonly string[],
+  fetchFile: typeof fetch,
+): Promise<void> {
+  const base = new URL(pageUrl);
+  const images = [...page.querySelectorAll('img[src]')];
+  const sources = new Set(images.map((image) => image.getAttribute('src') ?? ''));
   const addresses = new Map<string, string>();
-  const sources = new Set([...html.matchAll(imageSource)].map((found) => found[3] ?? ''));
   await Promise.all(
     [...sources].map(async (source) => {
-      let url: URL;
-      try {
-        url = new URL(source, page);
-      } catch {
-        return;
-      }
-      // Protocol and host rather than origin: the app's own scheme on iOS (capacitor:) has an opaque origin.
-      if (url.protocol !== page.protocol || url.host !== page.host) return;
-      const address = await dataAddress(url.href, fetchFile);
+      const url = contentAddress(source, base, contentFolders);
+      const address = url === undefined ? undefined : await dataAddress(url, fetchFile);
       if (address) addresses.set(source, address);
     }),
   );
-  return html.replace(imageSource, (whole, lead: string, quote: string, source: string) => {
-    const address = addresses.get(source);
-    return address === undefined ? whole : `${lead}${quote}${address}${quote}`;
-  });
+  for (const image of images) {
+    const address = addresses.get(image.getAttribute('src') ?? '');
+    if (address !== undefined) image.setAttribute('src', address);
+  }
 }

@@ -2,10 +2,46 @@
 // opaque origin, so the page cannot reach the app; this script only turns what would leave the page into
 // messages that the app checks and offers to its navigation decision. It imports no code: the build ships
 // it as a classic script of its own.
-import type { BridgeMessage, ScrollMessage } from './bridgeMessages';
+import type { BridgeMessage, bridgeKeyName, KeyedBridgeMessage, ScrollMessage } from './bridgeMessages';
 
-const post = (message: BridgeMessage) => window.parent.postMessage(message, '*');
-const offer = (address: string) => post({ kind: 'navigate', address });
+// Taken before the page's script can replace them.
+const app = window.parent;
+const keyName: typeof bridgeKeyName = 'app-bridge-key';
+const keyElement = document.querySelector(`meta[name="${keyName}"]`);
+const key = keyElement?.getAttribute('content') ?? '';
+keyElement?.remove();
+
+const post = (message: BridgeMessage) =>
+  app.postMessage({ ...message, key } satisfies KeyedBridgeMessage, '*');
+
+// One navigation per tap or key press of the user's: a page's script may ask as often as it likes (a loop
+// of window.open, a held key's repeats, a page that reloads itself), the app hears it once.
+let gesture = false;
+const onGesture = (event: Event) => {
+  if (event.isTrusted && !(event instanceof KeyboardEvent && event.repeat)) gesture = true;
+};
+window.addEventListener('pointerdown', onGesture, true);
+window.addEventListener('keydown', onGesture, true);
+
+function offer(address: string): void {
+  if (!gesture) return;
+  gesture = false;
+  post({ kind: 'navigate', address });
+}
+
+// A peer connection reaches any host past the policy, which has no word for it; a page has no use for one.
+for (const name of ['RTCPeerConnection', 'webkitRTCPeerConnection', 'RTCDataChannel', 'RTCIceTransport'])
+  Reflect.deleteProperty(window, name);
+const nestedFrames = 'iframe, frame, object, embed';
+// A frame inside the page would have them again (and no bridge): it goes as soon as it is put in, before
+// its document loads.
+new MutationObserver((changes) => {
+  for (const { addedNodes } of changes)
+    for (const node of addedNodes)
+      if (node instanceof Element)
+        for (const nested of [node, ...node.querySelectorAll(nestedFrames)])
+          if (nested.matches(nestedFrames)) nested.remove();
+}).observe(document, { childList: true, subtree: true });
 
 /** Scrolls like a fragment link, without a history entry, so back still leaves the page. */
 function scrollToFragment(fragment: string): void {
@@ -86,7 +122,9 @@ window.addEventListener(
 
 window.addEventListener('message', (event: MessageEvent<ScrollMessage | null>) => {
   const message = event.data;
-  if (event.source !== window.parent || typeof message !== 'object' || message === null) return;
+  if (event.source !== app || typeof message !== 'object' || message === null) return;
   if (message.kind === 'scrollToFragment') scrollToFragment(String(message.fragment));
   else if (message.kind === 'scrollToPosition') window.scrollTo(Number(message.x), Number(message.y));
 });
+
+post({ kind: 'ready' });

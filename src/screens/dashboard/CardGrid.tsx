@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { firstScreenUp } from '../../common/startup/startupMoments';
 import type { CardSpec } from '../../description/records';
 import { firstScreenPictures, gridCardBox } from './cardPicture';
 import { CardTile } from './CardTile';
@@ -34,7 +35,12 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
     },
     [gridRef],
   );
-  useRetireFirstFrame(element, placement !== undefined);
+  const placed = placement !== undefined;
+  useRetireFirstFrame(element, placed);
+  // The cards are where the first frame drew them: a tap kept from it can be carried out.
+  useEffect(() => {
+    if (placed) firstScreenUp.mark();
+  }, [placed]);
   return (
     <div ref={ref} className="card-grid" style={{ height: placement?.height }}>
       {placement &&

@@ -1,0 +1,65 @@
+// The app's one page, which links to its galleries in the app, and the web view's error page.
+const STYLE = `
+*{box-sizing:border-box}
+html{-webkit-text-size-adjust:100%}
+body{margin:0;background:#0e141b;color:#dfe6ec;font-family:'Helvetica Neue',Arial,sans-serif;line-height:1.6}
+.hero{display:block;width:100%;height:auto;background:#05080c}
+main{max-width:640px;margin:0 auto;padding:16px 18px 32px}
+h1{margin:.3em 0 .3em;color:#e3f2fd;font-size:1.7rem;line-height:1.2}
+h2{margin:1.4em 0 .4em;color:#80cbc4;font-size:1.15rem}
+.links{margin:8px 0 0;padding:0;list-style:none}
+.links a{display:block;margin:10px 0;padding:13px 16px;border-radius:10px;background:#1c2630;border:1px solid #4f6a80;color:#e3f2fd;text-decoration:none}
+footer{margin-top:24px;color:#90a4ae;font-size:.9rem;text-align:center}
+`;
+
+export const PAGE_PATH = 'downloaded_assets/custompage_1734307440_5d4c3b2a19/index.html';
+
+const gallery = (id, label) => `      <li><a href="quorvexV3://${id}">${label}</a></li>`;
+
+export const PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head>
+  <meta charset="utf-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1">
+  <title>About the pictures</title>
+  <style>${STYLE}</style>
+</head>
+<body>
+  <img class="hero" src="file_1734307261014.jpg" width="600" height="400" alt="Mountains under a starry sky">
+  <main>
+    <h1>About the pictures</h1>
+    <p>Every wallpaper here is drawn for this app: ranges in layers, far ones paler, under dawn, noon and
+    night skies. Open one, then set it as your phone's wallpaper or share it.</p>
+    <h2>The galleries</h2>
+    <ul class="links">
+${gallery('photogallery_1734307260_9ab3c4d5e6', 'Peaks')}
+${gallery('photogallery_1734307320_0f1e2d3c4b', 'Lakes')}
+${gallery('photogallery_1734307380_7c6b5a4d3e', 'Night skies')}
+    </ul>
+    <footer>Mountain wallpapers</footer>
+  </main>
+</body>
+</html>
+`;
+
+export const ERROR_PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head>
+  <meta charset="utf-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1">
+  <title>Page not available</title>
+  <style>
+    html,body{height:100%;margin:0}
+    body{display:flex;align-items:center;justify-content:center;padding:24px;background:#0e141b;color:#dfe6ec;font-family:'Helvetica Neue',Arial,sans-serif;text-align:center}
+    h1{margin:0 0 .4em;color:#e3f2fd;font-size:1.5rem}
+    p{margin:0;color:#b0bec5}
+  </style>
+</head>
+<body>
+  <div>
+    <h1>Page not available</h1>
+    <p>This page could not be shown. Please check your connection and try again.</p>
+  </div>
+</body>
+</html>
+`;

@@ -1,0 +1,25 @@
+import { drawableIcons } from './drawableIcons.ts';
+import type { JsonPath } from './jsonDocument.ts';
+import type { LooseDocument, LooseIcon } from './looseDocument.ts';
+import type { Finding } from './schemaProblems.ts';
+
+const hex = (codePoint: number) => `0x${codePoint.toString(16).toUpperCase()}`;
+
+/** Icons whose code point the app cannot draw: they would show as an empty, still focusable button. */
+export function iconProblems(doc: LooseDocument): Finding[] {
+  const drawable = drawableIcons();
+  const findings: Finding[] = [];
+  const check = (path: JsonPath, { family, codePoint }: LooseIcon) => {
+    const glyphs = family === undefined ? undefined : drawable[family];
+    if (!glyphs || codePoint === undefined || glyphs.has(codePoint)) return;
+    const elsewhere = Object.keys(drawable).filter((other) => drawable[other].has(codePoint));
+    const hint = elsewhere.length > 0 ? `; ${elsewhere.map((f) => `"${f}"`).join(' and ')} can` : '';
+    findings.push({
+      path: [...path, 'codePoint'],
+      message: `${family} cannot draw ${hex(codePoint)} (the app's fonts have no such glyph)${hint}`,
+    });
+  };
+  doc.screens.forEach((screen, i) => check(['screens', i, 'icon'], screen.icon));
+  doc.actions.forEach((action, i) => check(['actions', i, 'icon'], action.icon));
+  return findings;
+}

@@ -1,0 +1,103 @@
+import packaged from 'virtual:app-description';
+import { systemClock } from '../common/clock';
+import { log } from '../common/log';
+import { ContentUpdater, updateTimeoutMs } from '../contentUpdates/ContentUpdater';
+import type { ManifestFile } from '../contentUpdates/manifest';
+import { settleTrial, startContent, trialOutcome, type StartContent } from '../contentUpdates/startContent';
+import { StateStore } from '../contentUpdates/stateStore';
+import type { UpdateFailure } from '../contentUpdates/UpdateFailure';
+import { descriptionFormatVersion } from '../description/formatVersion';
+import type { PictureVariantIndex } from '../description/pictureSources';
+import { setPictureVariants } from '../description/pictureVariants';
+import type { AppDescription } from '../description/records';
+import type { DescriptionDocument } from '../description/schema';
+import { settings } from '../description/settings/settings';
+import { packagedAssetBundle, showContentFrom } from '../platform/assets';
+import { contentStore } from '../platform/contentStore';
+import { ed25519, sha256 } from '../platform/crypto';
+import { exactHttpClient } from '../platform/http';
+import { textStore } from '../platform/preferences';
+import { TelemetryClient } from '../telemetry/TelemetryClient';
+import { whenStartScreenShown } from './startScreenShown';
+
+// Loaded by start-up only when the settings name an update address.
+
+const state = new StateStore(textStore);
+const packagedAt = import.meta.env.VITE_CONTENT_PACKAGED_AT;
+
+/** Named failures go to the log, and out with telemetry when the description has it on; never to the user. */
+const reporter = (telemetryOn: boolean) => (failure: UpdateFailure) => {
+  log(`Content update failed: ${failure.message}`);
+  if (!telemetryOn) return;
+  try {
+    void TelemetryClient.instance.reportContentUpdateFailure(failure.failure);
+  } catch {
+    // No telemetry client on this device (an Android release below the one ads and telemetry need).
+  }
+};
+
+export type ChosenContent = StartContent & { readonly document: DescriptionDocument };
+
+/**
+ * The content this start shows: a downloaded version's description, with its files and its pictures'
+ * copies shown from the store; undefined for the packaged content.
+ */
+export async function chooseStartContent(): Promise<ChosenContent | undefined> {
+  const chosen = await startContent({
+    store: contentStore,
+    state,
+    packagedAt,
+    report: reporter(packaged.telemetry.enabled),
+  }).catch((error: unknown) => {
+    log(`Content update failed: storage: ${String(error)}`);
+    return undefined;
+  });
+  if (!chosen) return undefined;
+  showContentFrom(chosen.root);
+  setPictureVariants(chosen.variants as PictureVariantIndex);
+  return { ...chosen, document: chosen.document as DescriptionDocument };
+}
+
+/** A version on its first start is kept once its start screen shows, and given up when it does not. */
+export function watchTrial(content: StartContent, description: AppDescription): void {
+  if (!content.onTrial) return;
+  const onCrash = (listener: () => void) => {
+    window.addEventListener('error', listener);
+    window.addEventListener('unhandledrejection', listener);
+    return () => {
+      window.removeEventListener('error', listener);
+      window.removeEventListener('unhandledrejection', listener);
+    };
+  };
+  void trialOutcome(whenStartScreenShown(), updateTimeoutMs, onCrash).then((outcome) =>
+    settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
+  );
+}
+
+async function packagedFiles(): Promise<readonly ManifestFile[]> {
+  const bytes = await packagedAssetBundle.loadBytes('packaged-content.json');
+  return (JSON.parse(new TextDecoder().decode(bytes)) as { files: ManifestFile[] }).files;
+}
+
+/** One check of the update address, once the app is up; it never throws and never shows anything. */
+export function checkForUpdates(description: AppDescription): void {
+  const updater = new ContentUpdater({
+    settings: settings.contentUpdates,
+    // The signature covers the manifest's exact bytes.
+    http: exactHttpClient,
+    store: contentStore,
+    packaged: { files: packagedFiles, read: (path) => packagedAssetBundle.loadBytes(path) },
+    state,
+    ed25519,
+    sha256,
+    clock: systemClock,
+    runtimeVersion: packaged.builderVersion,
+    formatVersion: descriptionFormatVersion,
+    packagedAt,
+    // The build's own checks, loaded only once an update has been downloaded: never on the start path.
+    check: async (document) => (await import('../../build/check/checkDocument')).checkedDocument(document),
+    report: reporter(description.telemetry.enabled),
+    log,
+  });
+  void updater.check().catch((error: unknown) => log(`Content update failed: ${String(error)}`));
+}

@@ -1,0 +1,15 @@
+import { settings } from '../description/settings/settings';
+import type { GalleryServices } from '../gallery/GalleryServices';
+import { hostLookup } from '../platform/hostLookup';
+import { connectivity } from '../platform/network';
+import { shareService } from '../platform/share';
+import { tempFiles } from '../platform/tempFiles';
+import { wallpaperService } from '../platform/wallpaper';
+
+/** The device's services for galleries; loaded with the gallery's code. */
+export const galleryServices: GalleryServices = {
+  connectivityCheck: { connectivity, hostLookup, host: settings.connectivityCheckHost },
+  share: shareService,
+  tempFiles,
+  wallpaper: wallpaperService,
+};

@@ -1,0 +1,83 @@
+// Runs inline in the page's head, before the app's entry script, as a plain script of its own: it needs no
+// request, so it still runs when the network fails on a first visit. Until the app has started, a failed
+// start (the entry script, or what the entry loads: the start chunk, its styles, React) puts a short
+// message with a retry in the first frame's place, which otherwise would stay up as a dead picture of the
+// app; the page also tries again by itself once the network is back.
+import type { bootEvents } from './bootOutcome';
+
+const events: typeof bootEvents = { started: 'app-boot-started', failed: 'app-boot-failed' };
+// The first look again after this long, each next one after twice as long, up to five minutes.
+const firstCheckMs = 5000;
+const longestCheckMs = 300_000;
+
+let started = false;
+let shown = false;
+
+const retry = () => location.reload();
+
+/** Tries again when the page's own address answers: the network is back. */
+function checkLater(waitMs: number): void {
+  setTimeout(() => {
+    fetch(location.href, { method: 'HEAD', cache: 'no-store' }).then(
+      (answer) => (answer.ok ? retry() : checkLater(Math.min(waitMs * 2, longestCheckMs))),
+      () => checkLater(Math.min(waitMs * 2, longestCheckMs)),
+    );
+  }, waitMs);
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(name: K, text: string, css: string) {
+  const made = document.createElement(name);
+  made.textContent = text;
+  // Through the CSSOM, which the page's policy allows (it refuses style attributes).
+  made.style.cssText = css;
+  return made;
+}
+
+function showRetry(): void {
+  if (started || shown) return;
+  shown = true;
+  const box = element(
+    'div',
+    '',
+    'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
+      'justify-content:center;gap:12px;padding:24px;background:#fff;color:#1d1d1d;text-align:center;' +
+      'font:16px/1.4 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif',
+  );
+  box.setAttribute('role', 'alert');
+  const button = element(
+    'button',
+    'Try again',
+    'min-height:48px;padding:0 24px;border:2px solid #206150;border-radius:4px;background:#fff;' +
+      'color:#206150;font:700 16px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;cursor:pointer',
+  );
+  button.type = 'button';
+  button.addEventListener('click', retry);
+  box.append(
+    element('h1', 'The app could not be loaded.', 'margin:0;font-size:20px;font-weight:700'),
+    element('p', 'Check the connection, then try again.', 'margin:0'),
+    button,
+  );
+  // In place of the first frame, which looks like the app but has no working control.
+  document.getElementById('first-frame')?.remove();
+  document.body.append(box);
+  button.focus();
+  window.addEventListener('online', retry);
+  checkLater(firstCheckMs);
+}
+
+const show = () => {
+  if (document.body) showRetry();
+  else document.addEventListener('DOMContentLoaded', showRetry, { once: true });
+};
+
+// A module script that cannot be fetched fires an error on its element, which reaches the window only in
+// the capture phase.
+window.addEventListener(
+  'error',
+  (event) => {
+    if (event.target instanceof HTMLScriptElement && event.target.type === 'module') show();
+  },
+  true,
+);
+window.addEventListener(events.failed, show);
+window.addEventListener(events.started, () => (started = true), { once: true });

@@ -1,0 +1,113 @@
+import type { ContentStore } from '../platform/contentStore';
+import { checkedDescriptionPath } from './ContentUpdater';
+import { variantsPath } from './manifest';
+import type { StateStore } from './stateStore';
+import { UpdateFailure } from './UpdateFailure';
+import { atColdStart, confirmedStart, failedStart, givenUp } from './updateState';
+
+export interface StartContentServices {
+  readonly store: ContentStore;
+  readonly state: StateStore;
+  /** When the packaged content was built; updates published before it give way to it. */
+  readonly packagedAt: string;
+  report(failure: UpdateFailure): void;
+}
+
+/** A downloaded version this start shows instead of the packaged content. */
+export interface StartContent {
+  readonly updateId: string;
+  /** Whether this is the version's first start, whose start screen decides whether it is kept. */
+  readonly onTrial: boolean;
+  /** The checked description document, as the build hands the packaged one to the app. */
+  readonly document: unknown;
+  /** The index of its pictures' smaller copies. */
+  readonly variants: unknown;
+  /** The address its files are shown from, ending in "/". */
+  readonly root: string;
+}
+
+const json = (bytes: Uint8Array | undefined, path: string): unknown => {
+  if (!bytes) throw new Error(`${path} is missing`);
+  return JSON.parse(new TextDecoder().decode(bytes));
+};
+
+/**
+ * The cold-start switch: which content this start shows. Without any downloaded version this reads one
+ * preference and nothing else. A version that cannot be read back is given up for the one before it.
+ */
+export async function startContent(services: StartContentServices): Promise<StartContent | undefined> {
+  const saved = await services.state.load();
+  if (!saved.current && !saved.staged) return undefined;
+  // A browser shows kept files through its offline worker; without one this start keeps the packaged content.
+  if (!(await services.store.servable())) return undefined;
+  const switched = atColdStart(saved, services.packagedAt);
+  const { rolledBack } = switched;
+  let { state, use } = switched;
+  if (rolledBack)
+    services.report(
+      new UpdateFailure(
+        'rollback',
+        `${rolledBack} never showed its start screen; back to ${use?.updateId ?? 'the packaged content'}`,
+      ),
+    );
+  while (use) {
+    try {
+      const [document, variants, root] = await Promise.all([
+        services.store
+          .read(use.updateId, checkedDescriptionPath)
+          .then((bytes) => json(bytes, checkedDescriptionPath)),
+        services.store.read(use.updateId, variantsPath).then((bytes) => json(bytes, variantsPath)),
+        services.store.root(use.updateId),
+      ]);
+      await services.state.save(state);
+      return { updateId: use.updateId, onTrial: use.status === 'trying', document, variants, root };
+    } catch (error) {
+      services.report(new UpdateFailure('storage', `${use.updateId} cannot be read back: ${String(error)}`));
+      state = givenUp(state, use.updateId);
+      use = state.current;
+    }
+  }
+  await services.state.save(state);
+  return undefined;
+}
+
+export type TrialOutcome = 'shown' | 'timeout' | 'crashed';
+
+/**
+ * Settles a version's first start: shown, it is good; not shown in time or crashed before, it is marked
+ * bad, and the next cold start goes back to the previous good version. This run stays as it is.
+ */
+export async function settleTrial(
+  updateId: string,
+  outcome: TrialOutcome,
+  services: Pick<StartContentServices, 'state' | 'report'>,
+): Promise<void> {
+  const state = await services.state.load();
+  if (outcome === 'shown') return services.state.save(confirmedStart(state, updateId));
+  services.report(
+    new UpdateFailure(
+      'rollback',
+      `${updateId} ${outcome === 'timeout' ? 'did not show its start screen in time' : 'crashed before its start screen showed'}; the next start goes back`,
+    ),
+  );
+  await services.state.save(failedStart(state, updateId));
+}
+
+/** The first of: the start screen shown, the time-out, an uncaught error. */
+export function trialOutcome(
+  shown: Promise<void>,
+  timeoutMs: number,
+  onCrash: (listener: () => void) => () => void,
+): Promise<TrialOutcome> {
+  return new Promise((resolve) => {
+    let stopListening = () => {};
+    const settle = (outcome: TrialOutcome) => {
+      clearTimeout(timer);
+      stopListening();
+      resolve(outcome);
+    };
+    const timer = setTimeout(() => settle('timeout'), timeoutMs);
+    stopListening = onCrash(() => settle('crashed'));
+    void shown.then(() => settle('shown'));
+  });
+}

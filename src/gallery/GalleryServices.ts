@@ -1,0 +1,14 @@
+import type { ShareService } from '../platform/share';
+import type { TempFiles } from '../platform/tempFiles';
+import type { WallpaperService } from '../platform/wallpaper';
+import type { ConnectivityCheck } from './GalleryCubit';
+
+/** What a gallery asks of the device; the app wires the real ones. */
+export interface GalleryServices {
+  /** Asked when the pictures fail to load, to tell offline from missing. */
+  readonly connectivityCheck: ConnectivityCheck;
+  readonly share: ShareService;
+  readonly tempFiles: TempFiles;
+  /** Absent where the device sets no wallpaper (iOS, or a phone build without the plugin). */
+  readonly wallpaper: WallpaperService | undefined;
+}
