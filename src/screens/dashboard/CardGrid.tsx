@@ -69,6 +69,12 @@ interface GridTileProps {
 
 function GridTile({ card, rect, measure, columnCount, eager }: GridTileProps) {
   const position = { left: rect.x, top: rect.y, width: rect.width };
+  // A picture card's title band, or the carousel's row: large text makes them taller than their cells.
+  const inside = card.kind === 'carousel' ? '.carousel-row' : '.picture-card__band';
+  const measureInside = useCallback(
+    (tile: HTMLElement | null) => measure(tile?.querySelector<HTMLElement>(inside) ?? null),
+    [measure, inside],
+  );
   switch (card.kind) {
     case 'titleGroup':
       // As high as its text: measured, and the tiles below follow.
@@ -79,13 +85,13 @@ function GridTile({ card, rect, measure, columnCount, eager }: GridTileProps) {
       );
     case 'carousel':
       return (
-        <div className="card-grid__tile" style={{ ...position, height: rect.height }}>
+        <div ref={measureInside} className="card-grid__tile" style={{ ...position, height: rect.height }}>
           <CarouselRow group={card} height={rect.height} />
         </div>
       );
     default:
       return (
-        <div className="card-grid__tile" style={{ ...position, height: rect.height }}>
+        <div ref={measureInside} className="card-grid__tile" style={{ ...position, height: rect.height }}>
           <CardTile card={card} load={{ box: gridCardBox(card, columnCount), eager }} />
         </div>
       );
