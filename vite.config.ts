@@ -7,8 +7,10 @@ import { bootWatchPlugin } from './build/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { packagedContentPlugin } from './build/contentUpdates/packagedContentPlugin.ts';
 import { firstFramePlugin } from './build/firstFrame/firstFramePlugin.ts';
+import { appFontsPlugin } from './build/fonts/appFontsPlugin.ts';
 import { framingHeaders } from './build/framingHeaders.ts';
 import { definesComponentsOnly } from './build/ionicOutput.ts';
+import { ionicPureWrappers } from './build/ionicPureWrappers.ts';
 import { mdStylesOnly } from './build/mdStylesOnly.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { pageBridgePlugin } from './build/pageBridgePlugin.ts';
@@ -30,7 +32,9 @@ export default defineConfig({
   plugins: [
     react(),
     mdStylesOnly(),
+    ionicPureWrappers(),
     appDescriptionPlugin(),
+    appFontsPlugin(),
     firstFramePlugin(),
     pageBridgePlugin(),
     ...offlineApp(),
@@ -48,6 +52,9 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic's component modules do nothing until a component is defined.
       treeshake: {
+        // Reading a property has no side effect worth keeping code for: classes that extend
+        // React.Component and go unused (Ionic's tabs, back button, icon) are dropped.
+        propertyReadSideEffects: false,
         moduleSideEffects: (id: string) => !definesComponentsOnly(id),
       },
     },

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
   connectOrigins,
-  hasInlineScript,
+  inlineScripts,
   inlineStyles,
   policyText,
   sha256Source,
@@ -29,13 +29,13 @@ describe('the policy of the built page', () => {
   });
 
   it.each([
-    ['<script type="module" src="/app/index.js"></script>', false],
-    ['<script type="application/ld+json">{}</script>', false],
-    ['<script>start()</script>', true],
-    ['<script type="module">import "/x.js"</script>', true],
-    ['<script type="text/javascript">start()</script>', true],
-  ])('finds an inline script in %s: %s', (html, found) => {
-    expect(hasInlineScript(html)).toBe(found);
+    ['<script type="module" src="/app/index.js"></script>', []],
+    ['<script type="application/ld+json">{}</script>', []],
+    ['<script>start()</script>', ['start()']],
+    ['<script type="module">import "/x.js"</script>', ['import "/x.js"']],
+    ['<SCRIPT type="text/javascript">\r\nstart()\r\n</script >', ['\nstart()\n']],
+  ])('finds the inline scripts of %s: %o', (html, found) => {
+    expect(inlineScripts(html)).toEqual(found);
   });
 
   it('lets the app connect to the plain telemetry host, the connectivity check and the crash-report host', () => {

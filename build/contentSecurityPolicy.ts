@@ -15,13 +15,15 @@ export function inlineStyles(html: string): string[] {
   return [...blocks].map((block) => block[1] ?? '');
 }
 
-/** Whether a document has a <script> that runs its own text, which the policy refuses. */
-export const hasInlineScript = (html: string): boolean =>
-  [...html.matchAll(/<script(\s[^>]*)?>/gi)].some(([, attributes = '']) => {
-    if (/\ssrc\s*=/i.test(attributes)) return false;
-    const type = /\stype\s*=\s*["']?([^"'\s>]+)/i.exec(attributes)?.[1]?.toLowerCase();
-    return type === undefined || type === 'module' || /javascript|ecmascript/.test(type);
-  });
+/** The texts of a document's <script> blocks that run their own text, which the policy names by hash. */
+export const inlineScripts = (html: string): string[] =>
+  [...html.replaceAll('\r\n', '\n').matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script\s*>/gi)].flatMap(
+    ([, attributes = '', text = '']) => {
+      if (/\ssrc\s*=/i.test(attributes)) return [];
+      const type = /\stype\s*=\s*["']?([^"'\s>]+)/i.exec(attributes)?.[1]?.toLowerCase();
+      return type === undefined || type === 'module' || /javascript|ecmascript/.test(type) ? [text] : [];
+    },
+  );
 
 /**
  * The origins the app itself talks to: the telemetry service, the crash-report service, the connectivity

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { checkSettings } from '../src/description/settings/settingsSchema.ts';
 import { app } from './appInputs.ts';
-import { bootWatchScript } from './bootWatchPlugin.ts';
 import {
   connectOrigins,
-  hasInlineScript,
+  inlineScripts,
   inlineStyles,
   policyText,
   sha256Source,
@@ -22,9 +21,9 @@ const htmlFiles = (folder: string): string[] =>
 
 /**
  * Writes the Content-Security-Policy meta element into the built page, first after its charset. The
- * hashes are computed, never kept by hand: of the quote pages' bridge script and the page's boot watch, and
- * of the final page's own inline <style> blocks, the packaged pages' (their frames carry this policy) and
- * the blocks the toolkit inserts at run time.
+ * hashes are computed, never kept by hand: of the quote pages' bridge script, of the final page's own
+ * inline scripts (the boot watch, the first frame's) and <style> blocks, the packaged pages' (their frames
+ * carry this policy) and the blocks the toolkit inserts at run time.
  * The dev server goes without: its own scripts are inline.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
@@ -51,9 +50,6 @@ export function contentSecurityPolicyPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
-        const bootWatch = await bootWatchScript();
-        if (hasInlineScript(html.replace(`<script>${bootWatch}</script>`, '')))
-          throw new Error('index.html has an inline <script> besides the boot watch; the policy allows none');
         const packaged = publicDir
           ? htmlFiles(publicDir).flatMap((file) => inlineStyles(readFileSync(file, 'utf8')))
           : [];
@@ -66,7 +62,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
             : [],
         );
         const styleHashes = [...inlineStyles(html), ...packaged, ...bundled].map(sha256Source);
-        const scriptHashes = [sha256Source(await pageBridgeScript()), sha256Source(bootWatch)];
+        const scriptHashes = [await pageBridgeScript(), ...inlineScripts(html)].map(sha256Source);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policyText({ connect, scriptHashes, styleHashes })}" />`;
         const charset = /<meta\s+charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
         if (!charset) throw new Error('index.html has no <head> to put the policy in');

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { markupAttribute, markupText } from '../scripts/markup.mjs';
 import type { AppDescription } from '../src/description/records.ts';
 import { app } from './appInputs.ts';
 import { builtDescription, devDescription } from './builtDescription.ts';
@@ -13,7 +14,6 @@ export const precachePatterns = [
   'app/*.{js,css}',
   // The Latin subsets of the fonts the app draws with; other scripts' subsets come from the network.
   'app/*-latin-[0-9]*.woff2',
-  'app/fa-*.woff2',
   'icons/*',
   'favicon.ico',
   'apple-touch-icon.png',
@@ -106,15 +106,11 @@ export function offlineApp(): Plugin[] {
   ];
 }
 
-const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escapeText = (text: string) => text.replace(/[&<>]/g, (char) => entities[char] ?? char);
-const escapeAttribute = (text: string) => text.replace(/[&<>"]/g, (char) => entities[char] ?? char);
-
 /** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
 export const withAppName = (html: string, name: string) =>
   html
-    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(name)}</title>`)
-    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${escapeAttribute(plainName(name))}$2`);
+    .replace(/<title>[^<]*<\/title>/, `<title>${markupText(name)}</title>`)
+    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${markupAttribute(plainName(name))}$2`);
 
 /** The head elements the description decides: title, colour, description, icons. */
 function pageHead(describe: (config: ResolvedConfig) => AppDescription | undefined): Plugin {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dashboard, expectScreen, shown, start } from './app';
+import { dashboard, expectScreen, images, shown, start } from './app';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -52,3 +52,32 @@ for (const viewport of [
     await expect(shown(page).getByRole('button', { name: 'Open menu' })).toBeVisible();
   });
 }
+
+test.describe('a screen opened by its address: the first frame shows no other screen', () => {
+  for (const { address, title, frame } of [
+    { address: images, title: 'Images', frame: 'neutral' },
+    { address: '/about', title: 'About', frame: 'neutral' },
+    { address: dashboard, title: 'Home Page', frame: 'start screen' },
+    { address: '/no-such-screen', title: 'Home Page', frame: 'start screen' },
+  ]) {
+    test(`${address}: ${frame}, then "${title}"`, async ({ page }) => {
+      // What the page paints before any of the app's code has run.
+      let releaseApp: () => void = () => {};
+      const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+      await page.route(/\/app\/start-[^/]+\.js$/, async (route) => {
+        await appHeld;
+        await route.continue();
+      });
+      await start(page, address);
+      const painted = page.locator('#first-frame');
+      const startScreen = [painted.getByText('Home Page', { exact: true }), painted.locator('img').first()];
+      for (const part of startScreen) {
+        if (frame === 'neutral') await expect(part).toBeHidden();
+        else await expect(part).toBeVisible();
+      }
+      releaseApp();
+      await expectScreen(page, title);
+      await expect(painted).toHaveCount(0);
+    });
+  }
+});

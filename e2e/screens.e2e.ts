@@ -71,11 +71,12 @@ test.describe('the dashboard', () => {
     await start(page);
     const slot = shown(page).locator('.banner-slot');
     await expect(slot.getByText('Test banner')).toBeVisible();
+    // The rule is a line of its own at the top (its width is checked with the other thin rules).
     const styles = await slot.evaluate((element) => {
-      const style = getComputedStyle(element);
-      return { border: style.borderTopStyle, color: style.borderTopColor, paddingTop: style.paddingTop };
+      const rule = getComputedStyle(element, '::before');
+      return { top: rule.top, color: rule.backgroundColor, paddingTop: getComputedStyle(element).paddingTop };
     });
-    expect(styles).toEqual({ border: 'solid', color: 'rgb(0, 0, 0)', paddingTop: '16px' });
+    expect(styles).toEqual({ top: '0px', color: 'rgb(0, 0, 0)', paddingTop: '16px' });
     expect(await slot.locator('.banner-slot__banner').boundingBox()).toMatchObject({
       width: 320,
       height: 50,

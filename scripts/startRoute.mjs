@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // A ceiling that catches growth; lower it whenever the start route shrinks. Every app's build keeps it.
-export const startRouteBudget = 180 * 1024;
+export const startRouteBudget = 150 * 1024;
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { materialNames } from '../../src/theme/materialNames.ts';
+import { materialIcons } from '../../src/theme/materialIcons.ts';
 
 // The Font Awesome faces the app loads, by the description's family names. Found from the working folder
 // (every command runs in the project) or the app's root: the Capacitor command line loads build files as
@@ -39,7 +39,7 @@ export function drawableIcons(root: string): Record<string, ReadonlySet<number>>
       families = {
         FontAwesome5: glyphsOf(root, fontFiles.FontAwesome5),
         FontAwesome5_Solid: glyphsOf(root, fontFiles.FontAwesome5_Solid),
-        MaterialIcons: new Set(materialNames.keys()),
+        MaterialIcons: new Set(materialIcons.keys()),
       };
     } catch {
       return undefined;

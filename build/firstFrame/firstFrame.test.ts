@@ -56,7 +56,22 @@ describe('firstFrame', () => {
     expect(frame.html).not.toContain('Related Content');
   });
 
-  it('carries no style attribute or script, which the page policy refuses', () => {
+  it.each([
+    ['/', false],
+    ['/dashboard_1613580137_8d4086a95e', false],
+    ['/dashboard_1613580137_8d4086a95e/2', false],
+    ['/no-such-screen', false],
+    ['/photogallery_1620124153_e68c3822d3', true],
+    ['/photogallery_1620124153_e68c3822d3/3', true],
+    ['/about', true],
+  ])('at %s, its script makes the frame neutral: %s', (pathname, neutral) => {
+    const classes = new Set<string>();
+    const page = { getElementById: () => ({ classList: { add: (name: string) => classes.add(name) } }) };
+    new Function('location', 'document', frame.script)({ pathname }, page);
+    expect(classes.has('ff-elsewhere')).toBe(neutral);
+  });
+
+  it('carries no style attribute or script in its markup, which the page policy refuses', () => {
     expect(frame.html).not.toMatch(/\sstyle=|<script/i);
     expect(frame.fonts).toEqual([{ family: 'Lato', weight: 700, italic: false }]);
   });

@@ -1,3 +1,4 @@
+import { markupAttribute } from '../../scripts/markup.mjs';
 import { dashboardCards } from '../../src/description/lookups.ts';
 import { pictureSources, type PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { AppDescription, CardSpec, Insets } from '../../src/description/records.ts';
@@ -16,6 +17,8 @@ import { cssLength, tilePlaces, type TilePlace } from './tilePlaces.ts';
 /** The start screen's first frame: markup for the page's body and the rules it needs. */
 export interface FirstFrame {
   readonly html: string;
+  /** Run as the page is read, before its first paint: an address of another screen gets a neutral frame. */
+  readonly script: string;
   readonly css: string;
   /** The faces its text is drawn in. */
   readonly fonts: readonly FontFace[];
@@ -29,8 +32,6 @@ export interface FontFace {
 
 // A window wider than a phone shows each screen in a centred column this wide (the screen frame's CSS).
 const columnWidth = 600;
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** One class per distinct text style, so the markup carries no style attributes (the page's policy forbids them). */
 class StyleClasses {
@@ -85,11 +86,11 @@ function firstCards(cards: readonly CardSpec[]): readonly CardSpec[] {
 function pictureMarkup(card: PictureCardSpec, columnCount: number, variants: PictureVariantIndex): string {
   const surface = card.kind === 'gallery' ? card.card : card;
   const picture = pictureSources(variants, surface.image, (path) => `/${path}`);
-  const sizes = escape(cardPictureSizes(gridCardBox(card, columnCount), picture.aspect));
+  const sizes = markupAttribute(cardPictureSizes(gridCardBox(card, columnCount), picture.aspect));
   const sources = picture.sources.map(
-    (source) => `<source type="${source.type}" srcset="${escape(source.srcSet)}" sizes="${sizes}">`,
+    (source) => `<source type="${source.type}" srcset="${markupAttribute(source.srcSet)}" sizes="${sizes}">`,
   );
-  return `<picture>${sources.join('')}<img class="ff-image" src="${escape(picture.src)}" alt="" fetchpriority="high" decoding="async"></picture>`;
+  return `<picture>${sources.join('')}<img class="ff-image" src="${markupAttribute(picture.src)}" alt="" fetchpriority="high" decoding="async"></picture>`;
 }
 
 interface CardContext {
@@ -111,17 +112,27 @@ function cardMarkup(
   );
   const badge =
     card.kind === 'gallery'
-      ? `<span class="ff-count ${styles.of(surface.subtitleStyle)}">${escape(card.pictureCount)}</span>`
+      ? `<span class="ff-count ${styles.of(surface.subtitleStyle)}">${markupAttribute(card.pictureCount)}</span>`
       : '';
   return (
     `<div class="ff-card ff-c${index}">` +
     pictureMarkup(card, columnCount, variants) +
     `<span class="ff-band ff-b${index}">` +
-    `<span class="ff-line ${styles.of(surface.titleStyle)}">${escape(surface.title)}</span>` +
-    `<span class="ff-line ${styles.of(surface.subtitleStyle)}">${escape(surface.subtitle)}</span>` +
+    `<span class="ff-line ${styles.of(surface.titleStyle)}">${markupAttribute(surface.title)}</span>` +
+    `<span class="ff-line ${styles.of(surface.subtitleStyle)}">${markupAttribute(surface.subtitle)}</span>` +
     `</span>${badge}</div>`
   );
 }
+
+// The first part of an address that names a screen: a screen's identifier, or "about".
+const screenPart = /^(?:[a-z]+_\d{10}_[0-9a-f]{10}|about)$/;
+
+/**
+ * Marks the frame as neutral when the address names a screen other than the start screen (its copies'
+ * addresses included), so the page never paints the start screen where another opens.
+ */
+export const elsewhereScript = (startRoute: string): string =>
+  `(function(){var s=location.pathname.split('/')[1]||'';if(${screenPart}.test(s)&&'/'+s!==${JSON.stringify(startRoute)})document.getElementById('first-frame').classList.add('ff-elsewhere')})()`;
 
 /**
  * The dashboard as its first frame looks, written at build time: title bar, heading rows and the first
@@ -147,7 +158,7 @@ export function firstFrame(
     if (card.kind === 'titleGroup') {
       const { top, right, bottom, left } = card.margin;
       rules.push(`.ff-h${index}{padding:${top}px ${right}px ${bottom}px ${left}px}`);
-      return `<div class="ff-tile ff-t${index}"><p class="ff-heading ff-h${index} ${styles.of(card.titleStyle)}">${escape(card.title)}</p></div>`;
+      return `<div class="ff-tile ff-t${index}"><p class="ff-heading ff-h${index} ${styles.of(card.titleStyle)}">${markupAttribute(card.title)}</p></div>`;
     }
     return isPictureCard(card)
       ? `<div class="ff-tile ff-t${index}">${cardMarkup(card, index, { styles, rules, columnCount: start.columnCount, variants })}</div>`
@@ -165,7 +176,7 @@ export function firstFrame(
   const header =
     `<div class="ff-header"><div class="ff-toolbar">` +
     (start.frameKind === 'none' ? '' : icon(menuGlyph)) +
-    `<span class="ff-title${start.frameKind === 'none' ? '' : ' ff-title--after-leading'}">${escape(start.title)}</span>` +
+    `<span class="ff-title${start.frameKind === 'none' ? '' : ' ff-title--after-leading'}">${markupAttribute(start.title)}</span>` +
     actions.map(icon).join('') +
     `</div></div>`;
 
@@ -185,9 +196,11 @@ export function firstFrame(
     `.ff-band{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:flex-start;gap:2.5px;box-sizing:border-box;min-height:67px;padding:8px 15px 15px}`,
     `.ff-line{display:block;min-height:1.2em;line-height:1.2;overflow-wrap:anywhere}`,
     `.ff-count{position:absolute;top:15px;left:15px;line-height:1.2}`,
+    // Opened at another screen's address: the scaffold and an empty title bar, never the start screen.
+    `.ff-elsewhere .ff-grid,.ff-elsewhere .ff-toolbar>*{visibility:hidden}`,
     ...rules,
     styles.css(),
   ].join('\n');
   const html = `<div id="first-frame" aria-hidden="true"><div class="ff-column">${header}<div class="ff-grid">${tiles.join('')}</div></div></div>`;
-  return { html, css, fonts: styles.fonts() };
+  return { html, css, script: elsewhereScript(description.startRoute), fonts: styles.fonts() };
 }

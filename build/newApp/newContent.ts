@@ -1,7 +1,6 @@
 import sharp, { type Sharp } from 'sharp';
+import { markupAttribute } from '../../scripts/markup.mjs';
 import type { NewIds } from './newDescription.ts';
-
-const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A placeholder picture: a two-colour gradient, with a label if given, drawn as SVG and encoded by sharp. */
 function placeholder(width: number, height: number, from: string, to: string, label: string) {
@@ -9,7 +8,7 @@ function placeholder(width: number, height: number, from: string, to: string, la
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
-<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" font-size="${size}" fill="#fff">${escape(label)}</text>
+<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" font-size="${size}" fill="#fff">${markupAttribute(label)}</text>
 </svg>`;
   return sharp(Buffer.from(svg));
 }
@@ -29,7 +28,7 @@ a.button{display:block;margin:16px 0;padding:12px 16px;border-radius:12px;backgr
   </style>
 </head>
 <body>
-  <h1>${escape(name)}</h1>
+  <h1>${markupAttribute(name)}</h1>
   <p>This page is content/downloaded_assets/&lt;page id&gt;/index.html. Edit it freely.</p>
   <a class="button" href="quorvexV3://${galleryId}">See the pictures</a>
   <p><a href="https://example.com/">An ordinary web link</a> opens in the page.</p>

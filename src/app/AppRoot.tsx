@@ -29,11 +29,6 @@ interface AppRootProps {
 export function AppRoot({ description, services, newVersion, opening = [] }: AppRootProps) {
   const routes = useMemo(() => routeElements(description.startRoute), [description.startRoute]);
 
-  useEffect(() => {
-    // Not awaited: a store that cannot be read leaves the prompt silent and goes to the crash report.
-    void services.startRatePrompt(description);
-  }, [services, description]);
-
   // On the root element's own style, before the first paint: the policy refuses inline style blocks.
   useLayoutEffect(() => {
     const root = document.documentElement.style;

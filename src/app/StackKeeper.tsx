@@ -10,6 +10,20 @@ export const openingAttribute = 'data-opening';
 export const isOpening = (): boolean =>
   typeof document !== 'undefined' && document.documentElement.hasAttribute(openingAttribute);
 
+/** Resolves once the screens the app opened with are drawn; at once when it opened at the start screen. */
+export function whenOpened(): Promise<void> {
+  const root = document.documentElement;
+  if (!isOpening()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (root.hasAttribute(openingAttribute)) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(root, { attributes: true, attributeFilter: [openingAttribute] });
+  });
+}
+
 // A failed transition must not leave the app undrawn.
 const longestOpening = 2_000;
 

@@ -2,6 +2,7 @@ import type { AdsManager } from '../ads/AdsManager';
 import type { BannerPolicy } from '../ads/BannerPolicy';
 import type { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
+import type { OneShot } from '../common/startup/oneShot';
 import type { AppServices } from '../description/AppServices';
 import { isOpening } from './StackKeeper';
 
@@ -10,6 +11,8 @@ export interface AppServiceParts {
   readonly bannerPolicy: BannerPolicy;
   readonly ratePrompt: RatePrompt;
   readonly adConsent: AdConsent;
+  /** Marked once start-up has registered the ad placements. */
+  readonly placements: OneShot;
 }
 
 /** The screens' services on the process-wide ads and rating objects. */
@@ -18,6 +21,7 @@ export function createAppServices({
   bannerPolicy,
   ratePrompt,
   adConsent,
+  placements,
 }: AppServiceParts): AppServices {
   return {
     // The gates are not awaited: a failure in one reaches the crash-report zone as an unhandled rejection.
@@ -28,9 +32,7 @@ export function createAppServices({
     checkRatePrompt: () => {
       if (!isOpening()) ratePrompt.check();
     },
-    // Off means never asked: the prompt is not even started, so it counts no launches either.
-    startRatePrompt: (description) =>
-      description.ratePrompt.enabled ? ratePrompt.init(description) : Promise.resolve(),
+    placementsPending: () => (placements.happened ? undefined : placements.when),
     coverBanner: () => bannerPolicy.cover(),
     privacyChoicesOffered: adConsent,
     // A form that cannot open is logged by the consent; nothing else is left to do.

@@ -6,6 +6,7 @@ import { NativeAdRegistry } from '../ads/NativeAdRegistry';
 import type { ChoiceDialog } from '../ads/ratePrompt/ChoiceDialog';
 import { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { systemClock } from '../common/clock';
+import { oneShot } from '../common/startup/oneShot';
 import type { AppNavigator } from '../description/navigation/AppNavigator';
 import { rawDocument, testDescription, testSettings } from '../description/testDescription';
 import { FakeAdsSdk } from '../platform/ads/fake';
@@ -18,6 +19,7 @@ import { memoryPreferences } from '../platform/preferences/fake';
 import { FakeStoreRating } from '../platform/storeRating/fake';
 import { repingDelayMs } from '../telemetry/TelemetryClient';
 import { createAppServices } from './createAppServices';
+import { ratePromptStart } from './ratePromptStart';
 import { servicesSetup } from './servicesSetup';
 
 /** The shipped description with one service switched off. */
@@ -94,8 +96,9 @@ describe('a service switched off in the description', () => {
         bannerPolicy: new BannerPolicy(ads, () => 0),
         ratePrompt,
         adConsent: new AdConsent(new FakeConsent(), ads, () => {}),
+        placements: oneShot(),
       });
-      await services.startRatePrompt(description);
+      await ratePromptStart(ratePrompt, description);
       for (let day = 0; day < 5; day++) {
         vi.setSystemTime(Date.now() + 2 * 86_400_000);
         services.checkRatePrompt();

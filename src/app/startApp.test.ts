@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { testDescription } from '../description/testDescription';
 import type { AnalyticsService } from '../platform/analytics';
 import type { CrashReporter } from '../platform/crashReport';
-import { startApp, type StartDependencies } from './startApp';
+import { startApp, type LaterStart, type StartDependencies } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
-function recordingStart(overrides: Partial<StartDependencies> = {}) {
+function recordingStart(overrides: Partial<StartDependencies> = {}, later: Partial<LaterStart> = {}) {
   const steps: string[] = [];
+  let showFirstScreen: () => void = () => {};
+  const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
   const description = testDescription();
   const crashReporter: CrashReporter = {
     async init(options, appRunner) {
@@ -22,42 +24,63 @@ function recordingStart(overrides: Partial<StartDependencies> = {}) {
     silenceDebugPrint: () => steps.push('silence'),
     createDescription: () => (steps.push('description'), description),
     crashReporter,
-    servicesSetup: async () => {
-      steps.push('services started');
-      await Promise.resolve();
-      steps.push('services finished');
-    },
-    registerScreenAnalyticsPolicy: () => steps.push('analytics policy'),
     attachRoot: () => steps.push('root'),
-    userIdSetup: async () => void steps.push('user id'),
+    firstInteractiveFrame: () => firstScreen.then(() => void steps.push('first screen up')),
+    laterStart: async () => ({
+      servicesSetup:
+        later.servicesSetup ??
+        (async () => {
+          steps.push('services started');
+          await Promise.resolve();
+          steps.push('services finished');
+        }),
+      registerScreenAnalyticsPolicy: () => steps.push('analytics policy'),
+      startRatePrompt: async () => void steps.push('rate prompt'),
+      userIdSetup: async () => void steps.push('user id'),
+    }),
+    carryOutEarlyTaps: () => steps.push('early taps'),
     ...overrides,
   };
-  return { steps, run: () => startApp(deps) };
+  return { steps, showFirstScreen, run: () => startApp(deps) };
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('startApp', () => {
-  it('runs the start-up steps in order, the scope last', async () => {
-    const { steps, run } = recordingStart();
+  it('attaches the root first, and sets up the services, in their order, after the first screen is up', async () => {
+    const { steps, showFirstScreen, run } = recordingStart();
     await run();
     expect(steps).toEqual([
       'silence',
       'description',
       'init without sending',
-      'services started',
-      'analytics policy',
       'root',
-      'user id',
-      'services finished',
       'init done',
       'scope 1161572 {"builderVersion":"1.1.1"}',
     ]);
+    showFirstScreen();
+    await settle();
+    expect(steps.slice(6)).toEqual([
+      'first screen up',
+      'services started',
+      'analytics policy',
+      'rate prompt',
+      'user id',
+      'early taps',
+      'services finished',
+    ]);
   });
 
-  it('attaches the root without waiting for a services set-up that never finishes', async () => {
-    const { steps, run } = recordingStart({ servicesSetup: () => new Promise(() => {}) });
+  it('goes on past a services set-up that never finishes', async () => {
+    const { steps, showFirstScreen, run } = recordingStart(
+      {},
+      { servicesSetup: () => new Promise(() => {}) },
+    );
     await run();
+    showFirstScreen();
+    await settle();
     expect(steps).toContain('root');
-    expect(steps.at(-1)).toMatch(/^scope/);
+    expect(steps.slice(-3)).toEqual(['rate prompt', 'user id', 'early taps']);
   });
 });
 

@@ -6,24 +6,44 @@ export interface StartDependencies {
   silenceDebugPrint(): void;
   createDescription(): AppDescription;
   crashReporter: CrashReporter;
+  attachRoot(description: AppDescription): void;
+  /** Resolves once the first screen is up with its controls and painted. */
+  firstInteractiveFrame(): Promise<void>;
+  /** The steps after it, once their code is in. */
+  laterStart(): Promise<LaterStart>;
+  /** Carries out the tap kept from the page's first frame, if any. */
+  carryOutEarlyTaps(): void;
+}
+
+/** The start-up steps that wait for the first screen, in their order. */
+export interface LaterStart {
   servicesSetup(description: AppDescription): Promise<void>;
   registerScreenAnalyticsPolicy(): void;
-  attachRoot(description: AppDescription): void;
+  startRatePrompt(description: AppDescription): Promise<void>;
   userIdSetup(description: AppDescription): Promise<void>;
 }
 
 /**
- * Start-up order. The promises started here are not awaited: when one fails, the crash-report client
- * sees the unhandled rejection, which is the app's outermost error zone.
+ * Start-up order. The root first, so the start screen is interactive soon; the ads, consent, telemetry
+ * and rate-prompt set-up after its first interactive frame, in their own order; then the tap kept from
+ * the first frame, through the gate they have set up. The promises started here are not awaited: when
+ * one fails, the crash-report client sees the unhandled rejection, which is the app's outermost error zone.
  */
 export async function startApp(deps: StartDependencies): Promise<void> {
   deps.silenceDebugPrint();
   const description = deps.createDescription();
   await deps.crashReporter.init({ dsn: description.crashReport.dsn, beforeSend }, () => {
-    void deps.servicesSetup(description);
-    deps.registerScreenAnalyticsPolicy();
     deps.attachRoot(description);
-    void deps.userIdSetup(description);
+    void deps
+      .firstInteractiveFrame()
+      .then(deps.laterStart)
+      .then((later) => {
+        void later.servicesSetup(description);
+        later.registerScreenAnalyticsPolicy();
+        void later.startRatePrompt(description);
+        void later.userIdSetup(description);
+        deps.carryOutEarlyTaps();
+      });
   });
   deps.crashReporter.configureScope(description.crashReport.userId, {
     builderVersion: description.builderVersion,

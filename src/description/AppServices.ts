@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { StateHolder } from '../common/StateHolder';
 import type { BannerView } from '../platform/ads/definitions';
 import type { AppNavigator } from './navigation/AppNavigator';
-import type { AppDescription, ScreenSpec } from './records';
+import type { ScreenSpec } from './records';
 
 /** What screens ask of the ads and rating services; start-up wires the real ones. */
 export interface AppServices {
@@ -15,10 +15,10 @@ export interface AppServices {
   /** Shows the rate dialog when its day has come; called after every frame build. */
   checkRatePrompt(): void;
   /**
-   * Starts the rate prompt once (the root calls it when first inserted); later calls get the same
-   * promise. Resolves when the prompt is ready; rejects when its stored state cannot be read.
+   * While the ad placements are not yet registered (they are, once the first screen is up), resolves
+   * when they are: a frame built before asks for its banner again then. Undefined once they are.
    */
-  startRatePrompt(description: AppDescription): Promise<void>;
+  placementsPending(): Promise<void> | undefined;
   /**
    * Takes the banner out of view while a full-screen view is up (a phone draws it over the whole app);
    * the answer brings it back.
@@ -38,7 +38,7 @@ export const plainServices: AppServices = {
   },
   bannerFor: () => undefined,
   checkRatePrompt: () => {},
-  startRatePrompt: async () => {},
+  placementsPending: () => undefined,
   coverBanner: () => () => {},
   privacyChoicesOffered: new StateHolder(false, () => true),
   openPrivacyChoices: () => {},

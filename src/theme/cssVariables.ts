@@ -13,10 +13,16 @@ const ionicColor = (name: string, color: Argb, contrast: Argb): Record<string, s
 export const fontStack = (family: string): string =>
   `'${family}', system-ui, -apple-system, 'Segoe UI', sans-serif`;
 
+/**
+ * A text size in rem (16 to one), so text follows the reader's font size (a browser's setting, a root
+ * font size); a phone's web view scales it by its own text zoom.
+ */
+export const textSize = (size: number): string => `${size / 16}rem`;
+
 /** CSS declarations for one text style. */
 export const textStyleCss = (style: TextStyle): Record<string, string> => ({
   fontFamily: fontStack(style.fontFamily),
-  fontSize: `${style.size}px`,
+  fontSize: textSize(style.size),
   fontWeight: String(style.weight),
   fontStyle: style.italic ? 'italic' : 'normal',
   color: cssColor(style.color),
@@ -46,7 +52,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-primary-variant': cssColor(palette.primaryVariant),
     '--app-error': cssColor(palette.error),
     '--app-title-font': fontStack(appBarTheme.titleStyle.fontFamily),
-    '--app-title-size': `${appBarTheme.titleStyle.size}px`,
+    '--app-title-size': textSize(appBarTheme.titleStyle.size),
     '--app-title-weight': String(appBarTheme.titleStyle.weight),
     '--app-bar-icon-size': `${appBarTheme.iconTheme.size}px`,
     '--app-bar-icon-color': cssColor(appBarTheme.iconTheme.color),

@@ -1,11 +1,4 @@
-// Only the weights the theme uses: Roboto 300 for text, Lato 400/700 for titles and card styles.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/400-italic.css';
-import '@fontsource/lato/700-italic.css';
-import '@fontsource/material-icons/400.css';
-import '@fortawesome/fontawesome-free/css/fontawesome.min.css';
-import '@fortawesome/fontawesome-free/css/regular.min.css';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
+// The app's fonts, made by the build for this app's description: woff2 only, the icon fonts cut down to
+// the glyphs the app draws, the text faces (Roboto 300 and 400, Lato 400 and 700 with their italics) to
+// the character ranges its texts use.
+import 'virtual:app-fonts.css';

@@ -16,11 +16,11 @@ describe('iconGlyph', () => {
     ],
     [
       { codePoint: 0xe7da, fontFamily: 'MaterialIcons' as const },
-      { font: 'material', text: 'info_outline', mirrored: false },
+      { font: 'material', text: '\ue88f', mirrored: false },
     ],
     [
       { codePoint: 0xe5a8, fontFamily: 'MaterialIcons' as const },
-      { font: 'material', text: 'arrow_back_ios', mirrored: true },
+      { font: 'material', text: '\ue5e0', mirrored: true },
     ],
   ])('draws %o in its font', (icon, glyph) => {
     expect(iconGlyph({ ...icon, fontPackage: '', matchTextDirection: false })).toEqual(glyph);

@@ -1,6 +1,6 @@
 import { debugPrint } from '../common/debugPrint';
 import type { Icon } from '../description/records';
-import { materialNames } from './materialNames';
+import { materialIcons } from './materialIcons';
 
 export type IconGlyph =
   | { readonly font: 'fa-regular' | 'fa-solid'; readonly text: string }
@@ -16,8 +16,8 @@ export function iconGlyph(icon: Icon): IconGlyph | undefined {
     case 'FontAwesome5_Solid':
       return { font: 'fa-solid', text: String.fromCodePoint(icon.codePoint) };
     case 'MaterialIcons': {
-      const name = materialNames.get(icon.codePoint);
-      if (name === undefined) {
+      const material = materialIcons.get(icon.codePoint);
+      if (material === undefined) {
         if (!reported.has(icon.codePoint)) {
           reported.add(icon.codePoint);
           debugPrint(`No Material icon for code point 0x${icon.codePoint.toString(16)}`);
@@ -25,7 +25,11 @@ export function iconGlyph(icon: Icon): IconGlyph | undefined {
         return undefined;
       }
       // arrow_back_ios points the other way in right-to-left text.
-      return { font: 'material', text: name, mirrored: icon.codePoint === 0xe5a8 };
+      return {
+        font: 'material',
+        text: String.fromCodePoint(material.glyph),
+        mirrored: icon.codePoint === 0xe5a8,
+      };
     }
   }
 }

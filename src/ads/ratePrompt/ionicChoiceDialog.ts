@@ -25,6 +25,8 @@ export const ionicChoiceDialog: ChoiceDialog = {
     });
     await alert.present();
     followBack(alert, 'dismisses');
+    // Large text makes the message scroll: the keyboard can reach it and scroll it too.
+    alert.querySelector('.alert-message')?.setAttribute('tabindex', '0');
     // A tap outside, Escape and a back dismiss it without a button.
     await alert.onDidDismiss();
     return chosen?.value;

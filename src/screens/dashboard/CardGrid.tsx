@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { firstScreenUp } from '../../common/startup/startupMoments';
 import type { CardSpec } from '../../description/records';
 import { firstScreenPictures, gridCardBox } from './cardPicture';
 import { CardTile } from './CardTile';
@@ -34,7 +35,12 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
     },
     [gridRef],
   );
-  useRetireFirstFrame(element, placement !== undefined);
+  const placed = placement !== undefined;
+  useRetireFirstFrame(element, placed);
+  // The cards are where the first frame drew them: a tap kept from it can be carried out.
+  useEffect(() => {
+    if (placed) firstScreenUp.mark();
+  }, [placed]);
   return (
     <div ref={ref} className="card-grid" style={{ height: placement?.height }}>
       {placement &&
@@ -63,6 +69,12 @@ interface GridTileProps {
 
 function GridTile({ card, rect, measure, columnCount, eager }: GridTileProps) {
   const position = { left: rect.x, top: rect.y, width: rect.width };
+  // A picture card's title band, or the carousel's row: large text makes them taller than their cells.
+  const inside = card.kind === 'carousel' ? '.carousel-row' : '.picture-card__band';
+  const measureInside = useCallback(
+    (tile: HTMLElement | null) => measure(tile?.querySelector<HTMLElement>(inside) ?? null),
+    [measure, inside],
+  );
   switch (card.kind) {
     case 'titleGroup':
       // As high as its text: measured, and the tiles below follow.
@@ -73,13 +85,13 @@ function GridTile({ card, rect, measure, columnCount, eager }: GridTileProps) {
       );
     case 'carousel':
       return (
-        <div className="card-grid__tile" style={{ ...position, height: rect.height }}>
+        <div ref={measureInside} className="card-grid__tile" style={{ ...position, height: rect.height }}>
           <CarouselRow group={card} height={rect.height} />
         </div>
       );
     default:
       return (
-        <div className="card-grid__tile" style={{ ...position, height: rect.height }}>
+        <div ref={measureInside} className="card-grid__tile" style={{ ...position, height: rect.height }}>
           <CardTile card={card} load={{ box: gridCardBox(card, columnCount), eager }} />
         </div>
       );

@@ -30,22 +30,29 @@ export const estimatedHeadingHeight = (card: CardSpec): number =>
     ? card.margin.top + card.margin.bottom + card.titleStyle.size * headingLineHeight
     : 0;
 
-/** A card's tile in the dashboard grid; a heading row is as high as the view measured it. */
-export function tileOf(card: CardSpec, width: number, headingHeight: number): Tile {
+/** A picture card's tile, at least as high as its title band and margins (large text grows it). */
+const pictureTile = (card: Exclude<PictureCardSpec, GalleryCard>, bandHeight: number): Tile => ({
+  kind: 'cells',
+  crossAxisCells: card.crossAxisCells,
+  mainAxisCells: card.mainAxisCells,
+  ...(bandHeight > 0 && { minHeight: bandHeight + card.margin.top + card.margin.bottom }),
+});
+
+/**
+ * A card's tile in the dashboard grid, given what the view measured of it (0 before it is measured): a
+ * heading row's height, a picture card's title band, a carousel row's height.
+ */
+export function tileOf(card: CardSpec, width: number, measured: number): Tile {
   switch (card.kind) {
     case 'dashboard':
     case 'screen':
     case 'link':
-      return { kind: 'cells', crossAxisCells: card.crossAxisCells, mainAxisCells: card.mainAxisCells };
+      return pictureTile(card, measured);
     case 'gallery':
-      return {
-        kind: 'cells',
-        crossAxisCells: card.card.crossAxisCells,
-        mainAxisCells: card.card.mainAxisCells,
-      };
+      return pictureTile(card.card, measured);
     case 'titleGroup':
-      return { kind: 'fullWidth', height: headingHeight };
+      return { kind: 'fullWidth', height: measured };
     case 'carousel':
-      return { kind: 'fullWidth', height: carouselHeight(card, width) };
+      return { kind: 'fullWidth', height: Math.max(carouselHeight(card, width), measured) };
   }
 }

@@ -63,6 +63,19 @@ describe('the dashboard of this app at 360 wide', () => {
     for (const card of links) expect(tileOf(card, 360, 0)).toEqual(cells(3, 1));
   });
 
+  it('grows a card whose title band, with its margins, needs more than its cells; the tiles below follow', () => {
+    const link = cards.find((card) => card.kind === 'link')!;
+    const { top, bottom } = link.kind === 'link' ? link.margin : { top: 0, bottom: 0 };
+    const tile = tileOf(link, 360, 200);
+    expect(tile).toEqual({ ...cells(3, 1), minHeight: 200 + top + bottom });
+    const { rects } = placeTiles([tile, cells(3, 1)], 360, 3);
+    expect(rects[1].y).toBe(Math.max(120, 200 + top + bottom));
+    // A band that fits leaves the square cells as they are.
+    expect(placeTiles([tileOf(link, 360, 40)], 360, 3).rects[0].height).toBe(
+      Math.max(120, 40 + top + bottom),
+    );
+  });
+
   it('makes the carousel 225.6 high with square 1-cell cards', () => {
     expect(carouselHeight(carousel, 360)).toBeCloseTo(225.6, 10);
     expect(tileOf(carousel, 360, 0)).toEqual({ kind: 'fullWidth', height: carouselHeight(carousel, 360) });

@@ -1,6 +1,11 @@
-/** A grid tile: a block of cells, or a full-width tile as high as its content. */
+/** A grid tile: a block of cells (taller when its content needs it), or a full-width tile as high as its content. */
 export type Tile =
-  | { readonly kind: 'cells'; readonly crossAxisCells: number; readonly mainAxisCells: number }
+  | {
+      readonly kind: 'cells';
+      readonly crossAxisCells: number;
+      readonly mainAxisCells: number;
+      readonly minHeight?: number;
+    }
   | { readonly kind: 'fullWidth'; readonly height: number };
 
 export interface Rect {
@@ -28,7 +33,8 @@ export function placeTiles(tiles: readonly Tile[], width: number, columns: numbe
   const bottoms = new Array<number>(columns).fill(0);
   const rects = tiles.map((tile): Rect => {
     const span = tile.kind === 'cells' ? Math.min(Math.max(tile.crossAxisCells, 1), columns) : columns;
-    const height = tile.kind === 'cells' ? tile.mainAxisCells * cell : tile.height;
+    const height =
+      tile.kind === 'cells' ? Math.max(tile.mainAxisCells * cell, tile.minHeight ?? 0) : tile.height;
     let column = 0;
     let top = Infinity;
     for (let start = 0; start + span <= columns; start++) {

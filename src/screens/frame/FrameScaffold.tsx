@@ -1,5 +1,5 @@
 import { IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useAppServices } from '../../description/AppServices';
 import type { ScreenSpec } from '../../description/records';
 import type { SearchModels } from '../search/useSearchModels';
@@ -24,6 +24,18 @@ export function FrameScaffold({ screen, className, search, children }: FrameScaf
   const theme = useScreenTheme(screen);
   const askBanner = () => (screen.adsEnabled ? services.bannerFor(screen) : undefined);
   const [banner, setBanner] = useState(askBanner);
+  // The first screen is built before start-up registers the placements; it asks again once they are.
+  const [placements] = useState(() => services.placementsPending());
+  useEffect(() => {
+    let live = true;
+    void placements?.then(() => {
+      if (live) setBanner(askBanner());
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the placements asked before
+  }, [placements]);
   // Screens under the top one stay mounted; a phone's banner is one native view over the whole app,
   // so it belongs to the screen in view only. Each return asks again, as placements may have arrived.
   const [inView, setInView] = useState(true);

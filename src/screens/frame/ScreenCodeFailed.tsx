@@ -1,6 +1,5 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
 import { useEffect } from 'react';
-import { IonButton } from '../../common/ionic/IonButton';
 import type { NewVersion } from '../../common/NewVersion';
 import { useStateHolder } from '../../common/useStateHolder';
 import './ScreenCodeFailed.css';
@@ -22,9 +21,16 @@ export function ScreenCodeFailed({ newVersion, onRetry }: ScreenCodeFailedProps)
         <p className="screen-code-failed__message">
           {newer ? 'A new version is available' : 'Check the connection, then try again.'}
         </p>
-        <IonButton fill="clear" onClick={newer ? () => newVersion.reload() : onRetry}>
+        {/* A plain button drawn as Ionic's clear one: this screen ships with the start, and Ionic's
+            button would add its whole element there. */}
+        <button
+          type="button"
+          className="screen-code-failed__button ion-activatable"
+          onClick={newer ? () => newVersion.reload() : onRetry}
+        >
           {newer ? 'RELOAD' : 'Try again'}
-        </IonButton>
+          <IonRippleEffect />
+        </button>
       </div>
     </IonContent>
   );

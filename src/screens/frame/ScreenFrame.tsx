@@ -1,5 +1,6 @@
 import { IonHeader } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { firstScreenUp } from '../../common/startup/startupMoments';
 import type { ScreenSpec } from '../../description/records';
 import { useSearchModels } from '../search/useSearchModels';
 import { FrameScaffold } from './FrameScaffold';
@@ -18,6 +19,8 @@ interface ScreenFrameProps {
 export function ScreenFrame({ screen, children }: ScreenFrameProps) {
   const search = useSearchModels();
   const flat = titleBarElevation(useScreenTheme(screen)) === 0;
+  // A start at this screen: its controls are in.
+  useEffect(() => firstScreenUp.mark(), []);
   return (
     <FrameScaffold screen={screen} className="screen-frame--standard" search={search}>
       <IonHeader className={flat ? 'ion-no-border' : undefined}>
