@@ -53,5 +53,8 @@ export function startAndRest(document: DescriptionDocument): { start: Screens; r
     if (screen?.kind === 'dashboard') namedRoutes(screen, routes, near);
   }
   const isNear = (screen: Screens[number]) => near.has(routeOf(screen));
-  return { start: document.screens.filter(isNear), rest: document.screens.filter((screen) => !isNear(screen)) };
+  return {
+    start: document.screens.filter(isNear),
+    rest: document.screens.filter((screen) => !isNear(screen)),
+  };
 }
