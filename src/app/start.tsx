@@ -45,7 +45,6 @@ const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
       // A screen named by the address opens above the start screen, with the rest of the address (a picture).
       if (first !== pathname) window.history.replaceState(null, '', first);
       if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
-      followDeviceBack(deviceBack, overlays);
       createRoot(container).render(
         <StrictMode>
           <AppRoot
@@ -60,6 +59,8 @@ const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
       // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
       if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
       afterStartup(retireFirstFrame);
+      // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
+      afterStartup(() => followDeviceBack(deviceBack, overlays));
       if (chosen) updates?.watchTrial(chosen, description);
       // At most one check per start, once the app is up.
       if (updates) afterStartup(() => updates.checkForUpdates(description));
