@@ -1,6 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeDeviceBack } from './native';
-import { webDeviceBack } from './web';
+import { sideOnFirstUse } from '../side';
 
 export type { DeviceBack } from './definitions';
-export const deviceBack = Capacitor.isNativePlatform() ? nativeDeviceBack : webDeviceBack;
+export const deviceBack = sideOnFirstUse({
+  native: () => import('./native').then((side) => side.nativeDeviceBack),
+  web: () => import('./web').then((side) => side.webDeviceBack),
+});
