@@ -41,6 +41,14 @@ export function appDescriptionPlugin(): Plugin {
       const warnings = descriptionWarnings();
       if (warnings) config.logger.warn(warnings);
     },
+    configureServer(server) {
+      // A description that failed its check is in no module's graph: each edit of it reloads the page.
+      const file = resolve(descriptionFile);
+      server.watcher.add(file);
+      server.watcher.on('change', (changed) => {
+        if (changed === file) server.ws.send({ type: 'full-reload' });
+      });
+    },
     resolveId: (id) =>
       id === virtualId
         ? resolvedId

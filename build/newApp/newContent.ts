@@ -2,7 +2,7 @@ import sharp, { type Sharp } from 'sharp';
 import { markupAttribute } from '../../scripts/markup.mjs';
 import type { NewIds } from './newDescription.ts';
 
-/** A placeholder picture: a two-colour gradient with a label, drawn as SVG and encoded by sharp. */
+/** A placeholder picture: a two-colour gradient, with a label if given, drawn as SVG and encoded by sharp. */
 function placeholder(width: number, height: number, from: string, to: string, label: string) {
   const size = Math.round(Math.min(width, height) / 8);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
@@ -63,15 +63,12 @@ export async function newContent(name: string, ids: NewIds): Promise<[string, Bu
     )),
     [
       `${assets}/${ids.gallery}/${files.galleryCard}`,
-      await jpeg(placeholder(720, 480, '#2e5e4e', '#e0a030', 'Pictures')),
+      await jpeg(placeholder(720, 480, '#2e5e4e', '#e0a030', '')),
     ],
-    [
-      `${assets}/${ids.page}/${files.pageCard}`,
-      await jpeg(placeholder(720, 480, '#1f4035', '#8fc1a9', 'Welcome')),
-    ],
+    [`${assets}/${ids.page}/${files.pageCard}`, await jpeg(placeholder(720, 480, '#1f4035', '#8fc1a9', ''))],
     [`${assets}/${ids.page}/index.html`, Buffer.from(page(name, ids.gallery))],
     ['content/assets/error_page.html', Buffer.from(errorPage)],
-    [`${assets}/${files.header}`, await jpeg(placeholder(720, 360, '#1f4035', '#2e5e4e', name))],
+    [`${assets}/${files.header}`, await jpeg(placeholder(720, 360, '#1f4035', '#2e5e4e', ''))],
     ['icon.png', await placeholder(1024, 1024, '#2e5e4e', '#e0a030', name.charAt(0)).png().toBuffer()],
   ];
 }
