@@ -8,7 +8,7 @@ import {
   descriptionFile,
   descriptionWarnings,
 } from './appInputs.ts';
-import { descriptionParts } from './descriptionParts.ts';
+import { descriptionParts, startAndRest } from './descriptionParts.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;
@@ -41,6 +41,14 @@ export function appDescriptionPlugin(): Plugin {
       const warnings = descriptionWarnings();
       if (warnings) config.logger.warn(warnings);
     },
+    configureServer(server) {
+      // A description that failed its check is in no module's graph: each edit of it reloads the page.
+      const file = resolve(descriptionFile);
+      server.watcher.add(file);
+      server.watcher.on('change', (changed) => {
+        if (changed === file) server.ws.send({ type: 'full-reload' });
+      });
+    },
     resolveId: (id) =>
       id === virtualId
         ? resolvedId
@@ -57,18 +65,34 @@ export function appDescriptionPlugin(): Plugin {
       }
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
-      const { screens, ...rest } = checkedDescription(process.cwd(), !building);
-      const split = descriptionParts(screens, partLimit);
-      if (split.length === 1) return `export default JSON.parse(${jsonText({ ...rest, screens })});`;
-      parts = split.map(jsonText);
+      const document = checkedDescription(process.cwd(), !building);
+      const { screens: _all, ...fields } = document;
+      const { start, rest } = startAndRest(document);
+      const startParts = descriptionParts(start, partLimit);
+      const restParts = rest.length > 0 ? descriptionParts(rest, partLimit) : [];
+      parts = [...startParts, ...restParts].map(jsonText);
       const ids = parts.map((_, index) => `${partPrefix}${index}`);
+      const startIds = ids.slice(0, startParts.length);
+      const restIds = ids.slice(startParts.length);
       if (building)
         ids.forEach((part, index) =>
-          this.emitFile({ type: 'chunk', id: part, name: `description-${index}` }),
+          this.emitFile({
+            type: 'chunk',
+            id: part,
+            name: index < startParts.length ? `description-${index}` : `screens-${index - startParts.length}`,
+          }),
         );
+      // The far screens' parts are fetched when the app asks for them, never with the start.
+      const restExport =
+        restIds.length === 0
+          ? 'export const rest = undefined;'
+          : `export const rest = () => Promise.all([${restIds.map((part) => `import(${JSON.stringify(part)})`).join(', ')}]).then((loaded) => loaded.flatMap((part) => JSON.parse(part.default)));`;
+      if (startParts.length === 1)
+        return `export default JSON.parse(${jsonText({ ...fields, screens: start })});\n${restExport}`;
       return [
-        ...ids.map((part, index) => `import part${index} from ${JSON.stringify(part)};`),
-        `export default { ...JSON.parse(${jsonText(rest)}), screens: [${ids.map((_, index) => `...JSON.parse(part${index})`).join(', ')}] };`,
+        ...startIds.map((part, index) => `import part${index} from ${JSON.stringify(part)};`),
+        `export default { ...JSON.parse(${jsonText(fields)}), screens: [${startIds.map((_, index) => `...JSON.parse(part${index})`).join(', ')}] };`,
+        restExport,
       ].join('\n');
     },
   };

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { appDocument, withGalleries } from '../scripts/manyGalleries.mjs';
+import { buildAppDescription } from '../src/description/buildAppDescription.ts';
+import { routeOf } from '../src/description/routeOf.ts';
 import { descriptionSchema } from '../src/description/schema.ts';
-import { descriptionParts } from './descriptionParts.ts';
+import { testSettings } from '../src/description/testDescription.ts';
+import { descriptionParts, startAndRest } from './descriptionParts.ts';
 
 const partLimit = 512 * 1024;
 
@@ -23,5 +26,28 @@ describe('descriptionParts', () => {
     const { screens } = descriptionSchema.parse(appDocument());
     const parts = descriptionParts(screens, 10);
     expect(parts).toEqual(screens.map((screen) => [screen]));
+  });
+});
+
+describe('startAndRest', () => {
+  it("keeps every screen of the app's own description in the start part", () => {
+    const document = descriptionSchema.parse(appDocument());
+    expect(startAndRest(document)).toEqual({ start: document.screens, rest: [] });
+  });
+
+  it('leaves the screens nothing near the start names to the rest, and the description finds them once fetched', async () => {
+    const document = descriptionSchema.parse(withGalleries(appDocument(), 3));
+    const { start, rest } = startAndRest(document);
+    expect(rest.map(routeOf)).toEqual([0, 1, 2].map((i) => `/photogallery_1700000000_000000000${i}`));
+    expect([...start, ...rest]).toEqual(document.screens);
+
+    const description = buildAppDescription({ ...document, screens: start }, testSettings, async () => rest);
+    const far = '/photogallery_1700000000_0000000002';
+    expect(description.screenRouteFor(far)).toBeUndefined();
+    const before = description.routes;
+    await description.complete();
+    expect(description.screenRouteFor(far)?.screen.title).toBe('Gallery 2');
+    expect(description.routes).not.toBe(before);
+    expect(description.routes.map((entry) => entry.route)).toEqual(document.screens.map(routeOf));
   });
 });

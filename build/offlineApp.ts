@@ -1,9 +1,10 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { markupAttribute, markupText } from '../scripts/markup.mjs';
 import type { AppDescription } from '../src/description/records.ts';
 import { app } from './appInputs.ts';
-import { builtDescription } from './builtDescription.ts';
+import { builtDescription, devDescription } from './builtDescription.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
 import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
@@ -31,6 +32,10 @@ export function offlineApp(): Plugin[] {
   let description: AppDescription | undefined;
   const describe = (config: ResolvedConfig) =>
     (description ??= builtDescription(config.mode, config.envDir || app.envDir));
+  // The dev server starts and serves its page whatever the description holds (the app's module shows its
+  // problems over the page), and the page follows each edit.
+  const describeNow = (config: ResolvedConfig) =>
+    config.command === 'build' ? describe(config) : devDescription(config.mode, config.envDir || app.envDir);
   let outDir = 'dist';
   return [
     ...VitePWA({
@@ -44,7 +49,8 @@ export function offlineApp(): Plugin[] {
       integration: {
         configureOptions: (config, options) => {
           outDir = resolve(config.root, config.build.outDir);
-          options.manifest = webManifest(describe(config));
+          const current = describeNow(config);
+          if (current) options.manifest = webManifest(current);
         },
       },
       workbox: {
@@ -96,23 +102,19 @@ export function offlineApp(): Plugin[] {
         ],
       },
     }),
-    pageHead(describe),
+    pageHead(describeNow),
   ];
 }
-
-const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escapeText = (text: string) => text.replace(/[&<>]/g, (char) => entities[char] ?? char);
-const escapeAttribute = (text: string) => text.replace(/[&<>"]/g, (char) => entities[char] ?? char);
 
 /** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
 export const withAppName = (html: string, name: string) =>
   html
-    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(name)}</title>`)
-    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${escapeAttribute(plainName(name))}$2`);
+    .replace(/<title>[^<]*<\/title>/, `<title>${markupText(name)}</title>`)
+    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${markupAttribute(plainName(name))}$2`);
 
 /** The head elements the description decides: title, colour, description, icons. */
-function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin {
-  let description: AppDescription;
+function pageHead(describe: (config: ResolvedConfig) => AppDescription | undefined): Plugin {
+  let config: ResolvedConfig;
   const meta = (name: string, content: string): HtmlTagDescriptor => ({
     tag: 'meta',
     attrs: { name, content },
@@ -125,19 +127,25 @@ function pageHead(describe: (config: ResolvedConfig) => AppDescription): Plugin 
   });
   return {
     name: 'page-head',
-    configResolved: (config) => {
-      description = describe(config);
+    configResolved: (resolved) => {
+      config = resolved;
+      describe(config);
     },
-    transformIndexHtml: (html) => ({
-      html: withAppName(html, description.name),
-      tags: [
-        meta('description', pageDescription(description)),
-        meta('theme-color', startColors(description).bar),
-        // Tabs take the ICO (16 to 48); larger places the PNG. Both are made from the app's icon picture.
-        link('icon', `/${webIcons.favicon}`, { sizes: '16x16 32x32 48x48' }),
-        link('icon', `/${webIcons.icon192}`, { sizes: '192x192', type: 'image/png' }),
-        link('apple-touch-icon', `/${webIcons.appleTouch}`),
-      ],
-    }),
+    transformIndexHtml: (html) => {
+      const description = describe(config);
+      return (
+        description && {
+          html: withAppName(html, description.name),
+          tags: [
+            meta('description', pageDescription(description)),
+            meta('theme-color', startColors(description).bar),
+            // Tabs take the ICO (16 to 48); larger places the PNG. Both are made from the app's icon picture.
+            link('icon', `/${webIcons.favicon}`, { sizes: '16x16 32x32 48x48' }),
+            link('icon', `/${webIcons.icon192}`, { sizes: '192x192', type: 'image/png' }),
+            link('apple-touch-icon', `/${webIcons.appleTouch}`),
+          ],
+        }
+      );
+    },
   };
 }

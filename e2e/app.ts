@@ -1,4 +1,4 @@
-import { expect, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Page, type Route } from '@playwright/test';
 
 export const dashboard = '/dashboard_1613580137_8d4086a95e';
 export const images = '/photogallery_1620124153_e68c3822d3';
@@ -24,17 +24,22 @@ export async function arriveThroughGate(page: Page, title: string) {
   await expectScreen(page, title);
 }
 
+const telemetryHost = 'https://telemetry.example.com/**';
+const answerOk = (route: Route) =>
+  route.fulfill({
+    status: 200,
+    headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+    body: '{}',
+  });
+
+/** The telemetry host answers from here, for every page of the context, so a test never reaches the network. */
+export const answerTelemetry = (page: Page) => page.context().route(telemetryHost, answerOk);
+
 /** Answers the telemetry host and keeps the log lines, so a test can wait for the ad unit to load. */
 export async function start(page: Page, path = '/') {
   const logs: string[] = [];
   page.on('console', (line) => logs.push(line.text()));
-  await page.route('https://telemetry.example.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
-      body: '{}',
-    }),
-  );
+  await page.route(telemetryHost, answerOk);
   await page.goto(path);
   return logs;
 }

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shown } from './app';
 import { consentBaseUrl } from './servers';
 
 // A build whose browser preview stands in for the ads consent form of a phone in a region that needs it.
 test.use({ baseURL: consentBaseUrl });
 
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const form = (page: Page) => page.getByRole('dialog', { name: 'Test consent form' });
 const banner = (page: Page) => shown(page).locator('.banner-slot__banner');
 

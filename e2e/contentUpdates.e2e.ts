@@ -4,7 +4,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, utimesSync, writeFileSync } fr
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { signManifest } from '../build/contentUpdates/signing';
-import { answerTelemetry, expectScreen, shown } from './screen';
+import { answerTelemetry, expectScreen, shown } from './app';
 import { updateHostPort, updateKeyFile, updatesBaseUrl, updateWork } from './servers';
 import { UpdateHost } from './support/updateHost';
 
@@ -110,6 +110,8 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   page,
   context,
 }) => {
+  // Three updates' worth of publishing and six starts.
+  test.setTimeout(90_000);
   const picture = await firstStart(page);
   const firstChange = async (app: string) => {
     await repaint(picture)(app);
@@ -143,8 +145,12 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   ).toBeVisible();
   await expect(shown(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   await context.setOffline(false);
+  const checked = (await updateState(page)).lastCheck;
   await page.goto('/');
   await expectScreen(page, 'Home Page');
+  // This start's own check (the update is the one it holds) ends before the host's count starts again.
+  await expect.poll(async () => (await updateState(page)).lastCheck).not.toBe(checked);
+  await expect.poll(() => host.requests.at(-1)).toBe('/production/manifest.sig');
 
   // A second update changes another picture: only it and its copies come from the host.
   const other = await shown(page).locator('.card-grid img').nth(1).getAttribute('src');
@@ -164,8 +170,12 @@ test('an update is fetched, applied at the next start, works offline, and the ne
     '/production/manifest.json',
     '/production/manifest.sig',
   ]);
+  const manifestBytes = readFileSync(manifestFile).length;
+  const signatureBytes = readFileSync(`${hostFolder}/production/manifest.sig`).length;
+  const changedBytes = changed.reduce((sum, file) => sum + file.size, 0);
+  expect(host.bytesSent).toBe(manifestBytes + signatureBytes + changedBytes);
   console.log(
-    `One changed picture: ${changed.length} files (the picture and its copies), ${host.bytesSent} bytes in all; the first update fetched ${firstFetch.length} files.`,
+    `One changed picture: manifest ${manifestBytes} B, signature ${signatureBytes} B, the picture and its ${changed.length - 1} copies ${changedBytes} B; ${host.bytesSent} B in all. The first update fetched ${firstFetch.length} files.`,
   );
   await start(page);
   await expectPicture(page, updatedPicture(second.updateId));
@@ -173,6 +183,7 @@ test('an update is fetched, applied at the next start, works offline, and the ne
 
 /** Publishes a good update of one picture, lets `spoil` break it on the host, and checks nothing changes. */
 async function expectRefused(page: Page, failure: string, spoil: (manifest: Manifest) => void) {
+  test.setTimeout(60_000);
   const picture = await firstStart(page);
   const manifest = await publish(repaint(picture));
   spoil(manifest);

@@ -46,14 +46,17 @@ for (const app of apps) {
   test.describe(app.slug, () => {
     test.use({ baseURL: app.baseURL });
 
-    test('axe finds nothing on any screen, nor on the drawer', async ({ page }) => {
-      for (const route of [...screens.map((screen) => `/${screen.id}`), '/about']) {
+    // One test a screen, so each stays short and they run side by side.
+    for (const route of [...screens.map((screen) => `/${screen.id}`), '/about'])
+      test(`axe finds nothing on ${route}`, async ({ page }) => {
         await start(page, route);
         await expectScreen(page, titleOf(route));
         if (route.startsWith('/custompage_'))
           await expect(shown(page).locator('iframe')).toHaveAttribute('data-ready', 'true');
-        expect(await accessibilityFindings(page), route).toEqual({ axe: [], faint: [] });
-      }
+        expect(await accessibilityFindings(page)).toEqual({ axe: [], faint: [] });
+      });
+
+    test('axe finds nothing on the open drawer', async ({ page }) => {
       await openDrawer(page);
       await expect(drawer(page)).toHaveCSS('opacity', '1');
       expect(await accessibilityFindings(page)).toEqual({ axe: [], faint: [] });
@@ -71,8 +74,8 @@ for (const app of apps) {
       await expect(drawer(page)).toBeHidden();
     });
 
-    test('every drawer entry opens its screen, and back comes home', async ({ page }) => {
-      for (const route of entries.filter((entry) => entry !== description.startRoute)) {
+    for (const route of entries.filter((entry) => entry !== description.startRoute))
+      test(`the drawer opens ${route}, and back comes home`, async ({ page }) => {
         await openDrawer(page);
         await drawer(page)
           .getByRole('button', { name: titleOf(route), exact: true })
@@ -81,8 +84,7 @@ for (const app of apps) {
         await expect(page).toHaveURL(new RegExp(`${route}$`));
         await page.goBack();
         await expectScreen(page, startTitle);
-      }
-    });
+      });
 
     test('search finds a gallery by a picture title and opens it', async ({ page }) => {
       test.skip(!gallery, 'the app has no gallery with pictures');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import appDescription from '../apps/velmora-quotes/description.json' with { type: 'json' };
+import { shown } from './app';
 
 const images = '/photogallery_1620124153_e68c3822d3';
 const packagedTitles = appDescription.screens
@@ -7,7 +8,6 @@ const packagedTitles = appDescription.screens
   .pictures!.map((picture) => picture.title);
 const green = 'rgb(157, 220, 184)';
 
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const tiles = (page: Page) => shown(page).locator('[data-key="galleryPhotosGridView"] .gallery-tile');
 const viewer = (page: Page) => page.locator('.photo-viewer');
 const viewerTitle = (page: Page) => viewer(page).locator('ion-title');

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { button, resultRows, searchField, shown, start } from './app';
-import { manyBaseUrl, manyGalleries } from './servers';
+import { startRouteBudget, startRouteScripts, startRouteSize } from '../scripts/startRoute.mjs';
+import { button, expectScreen, resultRows, searchField, shown, start } from './app';
+import { manyBaseUrl, manyGalleries, outDir } from './servers';
 
 // A build whose description has a thousand more galleries, generated for this test.
 test.use({ baseURL: manyBaseUrl });
@@ -37,4 +40,17 @@ test('search over a thousand more galleries echoes every key and draws the first
   await expect(rows.last()).toHaveText(`Gallery ${manyGalleries - 1}`);
   await expect(rows.last()).toBeInViewport();
   expect(await rows.count()).toBeLessThan(40);
+});
+
+test('the start route holds none of the galleries far from the start; one opens by its address', async ({
+  page,
+}) => {
+  const built = `${outDir}-many`;
+  expect(startRouteSize(built).gzip).toBeLessThanOrEqual(startRouteBudget);
+  const last = `Gallery ${manyGalleries - 1}`;
+  for (const file of startRouteScripts(built))
+    expect(readFileSync(join(built, file), 'utf8')).not.toContain(last);
+
+  await start(page, `/photogallery_1700000000_${(manyGalleries - 1).toString(16).padStart(10, '0')}`);
+  await expectScreen(page, last);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerTelemetry, expectScreen, shown } from './screen';
+import { answerTelemetry, expectScreen, shown } from './app';
 
 test.use({ serviceWorkers: 'allow' });
 

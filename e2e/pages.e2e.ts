@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { shownPageFrame } from './app';
+import { shown, shownPageFrame } from './app';
 
 const dashboard = '/dashboard_1613580137_8d4086a95e';
 const velmoraQuotes = '/custompage_1620124141_9b72d96a0a';
@@ -11,7 +11,6 @@ const storePage = 'https://play.google.com/store/apps/details?id=com.example.vel
 test.use({ launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--hide-scrollbars'] } });
 
 // The screens are the pages of the router outlet; the app root is an .ion-page too.
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const shownTitle = (page: Page) => shown(page).locator('ion-title').first();
 const shownView = (page: Page) => shown(page).frameLocator('iframe');
 /**

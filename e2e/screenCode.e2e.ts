@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { arriveThroughGate, answerTelemetry, shown } from './screen';
+import { arriveThroughGate, answerTelemetry, shown } from './app';
 
 test('a screen whose code fails to load keeps its frame and loads when asked again', async ({ page }) => {
   await answerTelemetry(page);

@@ -4,6 +4,9 @@ declare module 'virtual:app-description' {
   // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
   const document: import('./description/schema').DescriptionDocument;
   export default document;
+  /** The screens kept out of the start part, fetched when called; none in a small description. */
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
+  export const rest: (() => Promise<readonly import('./description/schema').ScreenDocument[]>) | undefined;
 }
 
 declare module 'virtual:picture-variants' {

@@ -54,7 +54,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
   const later = [
     ...findings,
     ...referenceProblems(loose),
-    ...iconProblems(loose),
+    ...iconProblems(loose, root),
     ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];

@@ -6,8 +6,16 @@ import type { Finding } from './schemaProblems.ts';
 const hex = (codePoint: number) => `0x${codePoint.toString(16).toUpperCase()}`;
 
 /** Icons whose code point the app cannot draw: they would show as an empty, still focusable button. */
-export function iconProblems(doc: LooseDocument): Finding[] {
-  const drawable = drawableIcons();
+export function iconProblems(doc: LooseDocument, root: string): Finding[] {
+  const drawable = drawableIcons(root);
+  if (!drawable)
+    return [
+      {
+        path: [],
+        severity: 'warning',
+        message: `icons not checked: the icon fonts are not installed under ${root} (run npm install there)`,
+      },
+    ];
   const findings: Finding[] = [];
   const check = (path: JsonPath, { family, codePoint }: LooseIcon) => {
     const glyphs = family === undefined ? undefined : drawable[family];

@@ -45,7 +45,8 @@ export function publishedUpdate(
     minRuntimeVersion: meta.minRuntimeVersion,
     files: entries,
   };
-  const manifestBytes = new TextEncoder().encode(`${JSON.stringify(manifest, null, 2)}\n`);
+  // Compact: a device fetches it at every check.
+  const manifestBytes = new TextEncoder().encode(JSON.stringify(manifest));
   return {
     manifest,
     manifestBytes,

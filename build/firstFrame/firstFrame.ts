@@ -1,3 +1,4 @@
+import { markupAttribute } from '../../scripts/markup.mjs';
 import { dashboardCards } from '../../src/description/lookups.ts';
 import { pictureSources, type PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { AppDescription, CardSpec, Insets } from '../../src/description/records.ts';
@@ -31,8 +32,6 @@ export interface FontFace {
 
 // A window wider than a phone shows each screen in a centred column this wide (the screen frame's CSS).
 const columnWidth = 600;
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** One class per distinct text style, so the markup carries no style attributes (the page's policy forbids them). */
 class StyleClasses {
@@ -87,11 +86,11 @@ function firstCards(cards: readonly CardSpec[]): readonly CardSpec[] {
 function pictureMarkup(card: PictureCardSpec, columnCount: number, variants: PictureVariantIndex): string {
   const surface = card.kind === 'gallery' ? card.card : card;
   const picture = pictureSources(variants, surface.image, (path) => `/${path}`);
-  const sizes = escape(cardPictureSizes(gridCardBox(card, columnCount), picture.aspect));
+  const sizes = markupAttribute(cardPictureSizes(gridCardBox(card, columnCount), picture.aspect));
   const sources = picture.sources.map(
-    (source) => `<source type="${source.type}" srcset="${escape(source.srcSet)}" sizes="${sizes}">`,
+    (source) => `<source type="${source.type}" srcset="${markupAttribute(source.srcSet)}" sizes="${sizes}">`,
   );
-  return `<picture>${sources.join('')}<img class="ff-image" src="${escape(picture.src)}" alt="" fetchpriority="high" decoding="async"></picture>`;
+  return `<picture>${sources.join('')}<img class="ff-image" src="${markupAttribute(picture.src)}" alt="" fetchpriority="high" decoding="async"></picture>`;
 }
 
 interface CardContext {
@@ -113,14 +112,14 @@ function cardMarkup(
   );
   const badge =
     card.kind === 'gallery'
-      ? `<span class="ff-count ${styles.of(surface.subtitleStyle)}">${escape(card.pictureCount)}</span>`
+      ? `<span class="ff-count ${styles.of(surface.subtitleStyle)}">${markupAttribute(card.pictureCount)}</span>`
       : '';
   return (
     `<div class="ff-card ff-c${index}">` +
     pictureMarkup(card, columnCount, variants) +
     `<span class="ff-band ff-b${index}">` +
-    `<span class="ff-line ${styles.of(surface.titleStyle)}">${escape(surface.title)}</span>` +
-    `<span class="ff-line ${styles.of(surface.subtitleStyle)}">${escape(surface.subtitle)}</span>` +
+    `<span class="ff-line ${styles.of(surface.titleStyle)}">${markupAttribute(surface.title)}</span>` +
+    `<span class="ff-line ${styles.of(surface.subtitleStyle)}">${markupAttribute(surface.subtitle)}</span>` +
     `</span>${badge}</div>`
   );
 }
@@ -159,7 +158,7 @@ export function firstFrame(
     if (card.kind === 'titleGroup') {
       const { top, right, bottom, left } = card.margin;
       rules.push(`.ff-h${index}{padding:${top}px ${right}px ${bottom}px ${left}px}`);
-      return `<div class="ff-tile ff-t${index}"><p class="ff-heading ff-h${index} ${styles.of(card.titleStyle)}">${escape(card.title)}</p></div>`;
+      return `<div class="ff-tile ff-t${index}"><p class="ff-heading ff-h${index} ${styles.of(card.titleStyle)}">${markupAttribute(card.title)}</p></div>`;
     }
     return isPictureCard(card)
       ? `<div class="ff-tile ff-t${index}">${cardMarkup(card, index, { styles, rules, columnCount: start.columnCount, variants })}</div>`
@@ -177,7 +176,7 @@ export function firstFrame(
   const header =
     `<div class="ff-header"><div class="ff-toolbar">` +
     (start.frameKind === 'none' ? '' : icon(menuGlyph)) +
-    `<span class="ff-title${start.frameKind === 'none' ? '' : ' ff-title--after-leading'}">${escape(start.title)}</span>` +
+    `<span class="ff-title${start.frameKind === 'none' ? '' : ' ff-title--after-leading'}">${markupAttribute(start.title)}</span>` +
     actions.map(icon).join('') +
     `</div></div>`;
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -8,6 +7,7 @@ import type { PictureVariantIndex } from '../../src/description/pictureSources.t
 import type { AppDescription } from '../../src/description/records.ts';
 import { app } from '../appInputs.ts';
 import { builtDescription } from '../builtDescription.ts';
+import { sha256Source } from '../contentSecurityPolicy.ts';
 import { appPreloads } from './appPreloads.ts';
 import { firstFrame, type FontFace } from './firstFrame.ts';
 
@@ -31,8 +31,6 @@ function latinFace(face: FontFace, bundle: OutputBundle): { url: string; range: 
   const range = /unicode-range:\s*([^;]+);/.exec(block ?? '')?.[1];
   return range ? { url: `/${asset.fileName}`, range } : undefined;
 }
-
-const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** Adds the frame's style to a policy already in the page; a policy written later hashes it itself. */
 function allowInPolicy(html: string, hash: string): string {
@@ -85,7 +83,7 @@ export function firstFramePlugin(): Plugin {
           ...appPreloads(bundle),
         ].join('\n    ');
         const head = `${preloads}\n    <style>${css}</style>\n  </head>`;
-        return allowInPolicy(html, sha256(css))
+        return allowInPolicy(html, sha256Source(css))
           .replace('</head>', head)
           .replace(
             '<div id="root"></div>',

@@ -1,3 +1,4 @@
+import { markupText } from '../../scripts/markup.mjs';
 import type { NativeApp } from './nativeApp.ts';
 
 /** One setting in one file: the pattern's first group is the value, which `edit` replaces. */
@@ -9,15 +10,12 @@ interface Field {
 
 // Android string resources treat quotes, apostrophes, backslashes and a leading @ or ? as syntax.
 export const androidString = (text: string): string =>
-  xmlText(text)
+  markupText(text)
     .replace(/\\/g, '\\\\')
     .replace(/"/g, '\\"')
     .replace(/'/g, "\\'")
     .replace(/\n/g, '\\n')
     .replace(/^([@?])/, '\\$1');
-
-export const xmlText = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const stringResource = (name: string, value: (app: NativeApp) => string): Field => ({
   what: `the string ${name}`,
@@ -28,7 +26,7 @@ const stringResource = (name: string, value: (app: NativeApp) => string): Field 
 const plistString = (key: string, value: (app: NativeApp) => string): Field => ({
   what: `the key ${key}`,
   pattern: new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`),
-  value: (app) => xmlText(value(app)),
+  value: (app) => markupText(value(app)),
 });
 
 const gradleValue = (name: string, value: (app: NativeApp) => string): Field => ({

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
@@ -32,8 +33,6 @@ const files: [string, string | Buffer][] = [
       filepath: paths.description,
     }),
   ],
-  // No smaller copies yet: the pictures show as they are until the content command makes them.
-  ['pictureVariants.json', `${JSON.stringify({ formats: [], pictures: {} })}\n`],
   ['.env', newSettings(readFileSync(join(appPaths(defaultApp).envDir, '.env'), 'utf8'), slug)],
   ...(await newContent(name, ids)),
 ];
@@ -42,11 +41,18 @@ for (const [file, bytes] of files) {
   await mkdir(dirname(path), { recursive: true });
   await writeFile(path, bytes);
 }
+// The content command makes the pictures' smaller copies, their index, and every icon from icon.png.
+const content = spawnSync(process.execPath, ['scripts/content/generate.mjs'], {
+  env: { ...process.env, APP: slug },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (content.status !== 0) fail(`${paths.folder} was made, but "APP=${slug} npm run content" failed.`);
 const { problems } = checkApp(paths.folder);
 if (problems.length > 0) console.log(formatProblems(problems));
 if (hasErrors(problems)) fail(`${paths.folder} was made but fails its check; please report this.`);
 console.log(`Made ${paths.folder} ("${name}"). Next:
   APP=${slug} npm run dev        preview it; each edit of ${paths.description} reloads
   npm run app:check -- ${slug}   check it without building
+  APP=${slug} npm run content    after adding pictures: their smaller copies; icons from icon.png
   APP=${slug} npm run build      build it
 The fields are described in docs/authoring.md.`);

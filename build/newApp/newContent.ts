@@ -1,15 +1,14 @@
 import sharp, { type Sharp } from 'sharp';
+import { markupAttribute } from '../../scripts/markup.mjs';
 import type { NewIds } from './newDescription.ts';
 
-const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A placeholder picture: a two-colour gradient with a label, drawn as SVG and encoded by sharp. */
+/** A placeholder picture: a two-colour gradient, with a label if given, drawn as SVG and encoded by sharp. */
 function placeholder(width: number, height: number, from: string, to: string, label: string) {
   const size = Math.round(Math.min(width, height) / 8);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
-<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" font-size="${size}" fill="#fff">${escape(label)}</text>
+<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" font-size="${size}" fill="#fff">${markupAttribute(label)}</text>
 </svg>`;
   return sharp(Buffer.from(svg));
 }
@@ -29,7 +28,7 @@ a.button{display:block;margin:16px 0;padding:12px 16px;border-radius:12px;backgr
   </style>
 </head>
 <body>
-  <h1>${escape(name)}</h1>
+  <h1>${markupAttribute(name)}</h1>
   <p>This page is content/downloaded_assets/&lt;page id&gt;/index.html. Edit it freely.</p>
   <a class="button" href="quorvexV3://${galleryId}">See the pictures</a>
   <p><a href="https://example.com/">An ordinary web link</a> opens in the page.</p>
@@ -64,15 +63,12 @@ export async function newContent(name: string, ids: NewIds): Promise<[string, Bu
     )),
     [
       `${assets}/${ids.gallery}/${files.galleryCard}`,
-      await jpeg(placeholder(720, 480, '#2e5e4e', '#e0a030', 'Pictures')),
+      await jpeg(placeholder(720, 480, '#2e5e4e', '#e0a030', '')),
     ],
-    [
-      `${assets}/${ids.page}/${files.pageCard}`,
-      await jpeg(placeholder(720, 480, '#1f4035', '#8fc1a9', 'Welcome')),
-    ],
+    [`${assets}/${ids.page}/${files.pageCard}`, await jpeg(placeholder(720, 480, '#1f4035', '#8fc1a9', ''))],
     [`${assets}/${ids.page}/index.html`, Buffer.from(page(name, ids.gallery))],
     ['content/assets/error_page.html', Buffer.from(errorPage)],
-    [`${assets}/${files.header}`, await jpeg(placeholder(720, 360, '#1f4035', '#2e5e4e', name))],
+    [`${assets}/${files.header}`, await jpeg(placeholder(720, 360, '#1f4035', '#2e5e4e', ''))],
     ['icon.png', await placeholder(1024, 1024, '#2e5e4e', '#e0a030', name.charAt(0)).png().toBuffer()],
   ];
 }

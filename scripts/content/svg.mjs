@@ -8,7 +8,7 @@ export const TAU = Math.PI * 2;
 
 export const n1 = (v) => Math.round(v * 10) / 10;
 
-export const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export { markupText as esc } from '../markup.mjs';
 
 function stopsSvg(stops) {
   return stops

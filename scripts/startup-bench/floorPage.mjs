@@ -1,3 +1,4 @@
+import { markupAttribute } from '../markup.mjs';
 // The floor the app's start-up is measured against: a page with no script that shows the same first
 // dashboard pictures, from the same files, where the app draws them. Taken from the app as it looks once
 // it has settled, so it follows the app's layout by itself.
@@ -56,19 +57,18 @@ export async function snapshotFirstScreen(browser, appUrl) {
   }
 }
 
-const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 const place = ({ x, y, width, height }) =>
   `position:absolute;left:${x}px;top:${y}px;width:${width}px;height:${height}px`;
 
 /** The floor page's HTML for a snapshot. */
 export function floorPage({ background, title, pictures }) {
   const heading = title
-    ? `<div style="${place(title)};display:flex;align-items:center;padding-left:72px;box-sizing:border-box;color:#fff;font:700 20px sans-serif">${escape(title.text)}</div>`
+    ? `<div style="${place(title)};display:flex;align-items:center;padding-left:72px;box-sizing:border-box;color:#fff;font:700 20px sans-serif">${markupAttribute(title.text)}</div>`
     : '';
   const images = pictures
     .map(
       (picture) =>
-        `<img src="${escape(picture.src)}" alt="" style="${place(picture)};object-fit:cover;border-radius:${picture.radius}">`,
+        `<img src="${markupAttribute(picture.src)}" alt="" style="${place(picture)};object-fit:cover;border-radius:${picture.radius}">`,
     )
     .join('\n');
   return `<!doctype html>

@@ -33,7 +33,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 1767225600000 });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('a service switched off in the description', () => {
   it('telemetry: no ping at start, on resume or later, and no report when an interstitial opens', async () => {
@@ -69,31 +72,40 @@ describe('a service switched off in the description', () => {
     expect(http.urls).toEqual([]);
   });
 
-  it('rate prompt: never asks, and keeps no count of launches', async () => {
-    const description = switchedOff('ratePrompt');
-    const stored = memoryPreferences();
-    const dialog: ChoiceDialog = { choose: vi.fn(() => Promise.resolve(undefined)) };
-    const ratePrompt = new RatePrompt({
-      preferences: stored.preferences,
-      storeRating: new FakeStoreRating(false),
-      dialog,
-      clock: { now: () => Date.now() },
-      platform: 'android',
-    });
-    const ads = new FakeAdsSdk();
-    const services = createAppServices({
-      adsManager: new AdsManager(new FakePermissions()),
-      bannerPolicy: new BannerPolicy(ads, () => 0),
-      ratePrompt,
-      adConsent: new AdConsent(new FakeConsent(), ads, () => {}),
-      placements: oneShot(),
-    });
-    for (let launch = 0; launch < 5; launch++) {
+  // With the prompt on, the same launches are asked: the test would see a prompt if there were one.
+  it.each([
+    ['on', testDescription(), true],
+    ['off', switchedOff('ratePrompt'), false],
+  ] as const)(
+    'rate prompt %s: asks when it may, or never and stores nothing',
+    async (_state, description, asks) => {
+      // The app has opened: its screens are drawn.
+      vi.stubGlobal('document', { documentElement: { hasAttribute: () => false } });
+      const stored = memoryPreferences();
+      const dialog: ChoiceDialog = { choose: vi.fn(() => Promise.resolve(undefined)) };
+      const ratePrompt = new RatePrompt({
+        preferences: stored.preferences,
+        storeRating: new FakeStoreRating(false),
+        dialog,
+        clock: { now: () => Date.now() },
+        platform: 'android',
+      });
+      const ads = new FakeAdsSdk();
+      const services = createAppServices({
+        adsManager: new AdsManager(new FakePermissions()),
+        bannerPolicy: new BannerPolicy(ads, () => 0),
+        ratePrompt,
+        adConsent: new AdConsent(new FakeConsent(), ads, () => {}),
+        placements: oneShot(),
+      });
       await ratePromptStart(ratePrompt, description);
-      vi.setSystemTime(Date.now() + 10 * 86_400_000);
-      services.checkRatePrompt();
-    }
-    expect(dialog.choose).not.toHaveBeenCalled();
-    expect([...stored.stored.keys()]).toEqual([]);
-  });
+      for (let day = 0; day < 5; day++) {
+        vi.setSystemTime(Date.now() + 2 * 86_400_000);
+        services.checkRatePrompt();
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(vi.mocked(dialog.choose).mock.calls.length > 0).toBe(asks);
+      if (!asks) expect([...stored.stored.keys()]).toEqual([]);
+    },
+  );
 });

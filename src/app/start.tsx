@@ -14,11 +14,15 @@ import { nextPaint, retireFirstFrame } from '../common/firstFrame';
 import { overlays } from '../common/history/OverlayStack';
 import { pageTaps } from '../common/startup/pageTaps';
 import { firstScreenUp } from '../common/startup/startupMoments';
+import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
+import { routeOfAddress } from '../description/navigation/screenAddress';
+import type { AppDescription } from '../description/records';
 import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
+import { textStore } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
 import type * as ContentUpdatesModule from './contentUpdates';
 import type { ChosenContent } from './contentUpdates';
@@ -29,10 +33,33 @@ import { openingScreens } from './routes';
 import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
 
-type ContentUpdates = typeof ContentUpdatesModule;
+/** Attaches the root at the screens the address opens (see `openingScreens`). */
+function attachAt(container: HTMLElement, description: AppDescription): void {
+  const { pathname, hash } = window.location;
+  const [first, ...above] = openingScreens(description, pathname);
+  // A screen named by the address opens above the start screen, with the rest of the address (a picture).
+  if (first !== pathname) window.history.replaceState(null, '', first);
+  if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot
+        description={description}
+        services={appServices}
+        newVersion={newVersion}
+        opening={above.map((route) => route + hash)}
+      />
+    </StrictMode>,
+  );
+  // The start screen takes the first frame away once it has drawn the same; opened at another screen,
+  // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
+  if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
+  afterStartup(retireFirstFrame);
+  // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
+  afterStartup(() => followDeviceBack(deviceBack, overlays));
+}
 
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
-const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
+const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: ChosenContent) =>
   startApp({
     silenceDebugPrint: () => setDebugPrint(() => {}),
     createDescription: () => createAppDescription(chosen?.document),
@@ -40,30 +67,20 @@ const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
     attachRoot: (description) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('No #root element');
-      const { pathname, hash } = window.location;
-      const [first, ...above] = openingScreens(description, pathname);
-      // A screen named by the address opens above the start screen, with the rest of the address (a picture).
-      if (first !== pathname) window.history.replaceState(null, '', first);
-      if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
-      createRoot(container).render(
-        <StrictMode>
-          <AppRoot
-            description={description}
-            services={appServices}
-            newVersion={newVersion}
-            opening={above.map((route) => route + hash)}
-          />
-        </StrictMode>,
-      );
-      // The start screen takes the first frame away once it has drawn the same; opened at another screen,
-      // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
-      if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
-      afterStartup(retireFirstFrame);
-      // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
-      afterStartup(() => followDeviceBack(deviceBack, overlays));
-      if (chosen) updates?.watchTrial(chosen, description);
-      // At most one check per start, once the app is up.
-      if (updates) afterStartup(() => updates.checkForUpdates(description));
+      const attach = () => attachAt(container, description);
+      // The address of a screen the start part does not hold waits for the rest of the description; the
+      // rest comes anyway once the app is up, for in-app links and the drawer. A failed fetch still attaches.
+      const route = routeOfAddress(window.location.pathname);
+      if (route !== undefined && !description.screenRouteFor(route))
+        void description.complete().finally(attach);
+      else attach();
+      afterStartup(() => void description.complete());
+      // At most one check per start, once the app is up; a version on trial waits for its start screen.
+      if (updates)
+        void updates().then((module) => {
+          if (chosen) module.watchTrial(chosen, description);
+          afterStartup(() => module.checkForUpdates(description));
+        });
     },
     firstInteractiveFrame: () => firstScreenUp.when.then(nextPaint),
     laterStart: () => import('./laterStart').then((module) => module.laterStart),
@@ -71,11 +88,17 @@ const begin = (updates?: ContentUpdates, chosen?: ChosenContent) =>
     carryOutEarlyTaps: () => void whenOpened().then(() => pageTaps.carryOut()),
   });
 
-// With an update address, this start may show a downloaded content version instead of the packaged one.
-// Not a top-level await: that would split the start route into a chunk per module shared with the updates.
+// With an update address, a start that holds a downloaded version waits for the updates' code to choose
+// the content; one that holds none starts at once. Not a top-level await: that would split the start route
+// into a chunk per module it shares with the updates.
+const loadUpdates = () => import('./contentUpdates');
 if (settings.contentUpdates.address === '') void begin();
 else
-  void import('./contentUpdates').then(async (updates) => begin(updates, await updates.chooseStartContent()));
+  void holdsVersion(textStore).then(async (held) => {
+    if (!held) return begin(loadUpdates);
+    const updates = await loadUpdates();
+    return begin(loadUpdates, await updates.chooseStartContent());
+  });
 
 // After the start-up above: the worker registers once the page has loaded, off the first frame's path.
 watchForNewVersions();

@@ -1,7 +1,6 @@
 import type { TextStore } from '../platform/preferences';
+import { stateKey } from './holdsVersion';
 import { emptyState, type UpdateState } from './updateState';
-
-const key = 'contentUpdates';
 
 const isState = (value: unknown): value is UpdateState =>
   typeof value === 'object' &&
@@ -24,7 +23,7 @@ export class StateStore {
 
   /** The kept state; an unreadable one counts as none, which leaves the packaged content. */
   async load(): Promise<UpdateState> {
-    const text = await this.texts.get(key);
+    const text = await this.texts.get(stateKey);
     if (text === undefined) return emptyState;
     try {
       const value: unknown = JSON.parse(text);
@@ -35,6 +34,6 @@ export class StateStore {
   }
 
   save(state: UpdateState): Promise<void> {
-    return this.texts.set(key, JSON.stringify(state));
+    return this.texts.set(stateKey, JSON.stringify(state));
   }
 }

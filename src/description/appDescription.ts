@@ -1,9 +1,13 @@
-import document from 'virtual:app-description';
+import document, { rest } from 'virtual:app-description';
 import { buildAppDescription } from './buildAppDescription';
 import type { AppDescription } from './records';
 import type { DescriptionDocument } from './schema';
 import { settings } from './settings/settings';
 
-/** This app's description, built from the document the build has checked, or a downloaded version's. */
-export const createAppDescription = (checked: DescriptionDocument = document): AppDescription =>
-  buildAppDescription(checked, settings);
+/**
+ * The one place the description's data comes from: the packaged start part, with the screens far from
+ * the start fetched when `complete` asks (a large description's), or a downloaded version's document,
+ * whole.
+ */
+export const createAppDescription = (checked?: DescriptionDocument): AppDescription =>
+  checked ? buildAppDescription(checked, settings) : buildAppDescription(document, settings, rest);

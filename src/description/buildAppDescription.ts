@@ -18,22 +18,31 @@ const shapeKey = (shape: ShapeDocument): string =>
  * Turns the checked document into the description's records. Sub-records are made on first use and
  * shared by identity, so building the root costs almost nothing.
  */
-export function buildAppDescription(doc: DescriptionDocument, settings: Settings): AppDescription {
+export function buildAppDescription(
+  doc: DescriptionDocument,
+  settings: Settings,
+  rest?: () => Promise<readonly ScreenDocument[]>,
+): AppDescription {
   const setting = (ref: SettingRef): string => settings[ref.setting];
   const actions = frozen(doc.actions.map((action) => ({ ...action, icon: toIcon(action.icon) })));
   const theme = memo(() => buildAppTheme(doc.palette));
   // Screens of the same card shape share one theme.
   const themeFor = memo((shape: ShapeDocument) => buildScreenTheme(doc.palette, toShape(shape)), shapeKey);
 
-  // The first document of each route, as lookups by route find it.
-  const documents = memo(() => {
-    const byRoute = new Map<string, ScreenDocument>();
-    for (const screen of doc.screens) {
-      const route = routeOf(screen);
-      if (!byRoute.has(route)) byRoute.set(route, screen);
+  // The start part's screens, then, once fetched, the others.
+  let screens: readonly ScreenDocument[] = doc.screens;
+  // The first document of each route, as lookups by route find it; made again when screens arrive.
+  let byRoute: Map<string, ScreenDocument> | undefined;
+  const documents = () => {
+    if (!byRoute) {
+      byRoute = new Map();
+      for (const screen of screens) {
+        const route = routeOf(screen);
+        if (!byRoute.has(route)) byRoute.set(route, screen);
+      }
     }
     return byRoute;
-  });
+  };
   const documentFor = (route: string): ScreenDocument => {
     const screen = documents().get(route);
     if (!screen) throw new Error('No element');
@@ -60,7 +69,14 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
       return cardsFor(route);
     },
   }));
-  const routes = memo(() => doc.screens.map((screen) => entryFor(routeOf(screen))));
+  let routeList: readonly ScreenRoute[] | undefined;
+  const routes = () => (routeList ??= frozen(screens.map((screen) => entryFor(routeOf(screen)))));
+  const complete = memo(async () => {
+    if (!rest) return;
+    screens = [...screens, ...(await rest())];
+    byRoute = undefined;
+    routeList = undefined;
+  });
   const drawer = memo(() => drawerRecord(doc.drawer, screenFor));
   const adUnit = (unit: { adUnitId: SettingRef }) => ({ adUnitId: setting(unit.adUnitId) });
 
@@ -72,6 +88,7 @@ export function buildAppDescription(doc: DescriptionDocument, settings: Settings
       return routes();
     },
     screenRouteFor: (route: string) => (documents().has(route) ? entryFor(route) : undefined),
+    complete,
     get theme() {
       return theme();
     },

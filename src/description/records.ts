@@ -212,6 +212,11 @@ export interface AppDescription {
   readonly routes: readonly ScreenRoute[];
   /** The first entry of `routes` whose screen has this route, found without building any record. */
   readonly screenRouteFor: (route: string) => ScreenRoute | undefined;
+  /**
+   * Fetches the screens that a large description keeps out of the start (once; later calls get the same
+   * promise); `routes` and `screenRouteFor` know them once it resolves. At once when there are none.
+   */
+  readonly complete: () => Promise<void>;
   readonly theme: AppTheme;
   readonly palette: Palette;
   readonly drawer: DrawerSpec;

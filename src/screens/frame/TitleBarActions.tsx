@@ -10,6 +10,7 @@ const OverflowMenu = lazy(() =>
 );
 
 const searchIcon = materialIcon(0xe9b4);
+// The title bar's icon buttons (search and actions) draw their icon at 24, whatever its icon theme says.
 const actionIconSize = 24;
 
 interface TitleBarActionsProps {

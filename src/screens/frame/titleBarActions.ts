@@ -6,6 +6,7 @@ export interface TitleBarActions {
   readonly overflow: readonly AppBarAction[];
 }
 
+// A title bar shows up to 3 action buttons; with more, 2 and the overflow menu's button.
 const maxButtons = 3;
 const buttonsBeforeMenu = 2;
 

@@ -1,6 +1,7 @@
 import { alphaOf } from '../../theme/color';
 import type { AppTheme } from '../../theme/types';
 
+// The toolkit's default elevation of a title bar (Material's 4).
 const defaultElevation = 4;
 
 /** The title bar casts a shadow only when its colour is fully opaque. */

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useContentScroll } from '../../common/useContentScroll';
 import type { ScreenSpec } from '../../description/records';
 import { rowWindow, sameWindow } from './rowWindow';
 
@@ -32,41 +33,35 @@ export function ResultRows({ screens, rowHeight, onOpen }: ResultRowsProps) {
     latest.current = { count, rowHeight, shown };
   });
 
-  useEffect(() => {
-    const content = list.current?.closest('ion-content');
-    if (!content) return undefined;
-    let view: HTMLElement | undefined;
-    let frame = 0;
-    const onChange = () => {
-      frame ||= requestAnimationFrame(() => {
-        frame = 0;
-        const viewRect = view?.getBoundingClientRect();
-        const listRect = list.current?.getBoundingClientRect();
-        if (!viewRect || !listRect) return;
-        const next = { offset: viewRect.top - listRect.top, height: viewRect.height };
-        // Within one row the same rows stay; only a move past a row's edge draws again.
-        const now = latest.current;
-        if (!sameWindow(now.shown, rowWindow(now.count, now.rowHeight, next.offset, next.height)))
-          setPlace(next);
-      });
-    };
-    const resizes = new ResizeObserver(onChange);
-    let stopped = false;
-    // Ionic's content scrolls an element of its shadow root, handed out when it is ready.
-    void content.getScrollElement().then((element) => {
-      if (stopped) return;
-      view = element;
-      view.addEventListener('scroll', onChange, { passive: true });
+  useContentScroll(
+    () => list.current?.closest('ion-content'),
+    (view) => {
+      let frame = 0;
+      const onChange = () => {
+        frame ||= requestAnimationFrame(() => {
+          frame = 0;
+          const viewRect = view.getBoundingClientRect();
+          const listRect = list.current?.getBoundingClientRect();
+          if (!listRect) return;
+          const next = { offset: viewRect.top - listRect.top, height: viewRect.height };
+          // Within one row the same rows stay; only a move past a row's edge draws again.
+          const now = latest.current;
+          if (!sameWindow(now.shown, rowWindow(now.count, now.rowHeight, next.offset, next.height)))
+            setPlace(next);
+        });
+      };
+      const resizes = new ResizeObserver(onChange);
       resizes.observe(view);
       onChange();
-    });
-    return () => {
-      stopped = true;
-      cancelAnimationFrame(frame);
-      resizes.disconnect();
-      view?.removeEventListener('scroll', onChange);
-    };
-  }, []);
+      return {
+        onScroll: onChange,
+        stop: () => {
+          cancelAnimationFrame(frame);
+          resizes.disconnect();
+        },
+      };
+    },
+  );
 
   const rows: number[] = [];
   if (focused !== undefined && focused < shown.start) rows.push(focused);

@@ -1,12 +1,24 @@
 import { useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../../common/whenIdle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
+import type { AppDescription } from '../../description/records';
 import { loadBitap, withBitap } from './bitapCode';
 import { queryHandler } from './queryHandler';
 import { SearchBarModel } from './SearchBarModel';
 import { SearchResultsModel } from './SearchResultsModel';
 import { prepareSearch, searchScreens } from './searchScreens';
 import { useSearchBack } from './useSearchBack';
+
+const complete = new WeakSet<AppDescription>();
+
+/** Runs `work` once the description has every screen (a large one fetches the rest when search opens). */
+function withAllScreens(description: AppDescription, work: () => void): void {
+  if (complete.has(description)) return work();
+  void description.complete().then(() => {
+    complete.add(description);
+    work();
+  });
+}
 
 export interface SearchModels {
   readonly bar: SearchBarModel;
@@ -25,8 +37,9 @@ export function useSearchModels(): SearchModels {
   const [bar] = useState(() => new SearchBarModel());
   const [results] = useState(() => new SearchResultsModel());
   useSearchBack(bar);
-  // An opened search fetches the matcher's code at once and gets its index ready when the browser is next
-  // idle, so the first key need not wait; a query typed before the code is there waits for it.
+  // An opened search fetches the matcher's code (and a large description's other screens) at once and gets
+  // its index ready when the browser is next idle, so the first key need not wait; a query typed before
+  // they are there waits for them.
   useEffect(() => {
     let cancel: (() => void) | undefined;
     const unsubscribe = bar.subscribe((state) => {
@@ -34,7 +47,7 @@ export function useSearchModels(): SearchModels {
       cancel = undefined;
       if (state.kind !== 'SearchOpen') return;
       void loadBitap();
-      cancel = whenIdle(() => withBitap(() => prepareSearch(description)));
+      cancel = whenIdle(() => withBitap(() => withAllScreens(description, () => prepareSearch(description))));
     });
     return () => {
       unsubscribe();
@@ -43,6 +56,10 @@ export function useSearchModels(): SearchModels {
   }, [bar, description]);
   return useMemo(() => {
     const run = queryHandler(results, (query) => searchScreens(query, description));
-    return { bar, results, onQuery: (text: string) => withBitap(() => run(text)) };
+    return {
+      bar,
+      results,
+      onQuery: (text: string) => withBitap(() => withAllScreens(description, () => run(text))),
+    };
   }, [bar, results, description]);
 }
