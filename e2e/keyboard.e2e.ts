@@ -206,9 +206,10 @@ test('back to the start screen puts the focus on the card that was left', async 
 });
 
 test('a held Enter on a card opens one screen', async ({ page }) => {
-  await start(page);
+  const logs = await start(page);
   await expectScreen(page, 'Home Page');
-  // The first visit may come after the stand-in interstitial; the next ones come at once.
+  // Once the unit has loaded, the first visit comes after the stand-in interstitial; the next ones at once.
+  await expect.poll(() => logs).toContain(unitLoaded);
   await button(page, 'Images 11').click();
   await arriveThroughGate(page, 'Images');
   await button(page, 'Back').click();
