@@ -23,8 +23,9 @@ export const ionicChoiceDialog: ChoiceDialog = {
         },
       })),
     });
-    await alert.present();
-    followBack(alert, 'dismisses');
+    const presented = alert.present();
+    followBack(alert, 'dismisses', presented);
+    await presented;
     // Large text makes the message scroll: the keyboard can reach it and scroll it too.
     alert.querySelector('.alert-message')?.setAttribute('tabindex', '0');
     // A tap outside, Escape and a back dismiss it without a button.

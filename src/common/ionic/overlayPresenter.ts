@@ -9,9 +9,13 @@ interface IonicOverlay {
   onDidDismiss(): Promise<unknown>;
 }
 
-/** Gives a presented overlay its place in the back order, for as long as it is up. */
-export function followBack(overlay: IonicOverlay, rule: BackRule): void {
-  const entry = overlays.overlay(() => void overlay.dismiss(undefined, 'backdrop'), rule === 'holds');
+/**
+ * Gives an overlay its place in the back order, for as long as it is up. Taken as it starts to appear: a
+ * back meanwhile dismisses it once it is up (Ionic dismisses nothing before).
+ */
+export function followBack(overlay: IonicOverlay, rule: BackRule, presented = Promise.resolve()): void {
+  const dismiss = () => void presented.then(() => overlay.dismiss(undefined, 'backdrop'));
+  const entry = overlays.overlay(dismiss, rule === 'holds');
   entry.add();
   void overlay.onDidDismiss().then(() => entry.remove());
 }
@@ -30,7 +34,8 @@ export const overlayPresenter =
   async (options: O): Promise<E> => {
     define();
     const overlay = await controller.create(options);
-    await overlay.present();
-    if (back) followBack(overlay, back);
+    const presented = overlay.present();
+    if (back) followBack(overlay, back, presented);
+    await presented;
     return overlay;
   };
