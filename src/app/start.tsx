@@ -22,11 +22,14 @@ import { settings } from '../description/settings/settings';
 import { afterStartup } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
+import { appLifecycle } from '../platform/lifecycle';
 import { textStore } from '../platform/preferences';
+import { textZoom } from '../platform/textZoom';
 import { AppRoot } from './AppRoot';
 import type * as ContentUpdatesModule from './contentUpdates';
 import type { ChosenContent } from './contentUpdates';
 import { followDeviceBack } from './followDeviceBack';
+import { followSystemTextSize } from './followSystemTextSize';
 import { newVersion, watchForNewVersions } from './newVersion';
 import { appServices } from './processServices';
 import { openingScreens } from './routes';
@@ -56,6 +59,8 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
   afterStartup(retireFirstFrame);
   // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
   afterStartup(() => followDeviceBack(deviceBack, overlays));
+  // iOS's Dynamic Type, from when the app is up: the first screen draws at its own size first.
+  afterStartup(() => followSystemTextSize(textZoom, appLifecycle));
 }
 
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
