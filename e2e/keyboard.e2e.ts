@@ -208,7 +208,7 @@ test('back to the start screen puts the focus on the card that was left', async 
 test('a held Enter on a card opens one screen', async ({ page }) => {
   await start(page);
   await expectScreen(page, 'Home Page');
-  // The first visit may come after the stand-in interstitial; the next ones come at once.
+  // The first visit, or the next, comes after the stand-in interstitial.
   await button(page, 'Images 11').click();
   await arriveThroughGate(page, 'Images');
   await button(page, 'Back').click();
@@ -221,7 +221,8 @@ test('a held Enter on a card opens one screen', async ({ page }) => {
     await page.waitForTimeout(60);
   }
   await page.keyboard.up('Enter');
-  await expectScreen(page, 'Images');
+  // The stand-in interstitial comes first when its unit had not loaded for the first visit.
+  await arriveThroughGate(page, 'Images');
   await page.waitForTimeout(500);
   await expect(page.locator('ion-router-outlet > .ion-page ion-title')).toHaveText(['Home Page', 'Images']);
 });
