@@ -81,7 +81,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e*',
-      'dist-bench',
+      'dist-bench*',
       'public',
       'apps/*/content',
       'node_modules',

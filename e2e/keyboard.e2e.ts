@@ -206,9 +206,10 @@ test('back to the start screen puts the focus on the card that was left', async 
 });
 
 test('a held Enter on a card opens one screen', async ({ page }) => {
-  await start(page);
+  const logs = await start(page);
   await expectScreen(page, 'Home Page');
-  // The first visit, or the next, comes after the stand-in interstitial.
+  // Once the unit has loaded, the first visit comes after the stand-in interstitial; the next ones at once.
+  await expect.poll(() => logs).toContain(unitLoaded);
   await button(page, 'Images 11').click();
   await arriveThroughGate(page, 'Images');
   await button(page, 'Back').click();
@@ -221,8 +222,7 @@ test('a held Enter on a card opens one screen', async ({ page }) => {
     await page.waitForTimeout(60);
   }
   await page.keyboard.up('Enter');
-  // The stand-in interstitial comes first when its unit had not loaded for the first visit.
-  await arriveThroughGate(page, 'Images');
+  await expectScreen(page, 'Images');
   await page.waitForTimeout(500);
   await expect(page.locator('ion-router-outlet > .ion-page ion-title')).toHaveText(['Home Page', 'Images']);
 });

@@ -58,6 +58,8 @@ test('a hostile page reaches neither the app nor the outside but through the lin
   await serveHostilePage(page);
   await start(page, dashboard);
   await expectScreen(page, 'Home Page');
+  // The rate prompt stores its state once the first screen is up; the page must leave it as it is.
+  await expect.poll(async () => (await appState(page)).doNotOpenAgain).not.toBeNull();
   const before = await appState(page);
 
   // Nothing of the test's may touch the page while its script runs: Playwright's every look into a page

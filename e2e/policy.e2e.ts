@@ -16,12 +16,10 @@ test('the built page carries a policy: scripts of the app only, no plug-ins, no 
   await page.goto('/about');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const sources = directives(policy ?? '');
-  // Besides the app's files, only inline scripts named by hash: the quote pages' bridge and the page's own
-  // (the boot watch, the first frame's).
-  const [self, ...hashes] = sources['script-src'] ?? [];
-  expect(self).toBe("'self'");
-  expect(hashes.length).toBeGreaterThanOrEqual(2);
-  for (const hash of hashes) expect(hash).toMatch(/^'sha256-[\w+/]+=*'$/);
+  // The inline scripts are the quote pages' bridge, the page's boot watch and its first frame's, each
+  // named by its hash.
+  const hash = expect.stringMatching(/^'sha256-[\w+/]+=*'$/);
+  expect(sources['script-src']).toEqual(["'self'", hash, hash, hash]);
   expect(sources['object-src']).toEqual(["'none'"]);
   expect(sources['frame-src']).toEqual(["'none'"]);
   expect(sources['form-action']).toEqual(["'none'"]);

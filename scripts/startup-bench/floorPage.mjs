@@ -11,7 +11,7 @@ export async function snapshotFirstScreen(browser, appUrl) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl, { waitUntil: 'networkidle' });
+    await page.goto(appUrl, { waitUntil: 'load' });
     await page.waitForFunction(
       (count) =>
         [...document.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0)

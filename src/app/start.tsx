@@ -40,7 +40,6 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
   // A screen named by the address opens above the start screen, with the rest of the address (a picture).
   if (first !== pathname) window.history.replaceState(null, '', first);
   if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
-  followDeviceBack(deviceBack, overlays);
   createRoot(container).render(
     <StrictMode>
       <AppRoot
@@ -55,6 +54,8 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
   // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
   if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
   afterStartup(retireFirstFrame);
+  // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
+  afterStartup(() => followDeviceBack(deviceBack, overlays));
 }
 
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */

@@ -5,7 +5,7 @@ import { keepEarlyTaps } from './earlyTaps';
 const tap = (target: EventTarget, x: number, y: number) => {
   for (const type of ['pointerdown', 'pointerup']) target.dispatchEvent(new Event(type, { bubbles: true }));
   return target.dispatchEvent(
-    new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }),
+    new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: 1 }),
   );
 };
 
@@ -32,6 +32,16 @@ describe('keepEarlyTaps', () => {
     // From then on taps reach the app as they come.
     tap(card, 1, 2);
     expect(reached).toEqual(['click 40,120', 'pointerdown', 'click 1,2']);
+  });
+
+  it("lets a click of the keyboard's through at once", () => {
+    const button = document.body.appendChild(document.createElement('button'));
+    const reached: number[] = [];
+    button.addEventListener('click', (event) => reached.push(event.detail));
+    const taps = keepEarlyTaps(window, () => button);
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
+    expect(reached).toEqual([0]);
+    expect(taps.kept).toBeUndefined();
   });
 
   it('does nothing without a tap, or where nothing is drawn', () => {

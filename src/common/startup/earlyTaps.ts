@@ -24,6 +24,8 @@ export function keepEarlyTaps(
 ): EarlyTaps {
   let kept: Spot | undefined;
   const hold = (event: Event) => {
+    // A click of the keyboard's (Enter or Space on a focused control) is no tap: it goes through.
+    if (event.type === 'click' && event instanceof MouseEvent && event.detail === 0) return;
     event.stopPropagation();
     // The touch and pointer events go on to make the click, which is the tap kept.
     if (event.type !== 'click') return;
