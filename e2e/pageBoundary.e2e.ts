@@ -70,13 +70,7 @@ test('a hostile page reaches neither the app nor the outside but through the lin
   await page.waitForTimeout(1000);
   expect(windows).toEqual([]);
   expect(outside).toEqual([]);
-  // The app may store the rate prompt's flag itself as it starts; the page's "true" must not land.
-  const after = await appState(page);
-  expect({ ...after, doNotOpenAgain: after.doNotOpenAgain === 'true' }).toEqual({
-    ...before,
-    path: quotePage,
-    doNotOpenAgain: false,
-  });
+  expect(await appState(page)).toEqual({ ...before, path: quotePage });
   await expectScreen(page, 'Velmora quotes');
 
   const frame = await shownPageFrame(page);
