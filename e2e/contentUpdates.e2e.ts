@@ -146,11 +146,13 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   await expect(shown(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   await context.setOffline(false);
   const checked = (await updateState(page)).lastCheck;
+  const asked = host.requests.length;
   await page.goto('/');
   await expectScreen(page, 'Home Page');
-  // This start's own check (the update is the one it holds) ends before the host's count starts again.
+  // This start's own check (the update is the one it holds) ends before the host's count starts again:
+  // its signature is asked for after its manifest, so wait for this start's own request of it.
   await expect.poll(async () => (await updateState(page)).lastCheck).not.toBe(checked);
-  await expect.poll(() => host.requests.at(-1)).toBe('/production/manifest.sig');
+  await expect.poll(() => host.requests.slice(asked)).toContain('/production/manifest.sig');
 
   // A second update changes another picture: only it and its copies come from the host.
   const other = await shown(page).locator('.card-grid img').nth(1).getAttribute('src');
