@@ -18,6 +18,9 @@ import {
 } from './app';
 import { focused, press, showsRing } from './focus';
 
+/** The drawer's rows of screens, in order; the drawer adds About after them. */
+const screenRows = ['Home Page', 'About Velmora', 'Velmora quotes', 'Images', 'Quotes 2021', 'Photo gallery'];
+
 const heading = (page: Page) => shown(page).getByRole('heading', { level: 1 });
 
 test('the drawer: its button opens it, Tab goes round its rows, Escape gives the focus back', async ({
@@ -30,15 +33,7 @@ test('the drawer: its button opens it, Tab goes round its rows, Escape gives the
   await page.keyboard.press('Enter');
   // Open, it holds the focus itself.
   await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
-  const rows = [
-    'Home Page',
-    'About Velmora',
-    'Velmora quotes',
-    'Images',
-    'Quotes 2021',
-    'Photo gallery',
-    'About',
-  ];
+  const rows = [...screenRows, 'About'];
   for (const row of [...rows, rows[0]]) await press(page, 'Tab', `button[${row}]`);
   await press(page, 'Shift+Tab', 'button[About]');
   await press(page, 'Escape', 'button[Open menu]');
@@ -155,15 +150,7 @@ test('an interstitial from a drawer entry takes the focus from the drawer, and E
   await press(page, 'Tab', 'button[Open menu]');
   await page.keyboard.press('Enter');
   await expect.poll(() => focused(page)).toBe('ion-menu[Navigation drawer]');
-  for (const row of [
-    'Home Page',
-    'About Velmora',
-    'Velmora quotes',
-    'Images',
-    'Quotes 2021',
-    'Photo gallery',
-  ])
-    await press(page, 'Tab', `button[${row}]`);
+  for (const row of screenRows) await press(page, 'Tab', `button[${row}]`);
   await page.keyboard.press('Enter');
   await expect(testAd(page)).toBeVisible();
   await expect.poll(() => focused(page)).toBe('button[Close]');
