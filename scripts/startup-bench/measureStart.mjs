@@ -54,8 +54,10 @@ const observe = (probe) => {
         )
       : reachable(document.querySelector('ion-menu-button.hydrated'));
   const check = (time) => {
-    if (isReady()) window.__start.ready = time;
-    else window.requestAnimationFrame(check);
+    if (isReady()) {
+      window.__start.ready = time;
+      window.__startReady();
+    } else window.requestAnimationFrame(check);
   };
   window.requestAnimationFrame(check);
 };
@@ -73,14 +75,32 @@ export async function slowedPage(browser, { cpuRate, network }) {
   return { context, page };
 }
 
+const withinAMinute = async (promise, url) => {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${url} was not ready within a minute`)), 60_000);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 /** Loads `url` once; resolves to the LCP and ready times in milliseconds and what was painted largest. */
 export async function measureStart(browser, url, profile, probe) {
   const { context, page } = await slowedPage(browser, profile);
   try {
+    // The page says when it is ready through a binding: polling it from here would run the test tool's
+    // own script in the page while the page starts, and slow the start it measures.
+    let signalReady;
+    const ready = new Promise((resolve) => {
+      signalReady = resolve;
+    });
+    await page.exposeBinding('__startReady', () => signalReady());
     await page.addInitScript(observe, probe);
     await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-    if (probe !== 'none')
-      await page.waitForFunction(() => window.__start.ready > 0, null, { timeout: 60_000 });
+    if (probe !== 'none') await withinAMinute(ready, url);
     // Late candidates (a picture decoded after the load event) still count.
     await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => {});
     await page.waitForTimeout(500);

@@ -7,7 +7,7 @@ import '@ionic/react/css/typography.css';
 import '../theme/fonts';
 import '../theme/theme.css';
 import './app.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
 import { nextPaint, retireFirstFrame } from '../common/firstFrame';
@@ -19,7 +19,7 @@ import { createAppDescription } from '../description/appDescription';
 import { routeOfAddress } from '../description/navigation/screenAddress';
 import type { AppDescription } from '../description/records';
 import { settings } from '../description/settings/settings';
-import { afterStartup } from '../platform/afterStartup';
+import { afterStartup, startScreenUp } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
 import { appLifecycle } from '../platform/lifecycle';
@@ -36,6 +36,9 @@ import { openingScreens } from './routes';
 import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
 
+// No start takes this long; a first screen that failed to draw must not stay hidden under the frame.
+const firstFrameLongestMs = 5000;
+
 /** Attaches the root at the screens the address opens (see `openingScreens`). */
 function attachAt(container: HTMLElement, description: AppDescription): void {
   const { pathname, hash } = window.location;
@@ -43,20 +46,24 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
   // A screen named by the address opens above the start screen, with the rest of the address (a picture).
   if (first !== pathname) window.history.replaceState(null, '', first);
   if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot
-        description={description}
-        services={appServices}
-        newVersion={newVersion}
-        opening={above.map((route) => route + hash)}
-      />
-    </StrictMode>,
+  const root = createRoot(container);
+  // A transition: React renders the start in short slices, so the page answers between them.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot
+          description={description}
+          services={appServices}
+          newVersion={newVersion}
+          opening={above.map((route) => route + hash)}
+        />
+      </StrictMode>,
+    ),
   );
   // The start screen takes the first frame away once it has drawn the same; opened at another screen,
-  // the neutral frame goes once that screen is drawn, and in any case once the page has loaded.
+  // the neutral frame goes once that screen is drawn, and in any case (a screen that failed) in a while.
   if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
-  afterStartup(retireFirstFrame);
+  window.setTimeout(retireFirstFrame, firstFrameLongestMs);
   // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
   afterStartup(() => followDeviceBack(deviceBack, overlays));
   // iOS's Dynamic Type, from when the app is up: the first screen draws at its own size first.
@@ -105,5 +112,7 @@ else
     return begin(loadUpdates, await updates.chooseStartContent());
   });
 
-// After the start-up above: the worker registers once the page has loaded, off the first frame's path.
-watchForNewVersions();
+// Work that waits for the start screen (`afterStartup`) goes once it is up.
+void firstScreenUp.when.then(startScreenUp);
+// The worker registers once the start screen is up: its install fetches every file of the app.
+afterStartup(watchForNewVersions);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { firstFrameGridWidth } from '../../common/firstFrame';
 
 type TileRef = (element: HTMLElement | null) => () => void;
 
@@ -42,7 +43,13 @@ export function useGridMeasures(): GridMeasures {
 
   const gridRef = useCallback(
     (element: HTMLElement | null) => {
-      if (element) observer.observe(element);
+      if (!element) return;
+      observer.observe(element);
+      // Known now, the tiles are placed without waiting for the observer's first report, a frame after
+      // the screen has entered; the observer corrects it if it differs. As a transition, so that placing
+      // them is work React can break up around taps and frames.
+      const known = element.getBoundingClientRect().width || firstFrameGridWidth();
+      if (known > 0) startTransition(() => setWidth(known));
     },
     [observer],
   );
