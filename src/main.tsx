@@ -5,18 +5,16 @@ import './common/startup/pageTaps';
 import { reportBoot } from './common/bootOutcome';
 import { nextPaint } from './common/firstFrame';
 
-// Lets the browser between two pieces of the app's code: one task each, none of them long, so that a
-// tap or a frame can go between them.
+// Lets the browser in between two pieces of the app's code, each run as a task of its own, so that a tap
+// or a frame can go between them.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // The page's first frame paints before the app's code runs; the app starts as soon as it has, without
 // waiting for the frame's pictures, and takes the frame away once its own are drawn. Its code runs in
-// pieces, largest first: React's renderer, then the screens with Ionic, then the start itself.
+// two pieces: React's renderer, then the rest.
 reportBoot(
   nextPaint()
     .then(() => import('react-dom/client'))
-    .then(nextTask)
-    .then(() => import('./app/AppRoot'))
     .then(nextTask)
     .then(() => import('./app/start')),
 );

@@ -9,7 +9,7 @@ import { isOpening } from './StackKeeper';
 export interface AppServiceParts {
   readonly adsManager: AdsManager;
   readonly bannerPolicy: BannerPolicy;
-  readonly ratePrompt: RatePrompt;
+  readonly ratePrompt: Pick<RatePrompt, 'check'>;
   readonly adConsent: AdConsent;
   /** Marked once start-up has registered the ad placements. */
   readonly placements: OneShot;

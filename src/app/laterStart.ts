@@ -1,4 +1,7 @@
 import { NativeAdRegistry } from '../ads/NativeAdRegistry';
+import { coveredDialog } from '../ads/ratePrompt/coveredDialog';
+import { ionicChoiceDialog } from '../ads/ratePrompt/ionicChoiceDialog';
+import { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { ScreenAnalyticsPolicy } from '../ads/ScreenAnalyticsPolicy';
 import { systemClock } from '../common/clock';
 import { adsSdk } from '../platform/ads';
@@ -8,13 +11,15 @@ import { currentPlatform, deviceInfoService } from '../platform/device';
 import { httpClient } from '../platform/http';
 import { appLifecycle } from '../platform/lifecycle';
 import { preferences } from '../platform/preferences';
-import { adConsent, adsManager, bannerPolicy, markPlacementsSet, startRatePrompt } from './processServices';
+import { storeRating } from '../platform/storeRating';
+import { adConsent, adsManager, bannerPolicy, markPlacementsSet, takeRatePrompt } from './processServices';
+import { ratePromptStart } from './ratePromptStart';
 import { servicesSetup, type ServicesSetupDependencies } from './servicesSetup';
 import type { LaterStart } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
 // The start-up steps that wait for the first screen, and their code (telemetry, the interstitials, the
-// device check): loaded when they run, so the start route goes without them.
+// device check, the rate prompt): loaded when they run, so the start route goes without them.
 
 const dependencies: ServicesSetupDependencies = {
   device: deviceInfoService,
@@ -27,9 +32,20 @@ const dependencies: ServicesSetupDependencies = {
   telemetry: { http: httpClient, hmac, lifecycle: appLifecycle, clock: systemClock, random: Math.random },
 };
 
+const ratePrompt = new RatePrompt({
+  preferences,
+  storeRating,
+  dialog: coveredDialog(ionicChoiceDialog, () => bannerPolicy.cover()),
+  clock: systemClock,
+  platform: currentPlatform,
+});
+
 export const laterStart: LaterStart = {
   servicesSetup: (description) => servicesSetup(description, dependencies).then(markPlacementsSet),
   registerScreenAnalyticsPolicy: () => adsManager.register(new ScreenAnalyticsPolicy(preferences)),
-  startRatePrompt,
+  startRatePrompt: (description) => {
+    takeRatePrompt(ratePrompt);
+    return ratePromptStart(ratePrompt, description);
+  },
   userIdSetup: (description) => userIdSetup(description, analytics),
 };
