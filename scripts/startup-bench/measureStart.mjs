@@ -1,5 +1,6 @@
 // One cold load of a page in a fresh browser context, with the CPU (and optionally the network) slowed
 // down through the DevTools protocol; answers the page's largest contentful paint and when it was ready.
+import { clearTimeout, setTimeout } from 'node:timers';
 
 export const phone = {
   viewport: { width: 360, height: 740 },
