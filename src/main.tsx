@@ -4,16 +4,18 @@ import './platform/crashReport';
 import './common/startup/pageTaps';
 import { reportBoot } from './common/bootOutcome';
 import { nextPaint } from './common/firstFrame';
+import { fetchAppCode, firstFramePicturesIn } from './common/startup/appCode';
 
 // Lets the browser in between two pieces of the app's code, each run as a task of its own, so that a tap
 // or a frame can go between them.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// The page's first frame paints before the app's code runs; the app starts as soon as it has, without
-// waiting for the frame's pictures, and takes the frame away once its own are drawn. Its code runs in
-// two pieces: React's renderer, then the rest.
+// The page's first frame paints before the app's code runs; the app's code comes once it has and its
+// pictures have arrived (not waiting for them to be drawn), runs in two pieces, React's renderer then the
+// rest, and takes the frame away once the app's own pictures are drawn.
 reportBoot(
-  nextPaint()
+  Promise.all([nextPaint(), firstFramePicturesIn(document)])
+    .then(() => fetchAppCode(document))
     .then(() => import('react-dom/client'))
     .then(nextTask)
     .then(() => import('./app/start')),

@@ -1,15 +1,17 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { appCodeTemplateId } from '../../src/common/startup/appCode.ts';
 
 // The entry only keeps errors and waits for the first frame; this module is the app it then loads.
 const appModule = /[\\/]src[\\/]app[\\/]start\.tsx$/;
 
 /**
- * Links that fetch the app's code and styles while the first frame paints, into the cache only: the app's
- * chunk with every chunk it imports, and its stylesheet, which the app applies itself. A prefetch rather
- * than a module preload, since a preloaded module is compiled as it arrives, which held the first paint
- * back; and at low priority, so on a slow link the first frame's pictures come first.
+ * Links that fetch the app's code and styles into the cache only: the app's chunk with every chunk it
+ * imports, and its stylesheet, which the app applies itself. A prefetch rather than a module preload, since
+ * a preloaded module is compiled as it arrives, which held the first paint back. Kept in an inert template
+ * that the entry empties into the head once the first frame's pictures are in: on a slow link they would
+ * share it with the pictures, whatever their priority.
  */
-export function appPreloads(bundle: OutputBundle): string[] {
+export function appPreloads(bundle: OutputBundle): string {
   const chunks = new Map(
     Object.values(bundle).flatMap((output) =>
       output.type === 'chunk' ? [[output.fileName, output] as const] : [],
@@ -27,7 +29,7 @@ export function appPreloads(bundle: OutputBundle): string[] {
   };
   visit(app);
   const styles = [...scripts].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
-  return [
+  const links = [
     ...styles.map(
       (file) => `<link rel="prefetch" href="/${file}" as="style" crossorigin fetchpriority="low">`,
     ),
@@ -36,4 +38,5 @@ export function appPreloads(bundle: OutputBundle): string[] {
         `<link rel="prefetch" href="/${chunk.fileName}" as="script" crossorigin fetchpriority="low">`,
     ),
   ];
+  return `<template id="${appCodeTemplateId}">${links.join('')}</template>`;
 }

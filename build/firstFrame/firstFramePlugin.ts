@@ -80,7 +80,7 @@ export function firstFramePlugin(): Plugin {
           ...faces.map(
             ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
           ),
-          ...appPreloads(bundle),
+          appPreloads(bundle),
         ].join('\n    ');
         const head = `${preloads}\n    <style>${css}</style>\n  </head>`;
         return allowInPolicy(html, sha256Source(css))

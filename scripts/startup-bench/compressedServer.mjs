@@ -1,5 +1,7 @@
 // Serves a build the way a production host would: brotli or gzip for text, the app's page for routes,
-// a 404 for a missing file. Extra pages (the floor page) are served from memory.
+// a 404 for a missing file; the build's hashed files kept for good, the rest checked by their tag each time.
+// Extra pages (the floor page) are served from memory.
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -24,6 +26,8 @@ const types = {
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
 };
+// The build's own folder holds only files named by their content's hash.
+const hashedFolder = '/app/';
 const compressible = (type) => /^(text\/|application\/(json|manifest)|image\/svg)/.test(type);
 
 const encodings = {
@@ -54,6 +58,15 @@ export async function serveCompressed(root, extraPages = new Map()) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
+    const tag = `"${createHash('sha1').update(found.bytes).digest('base64url')}"`;
+    const hashed = path.startsWith(hashedFolder);
+    const caching = hashed
+      ? { 'cache-control': 'public, max-age=31536000, immutable' }
+      : { 'cache-control': 'no-cache', etag: tag };
+    if (!hashed && request.headers['if-none-match'] === tag) {
+      response.writeHead(304, { ...caching, vary: 'accept-encoding' }).end();
+      return;
+    }
     const accepted = String(request.headers['accept-encoding'] ?? '');
     const encoding = compressible(found.type)
       ? ['br', 'gzip'].find((name) => accepted.includes(name))
@@ -67,7 +80,7 @@ export async function serveCompressed(root, extraPages = new Map()) {
     response.writeHead(200, {
       'content-type': found.type,
       'content-length': body.length,
-      'cache-control': 'no-cache',
+      ...caching,
       vary: 'accept-encoding',
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });

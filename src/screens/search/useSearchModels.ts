@@ -3,6 +3,7 @@ import { whenIdle } from '../../common/whenIdle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { AppDescription } from '../../description/records';
 import { loadBitap, withBitap } from './bitapCode';
+import { latestQuery } from './latestQuery';
 import { queryHandler } from './queryHandler';
 import { SearchBarModel } from './SearchBarModel';
 import { SearchResultsModel } from './SearchResultsModel';
@@ -59,7 +60,7 @@ export function useSearchModels(): SearchModels {
     return {
       bar,
       results,
-      onQuery: (text: string) => withBitap(() => withAllScreens(description, () => run(text))),
+      onQuery: latestQuery(run, (work) => withBitap(() => withAllScreens(description, work))),
     };
   }, [bar, results, description]);
 }
