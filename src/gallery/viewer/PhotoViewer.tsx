@@ -6,10 +6,10 @@ import { isOverlayEntry, type HistoryOverlay } from '../../common/history/Histor
 import { overlays } from '../../common/history/OverlayStack';
 import { nextStop } from '../../common/tabCycle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
-import { useAppServices } from '../../description/AppServices';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
+import { useAppServices } from '../../services/AppServices';
 import { nearestPage } from '../actions/nearestPage';
 import type { GalleryServices } from '../GalleryServices';
 import type { PictureSizes } from '../PictureSizes';
