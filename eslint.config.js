@@ -18,7 +18,7 @@ const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
 const folders = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const app = 'app';
 const subsystems = ['screens', 'gallery', 'ads', 'telemetry', 'contentUpdates'];
-const groundFloor = ['description', 'navigation', 'services', 'settings', 'theme', 'common'];
+const groundFloor = ['description', 'language', 'navigation', 'services', 'settings', 'theme', 'common'];
 // The Ionic elements src/common/ionic wraps and the overlays it presents (presentAlert: alertController,
 // useIonAlert): taken from @ionic/react, which is one module, any of them would land in the start route.
 const ionicWrappers = readdirSync(new URL('./src/common/ionic', import.meta.url)).map((file) =>

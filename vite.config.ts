@@ -7,6 +7,7 @@ import { bootWatchPlugin } from './plugins/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './plugins/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './plugins/firstFrame/firstFramePlugin.ts';
 import { appFontsPlugin } from './plugins/fonts/appFontsPlugin.ts';
+import { appLanguagesPlugin } from './plugins/language/appLanguagesPlugin.ts';
 import { framingHeaders } from './plugins/framingHeaders.ts';
 import { definesComponentsOnly } from './plugins/ionicOutput.ts';
 import { ionicPureWrappers } from './plugins/ionicPureWrappers.ts';
@@ -34,6 +35,7 @@ export default defineConfig({
     mdStylesOnly(),
     ionicPureWrappers(),
     appDescriptionPlugin(),
+    appLanguagesPlugin(),
     appFontsPlugin(),
     firstFramePlugin(),
     pageBridgePlugin(),

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { idPath } from '../../checker/idPath.ts';
 import { readJson } from '../../checker/jsonDocument.ts';
+import { languageProblems, looseLanguages } from '../../checker/languageProblems.ts';
 import { looseDocument } from '../../checker/looseDocument.ts';
 import { hasErrors, type Problem } from '../../checker/problem.ts';
 import { referenceProblems } from '../../checker/references.ts';
@@ -10,12 +11,15 @@ import { descriptionSchema, type DescriptionDocument } from '../../src/descripti
 import { appPaths } from '../appFolder.ts';
 import { fileProblems } from './fileProblems.ts';
 import { iconProblems } from './iconProblems.ts';
+import { messageProblems } from './messageProblems.ts';
 
 /** An app's files: its description (with its text, when it is not on disk yet) and its content folder. */
 export interface AppFiles {
   readonly description: string;
   /** Absent: the description alone is checked (a generated one for benchmarks, whose files are stand-ins). */
   readonly content?: string;
+  /** The app's own wording of the runtime's messages, one file per language; absent: none. */
+  readonly messages?: string;
   readonly text?: string;
 }
 
@@ -55,6 +59,10 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...findings,
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
+    ...languageProblems(descriptionSchema, json.value),
+    ...(files.messages === undefined
+      ? []
+      : messageProblems(files.messages, looseLanguages(json.value), root)),
     ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];

@@ -59,14 +59,14 @@ export function fileProblems(doc: LooseDocument, content: string, root: string):
           message: `${size.width} × ${size.height} pixels; the viewer shows at most ${viewerLongSide} on the long side, so a smaller copy loads faster`,
         });
     });
-    const { htmlPath } = screen;
-    if (screen.kind === 'customPage' && need(['screens', i, 'htmlPath'], htmlPath)) {
+    for (const { at, file: htmlPath } of screen.kind === 'customPage' ? screen.htmlPaths : []) {
+      if (!need(['screens', i, 'htmlPath', ...at], htmlPath)) continue;
       const page = join(content, htmlPath);
       for (const link of pageLinks(readFileSync(resolve(root, page), 'utf8'))) {
         const route = inAppRoute(link.address);
         if (route && !routes.has(route))
           findings.push({
-            path: ['screens', i, 'htmlPath'],
+            path: ['screens', i, 'htmlPath', ...at],
             message: `the page links to ${link.address}, but no screen has the route "${route}"`,
             place: { file: page, line: link.line, column: link.column },
           });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withGalleries } from '../../tools/manyGalleries.mjs';
+import { testWording } from '../language/testWording';
 import { buildAppDescription } from './buildAppDescription';
 import { dashboardCards, resolveLink } from './lookups';
 import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard } from './records';
@@ -161,7 +162,7 @@ describe('a description of 10,000 screens', () => {
         },
       });
     }
-    const description = buildAppDescription(doc, testSettings);
+    const description = buildAppDescription(doc, testSettings, testWording());
     void description.theme;
     const entries = description.routes.map((entry) => description.screenRouteFor(entry.route));
     expect(entries.every((entry, index) => entry === description.routes[index])).toBe(true);

@@ -206,6 +206,9 @@ export interface CrashReportSettings {
 }
 
 export interface AppDescription {
+  /** The language its texts are in, and the direction it is written in. */
+  readonly language: string;
+  readonly direction: 'ltr' | 'rtl';
   readonly name: string;
   readonly version: string;
   readonly builderVersion: string;

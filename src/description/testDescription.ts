@@ -1,4 +1,5 @@
 import document from '../../apps/velmora-quotes/description.json';
+import { testWording } from '../language/testWording';
 import type { Settings } from '../settings/settingsFromEnv';
 import { buildAppDescription } from './buildAppDescription';
 import type { AppDescription } from './records';
@@ -26,4 +27,4 @@ export const rawDocument = (): unknown => structuredClone(document);
 
 /** A fresh description built from the app's document. */
 export const testDescription = (raw: unknown = document): AppDescription =>
-  buildAppDescription(descriptionSchema.parse(raw), testSettings);
+  buildAppDescription(descriptionSchema.parse(raw), testSettings, testWording());

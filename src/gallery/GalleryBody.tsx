@@ -7,6 +7,7 @@ import { IonRefresherContent } from '../common/ionic/IonRefresherContent';
 import { IonSpinner } from '../common/ionic/IonSpinner';
 import { useAppDescription } from '../description/AppDescriptionContext';
 import type { Picture, PhotoGallerySpec } from '../description/records';
+import { t } from '../language/appWording';
 import { assetBundle, type PixelSize } from '../platform/assets';
 import { cssColor } from '../theme/color';
 import { AssetContentSource } from './contentSource';
@@ -85,7 +86,7 @@ export function GalleryBody({
       </IonRefresher>
       {body.kind === 'spinner' && (
         <div className="gallery-body__centre">
-          <IonSpinner aria-label="Loading pictures" />
+          <IonSpinner aria-label={t('loadingPictures')} />
         </div>
       )}
       {body.kind === 'message' && (
@@ -111,7 +112,7 @@ export function GalleryBody({
           />
           {body.loadingMore && (
             <div className="gallery-body__more">
-              <IonSpinner aria-label="Loading more pictures" />
+              <IonSpinner aria-label={t('loadingMorePictures')} />
             </div>
           )}
         </>

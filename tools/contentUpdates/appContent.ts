@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import sharp from 'sharp';
+import { everyText } from '../../src/description/builders/texts.ts';
 import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
 import { encodeVariants, variantPath, variantWidthsFor } from '../content/variants.mjs';
@@ -34,7 +35,7 @@ export function referencedFiles(doc: DescriptionDocument): { path: string; field
         }),
       );
     if (screen.kind === 'customPage')
-      files.push({ path: screen.htmlPath, field: `screens.${index}.htmlPath` });
+      for (const path of everyText(screen.htmlPath)) files.push({ path, field: `screens.${index}.htmlPath` });
   });
   return files;
 }

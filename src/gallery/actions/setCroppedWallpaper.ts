@@ -1,3 +1,4 @@
+import { t } from '../../language/appWording';
 import type { WallpaperLocationCode, WallpaperService } from '../../platform/wallpaper';
 import { FormatError } from './recoverable';
 import type { CropRect } from './wallpaperCropRect';
@@ -7,8 +8,8 @@ export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 /** A packaged picture, or a picture file on the device. */
 export type WallpaperSource = { readonly kind: 'asset' | 'file'; readonly path: string };
 
-export const wallpaperSetText = 'Wallpaper set';
-export const wallpaperErrorText = 'There was an error.';
+export const wallpaperSetText = t('wallpaperSet');
+export const wallpaperErrorText = t('somethingFailed');
 
 async function setOne(
   service: WallpaperService,

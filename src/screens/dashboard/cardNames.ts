@@ -1,4 +1,5 @@
 import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
+import { t } from '../../language/appWording';
 import { alphaOf } from '../../theme/color';
 
 /** Where a web address leads, as a reader would say it: host, path and query; other addresses as they are. */
@@ -22,7 +23,7 @@ const showsTitle = (card: DashboardCard | ScreenCard | LinkCard): boolean =>
  * nothing, is the builder's place for a native ad; a card whose title does not show is named by where it goes.
  */
 export function cardName(card: DashboardCard | ScreenCard | LinkCard): string | undefined {
-  if (card.kind === 'dashboard') return 'Advertisement';
+  if (card.kind === 'dashboard') return t('advertisement');
   if (showsTitle(card)) return undefined;
   return card.kind === 'link' ? destinationOf(card.url) : card.target.title;
 }

@@ -1,0 +1,84 @@
+import { resolve } from 'node:path';
+import { rolldown } from 'rolldown';
+import type { Plugin } from 'vite';
+import { app, checkedDescription } from '../../inputs/appInputs.ts';
+import { AppCheckError } from '../../inputs/fileChecks/AppCheckError.ts';
+import type { DescriptionDocument } from '../../src/description/schema.ts';
+import { markupAttribute } from '../../src/lib/markup.mjs';
+import { builtLanguages, languagesOf, overridesFile } from './appLanguages.ts';
+
+const virtualId = 'virtual:app-languages';
+const resolvedId = '\0' + virtualId;
+
+let bootScript: Promise<string> | undefined;
+/** The language boot script with the negotiation it runs, bundled into one plain inline script. */
+export function languageBootScript(): Promise<string> {
+  bootScript ??= (async () => {
+    const bundle = await rolldown({
+      input: new URL('../../src/language/languageBoot.ts', import.meta.url).pathname,
+      logLevel: 'silent',
+    });
+    const { output } = await bundle.generate({ format: 'iife', minify: true });
+    await bundle.close();
+    const code = output[0].code.trim();
+    if (/<\/script/i.test(code)) throw new Error('the language boot script must never write "</script"');
+    return code;
+  })();
+  return bootScript;
+}
+
+// JSON text parses several times faster than the same object as a script literal.
+const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
+
+/** The page's head for the app's languages: <html lang dir> and, with more than one, the boot script. */
+export async function withLanguages(html: string, document: Pick<DescriptionDocument, 'languages'>) {
+  const built = builtLanguages(document, app.messages);
+  const { defaultLanguage, languages } = built;
+  const withDefault = html.replace(
+    /<html[^>]*>/i,
+    `<html lang="${defaultLanguage}" dir="${languages[defaultLanguage].direction}">`,
+  );
+  if (languagesOf(document).length === 1) return withDefault;
+  const directions = Object.fromEntries(
+    Object.entries(languages).map(([language, { direction }]) => [language, direction]),
+  );
+  const data = markupAttribute(JSON.stringify({ defaultLanguage, directions }));
+  const boot = `<script data-languages="${data}">${await languageBootScript()}</script>`;
+  return withDefault.replace(/(<meta\s+charset[^>]*>)/i, `$1\n    ${boot}`);
+}
+
+/**
+ * The app's languages: the runtime's texts in each, compiled, as `virtual:app-languages`; on the page,
+ * <html lang dir> of the default language and, with more than one language, the boot script that puts the
+ * reader's there before anything paints.
+ */
+export function appLanguagesPlugin(): Plugin {
+  let building = false;
+  const document = () => checkedDescription(process.cwd(), !building);
+  return {
+    name: 'app-languages',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: (id) => (id === virtualId ? resolvedId : undefined),
+    load(id) {
+      if (id !== resolvedId) return undefined;
+      const checked = document();
+      for (const language of languagesOf(checked))
+        this.addWatchFile(resolve(overridesFile(app.messages, language)));
+      return `export default JSON.parse(${jsonText(builtLanguages(checked, app.messages))});`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        try {
+          return await withLanguages(html, document());
+        } catch (error) {
+          // The dev server shows a broken description's problems over the page.
+          if (error instanceof AppCheckError) return html;
+          throw error;
+        }
+      },
+    },
+  };
+}
