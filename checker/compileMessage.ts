@@ -11,9 +11,13 @@ export interface MessageCompilation {
 const languageName = (language: string): string =>
   new Intl.DisplayNames('en', { type: 'language' }).of(language) ?? language;
 
-/** The plural forms a language's rules pick from ("one", "other"; Arabic's six). */
+const formOrder = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+/** The plural forms a language's rules pick from ("one", "other"; Arabic's six), in CLDR's order. */
 export const pluralForms = (language: string): readonly string[] =>
-  new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+  formOrder.filter((form) =>
+    (new Intl.PluralRules(language).resolvedOptions().pluralCategories as readonly string[]).includes(form),
+  );
 
 /**
  * Compiles one ICU message text ({name}, {name, number}, {name, plural, …} with #) into the parts the app

@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Problem } from '../../checker/problem';
@@ -326,5 +326,154 @@ describe('the app checker', () => {
     expect(checkApp({ description: 'nowhere.json', content: 'content' }, root).problems).toMatchObject([
       { severity: 'error', file: 'nowhere.json', message: 'no such file' },
     ]);
+  });
+});
+
+describe('the app checker, on languages', () => {
+  // The template app in English (default), Spanish and Arabic, its name in all three.
+  const inThree = (): Doc => {
+    const doc = fresh() as Doc & { languages?: unknown; name: unknown };
+    doc.languages = { default: 'en', others: ['es', 'ar'] };
+    doc.name = { en: 'Test app', es: 'App de prueba', ar: 'تطبيق تجريبي' };
+    return doc;
+  };
+  const withMessages = (files: Record<string, string>, doc: Doc = inThree()) => {
+    const folder = mkdtempSync(join(root, 'messages-'));
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+    try {
+      const text = JSON.stringify(doc, null, 2);
+      return checkApp({ description: 'description.json', messages: relative(root, folder), text }, root);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  };
+
+  it.each<[string, (doc: Doc & Record<string, unknown>) => void, string, RegExp, At]>([
+    [
+      'an unknown language',
+      (d) => (d.languages = { default: 'en', others: ['esp'] }),
+      'languages.others[0]',
+      /"esp" names no known language; did you mean "es" \(Spanish\)\?/,
+      '"esp"',
+    ],
+    [
+      'a language by its name',
+      (d) => (d.languages = { default: 'arabic', others: [] }),
+      'languages.default',
+      /"arabic" names no known language; did you mean "ar" \(Arabic\)\?/,
+      '"arabic"',
+    ],
+    [
+      'a tag not written as BCP 47 writes it',
+      (d) => (d.languages = { default: 'en', others: ['es-mx'] }),
+      'languages.others[0]',
+      /write "es-mx" as "es-MX"/,
+      '"es-mx"',
+    ],
+    [
+      'a text in a language the app does not have',
+      (d) => (d.name = { en: 'Test app', es: 'App', fr: 'Appli' }),
+      'name.fr',
+      /"fr" is not one of the app's languages \(en, es, ar\)/,
+      '"fr"',
+    ],
+    [
+      'a text without the default language',
+      (d) => (d.name = { es: 'App', ar: 'تطبيق' }),
+      'name',
+      /no text in the default language, English \(en\)/,
+      ['"name"', '{'],
+    ],
+  ])('refuses %s, at its field', (_name, change, path, message, at) => {
+    const doc = inThree() as Doc & Record<string, unknown>;
+    change(doc);
+    const text = JSON.stringify(doc, null, 2);
+    const problem = check(text).problems.find((p) => p.path === path && p.severity === 'error');
+    expect(problem).toMatchObject({ file: 'description.json', ...placeOf(text, at) });
+    expect(problem?.message).toMatch(message);
+  });
+
+  it('warns of a text missing in a language, naming the field and showing the default text', () => {
+    const doc = inThree();
+    const title = galleryOf(doc).title as string;
+    galleryOf(doc).title = { en: title, es: 'Galería' };
+    const { problems, document } = checkDoc(doc);
+    expect(document).toBeDefined();
+    const warning = problems.find((p) => p.path === `${gallery}.title`);
+    expect(warning).toMatchObject({ severity: 'warning' });
+    expect(warning?.message).toBe(`no text in Arabic (ar); the English (en) text is shown: "${title}"`);
+    // A plain text is the default language's: every other language lacks it.
+    expect(problems.find((p) => p.path === 'drawer.homeLabel')?.message).toMatch(
+      /^no text in Spanish \(es\), Arabic \(ar\); the English \(en\) text is shown: "Home"$/,
+    );
+  });
+
+  it('takes a description in one language as it is, and any language as the default', () => {
+    const spanish = fresh() as Doc & Record<string, unknown>;
+    spanish.languages = { default: 'es', others: [] };
+    expect(checkDoc(spanish).problems).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string, RegExp, string]>([
+    [
+      'a value the English message lacks',
+      { 'es.json': '{ "noMatches": "Nada con {query}" }' },
+      'messages.es.noMatches',
+      /uses \{query\}, which the English message lacks \(it has none\)/,
+      '"Nada',
+    ],
+    [
+      'a plural form the language does not have',
+      {
+        'es.json': '{ "pictureCountSpoken": "{count, plural, one {# foto} few {# fotos} other {# fotos}}" }',
+      },
+      'messages.es.pictureCountSpoken',
+      /Spanish has no plural form "few" \(its forms: one, many, other\)/,
+      '"{count',
+    ],
+    [
+      'a message the runtime does not have',
+      { 'ar.json': '{\n  "noMatchs": "لا شيء"\n}' },
+      'messages.ar.noMatchs',
+      /no message is named "noMatchs"; did you mean "noMatches"\?/,
+      '"noMatchs"',
+    ],
+    [
+      'a message text that does not parse',
+      { 'es.json': '{ "versionLine": "VERSIÓN {builderVersion" }' },
+      'messages.es.versionLine',
+      /not a message text/,
+      '"VERSI',
+    ],
+  ])(
+    "refuses an override with %s, at its place in the language's file",
+    (_name, files, path, message, at) => {
+      const [[name, text]] = Object.entries(files);
+      const problem = withMessages(files).problems.find((p) => p.path === path);
+      expect(problem).toMatchObject({
+        severity: 'error',
+        line: placeOf(text, at).line,
+        column: placeOf(text, at).column,
+      });
+      expect(problem?.file).toMatch(new RegExp(`messages-\\w+/${name}$`));
+      expect(problem?.message).toMatch(message);
+    },
+  );
+
+  it("takes an app's own wording, refuses a file for a language it does not have, and warns where English shows", () => {
+    expect(errors(withMessages({ 'es.json': '{ "noMatches": "Nada por aquí" }' }).problems)).toEqual([]);
+    expect(errors(withMessages({ 'fr.json': '{}' }).problems)[0]?.message).toMatch(
+      /fr\.json is for "fr", which is not one of the app's languages \(en, es, ar\)/,
+    );
+    const french = inThree() as Doc & Record<string, unknown>;
+    french.languages = { default: 'en', others: ['fr'] };
+    french.name = 'Test app';
+    const warning = withMessages({ 'fr.json': '{ "noMatches": "Aucun résultat" }' }, french).problems.find(
+      (p) => p.path === 'languages.others[0]',
+    );
+    expect(warning?.severity).toBe('warning');
+    expect(warning?.message).toMatch(
+      /the runtime has no French \(fr\) texts: \d+ of \d+ of its messages show in English/,
+    );
   });
 });

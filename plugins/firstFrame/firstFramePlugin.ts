@@ -3,13 +3,14 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
-import { app } from '../../inputs/appInputs.ts';
+import { app, checkedDescription } from '../../inputs/appInputs.ts';
 import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { AppDescription } from '../../src/description/records.ts';
 import { builtDescription } from '../builtDescription.ts';
 import { sha256Source } from '../contentSecurityPolicy.ts';
+import { languagesOf } from '../language/appLanguages.ts';
 import { appPreloads } from './appPreloads.ts';
-import { firstFrame, type FontFace } from './firstFrame.ts';
+import { firstFrame, firstFrameOf, languageRules, type FontFace } from './firstFrame.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -52,20 +53,25 @@ function allowInPolicy(html: string, hash: string): string {
  * paints its title bar and first pictures before any script has run.
  */
 export function firstFramePlugin(): Plugin {
-  let description: AppDescription | undefined;
+  // The start screen in each of the app's languages, the default first.
+  let descriptions: readonly AppDescription[] = [];
   let variants: PictureVariantIndex | undefined;
   return {
     name: 'first-frame',
     apply: 'build',
     configResolved(config) {
-      description = builtDescription(config.mode, config.envDir || app.envDir);
+      const envDir = config.envDir || app.envDir;
+      descriptions = languagesOf(checkedDescription()).map((language) =>
+        builtDescription(config.mode, envDir, false, language),
+      );
       // The copies of the app's packaged pictures, as the content command lists them.
       variants = JSON.parse(readFileSync(join(config.root, app.pictureIndex), 'utf8')) as PictureVariantIndex;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const frame = description && variants && firstFrame(description, variants);
+        const frames = variants ? descriptions.map((each) => firstFrame(each, variants!)) : [];
+        const frame = frames[0];
         if (!frame || !bundle) return html;
         const faces = frame.fonts.flatMap((face) => {
           const found = latinFace(face, bundle);
@@ -75,7 +81,11 @@ export function firstFramePlugin(): Plugin {
           ({ face, url, range }) =>
             `@font-face{font-family:'${face.family}';font-style:${face.italic ? 'italic' : 'normal'};font-display:swap;font-weight:${face.weight};src:url(${url}) format('woff2');unicode-range:${range}}`,
         );
-        const css = [...fontCss, frame.css].join('\n');
+        const languages = descriptions.map((each) => each.language);
+        const css = [...fontCss, frame.css, ...(languages.length > 1 ? [languageRules(languages)] : [])].join(
+          '\n',
+        );
+        const frameHtml = firstFrameOf(frames.map((each) => each?.column ?? ''));
         const preloads = [
           ...faces.map(
             ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
@@ -87,7 +97,7 @@ export function firstFramePlugin(): Plugin {
           .replace('</head>', head)
           .replace(
             '<div id="root"></div>',
-            `${frame.html}\n    <script>${frame.script}</script>\n    <div id="root"></div>`,
+            `${frameHtml}\n    <script>${frame.script}</script>\n    <div id="root"></div>`,
           );
       },
     },

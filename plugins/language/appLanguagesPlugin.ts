@@ -4,8 +4,9 @@ import type { Plugin } from 'vite';
 import { app, checkedDescription } from '../../inputs/appInputs.ts';
 import { AppCheckError } from '../../inputs/fileChecks/AppCheckError.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
+import type { BootTexts } from '../../src/language/bootTexts.ts';
 import { markupAttribute } from '../../src/lib/markup.mjs';
-import { builtLanguages, languagesOf, overridesFile } from './appLanguages.ts';
+import { builtLanguages, languagesOf, messagesIn, overridesFile } from './appLanguages.ts';
 
 const virtualId = 'virtual:app-languages';
 const resolvedId = '\0' + virtualId;
@@ -30,14 +31,31 @@ export function languageBootScript(): Promise<string> {
 // JSON text parses several times faster than the same object as a script literal.
 const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
-/** The page's head for the app's languages: <html lang dir> and, with more than one, the boot script. */
+/** The boot watch's texts in every language of the app, as a data block it reads (no script to hash). */
+function bootTexts(document: Pick<DescriptionDocument, 'languages'>): string {
+  const texts: BootTexts = Object.fromEntries(
+    languagesOf(document).map((language) => {
+      const messages = messagesIn(language, app.messages);
+      return [
+        language,
+        { title: messages.appNotLoaded, hint: messages.checkConnection, retry: messages.tryAgain },
+      ];
+    }),
+  );
+  const json = JSON.stringify(texts).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="boot-texts">${json}</script>`;
+}
+
+/**
+ * The page's head for the app's languages: <html lang dir>, the boot watch's texts and, with more than one
+ * language, the boot script.
+ */
 export async function withLanguages(html: string, document: Pick<DescriptionDocument, 'languages'>) {
   const built = builtLanguages(document, app.messages);
   const { defaultLanguage, languages } = built;
-  const withDefault = html.replace(
-    /<html[^>]*>/i,
-    `<html lang="${defaultLanguage}" dir="${languages[defaultLanguage].direction}">`,
-  );
+  const withDefault = html
+    .replace(/<html[^>]*>/i, `<html lang="${defaultLanguage}" dir="${languages[defaultLanguage].direction}">`)
+    .replace(/(<meta\s+charset[^>]*>)/i, `$1\n    ${bootTexts(document)}`);
   if (languagesOf(document).length === 1) return withDefault;
   const directions = Object.fromEntries(
     Object.entries(languages).map(([language, { direction }]) => [language, direction]),

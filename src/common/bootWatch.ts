@@ -3,6 +3,7 @@
 // start (the entry script, or what the entry loads: the start chunk, its styles, React) puts a short
 // message with a retry in the first frame's place, which otherwise would stay up as a dead picture of the
 // app; the page also tries again by itself once the network is back.
+import type { BootTexts } from '../language/bootTexts';
 import type { bootEvents } from './bootOutcome';
 
 const events: typeof bootEvents = { started: 'app-boot-started', failed: 'app-boot-failed' };
@@ -33,9 +34,16 @@ function element<K extends keyof HTMLElementTagNameMap>(name: K, text: string, c
   return made;
 }
 
+/** Its texts in the page's language, which the build writes into the page beside it. */
+function texts(): BootTexts[string] {
+  const all = JSON.parse(document.getElementById('boot-texts')?.textContent ?? '{}') as BootTexts;
+  return all[document.documentElement.lang] ?? Object.values(all)[0] ?? { title: '', hint: '', retry: '' };
+}
+
 function showRetry(): void {
   if (started || shown) return;
   shown = true;
+  const { title, hint, retry: again } = texts();
   const box = element(
     'div',
     '',
@@ -46,15 +54,15 @@ function showRetry(): void {
   box.setAttribute('role', 'alert');
   const button = element(
     'button',
-    'Try again',
+    again,
     'min-height:48px;padding:0 24px;border:2px solid #206150;border-radius:4px;background:#fff;' +
       'color:#206150;font:700 16px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;cursor:pointer',
   );
   button.type = 'button';
   button.addEventListener('click', retry);
   box.append(
-    element('h1', 'The app could not be loaded.', 'margin:0;font-size:20px;font-weight:700'),
-    element('p', 'Check the connection, then try again.', 'margin:0'),
+    element('h1', title, 'margin:0;font-size:20px;font-weight:700'),
+    element('p', hint, 'margin:0'),
     button,
   );
   // In place of the first frame, which looks like the app but has no working control.

@@ -21,14 +21,45 @@ describe('compiled messages', () => {
 
   // Each shipped language's plural forms, by the counts that pick them; # is the count in the language's digits.
   it.each([
-    ['en', english.pictureCountSpoken, [[1, '# picture'], [0, '# pictures'], [2, '# pictures']]],
-    ['es', spanish.pictureCountSpoken, [[1, '# imagen'], [5, '# imágenes'], [1_000_000, '# de imágenes']]],
+    [
+      'en',
+      english.pictureCountSpoken,
+      [
+        [1, '# picture'],
+        [0, '# pictures'],
+        [2, '# pictures'],
+      ],
+    ],
+    [
+      'es',
+      spanish.pictureCountSpoken,
+      [
+        [1, '# imagen'],
+        [5, '# imágenes'],
+        [1_000_000, '# de imágenes'],
+      ],
+    ],
     [
       'ar',
       arabic.pictureCountSpoken,
-      [[0, 'لا توجد صور'], [1, 'صورة واحدة'], [2, 'صورتان'], [3, '# صور'], [11, '# صورة'], [100, '# صورة']],
+      [
+        [0, 'لا توجد صور'],
+        [1, 'صورة واحدة'],
+        [2, 'صورتان'],
+        [3, '# صور'],
+        [11, '# صورة'],
+        [100, '# صورة'],
+      ],
     ],
-    ['hi', hindi.pictureCountSpoken, [[1, '# तस्वीर'], [0, '# तस्वीर'], [2, '# तस्वीरें']]],
+    [
+      'hi',
+      hindi.pictureCountSpoken,
+      [
+        [1, '# तस्वीर'],
+        [0, '# तस्वीर'],
+        [2, '# तस्वीरें'],
+      ],
+    ],
   ] as const)('follow %s plural rules', (language, text, cases) => {
     const digits = new Intl.NumberFormat(language);
     for (const [count, expected] of cases)

@@ -1,5 +1,5 @@
 import type { MessageKey } from './catalogue/en';
-import { formatMessage, rulesOf, type CompiledMessage, type MessageValues } from './formatMessage';
+import { formatMessage, rulesOf, type CompiledMessage, type MessageValues } from './formatMessage.ts';
 
 export type TextDirection = 'ltr' | 'rtl';
 export type CompiledCatalogue = Readonly<Record<MessageKey, CompiledMessage>>;

@@ -76,7 +76,10 @@ ${gallery('photogallery_1734307380_7c6b5a4d3e', names[2])}
 </html>
 `;
 
-export const PAGES = Object.entries(words).map(([language, texts]) => [pagePath(language), page(language, texts)]);
+export const PAGES = Object.entries(words).map(([language, texts]) => [
+  pagePath(language),
+  page(language, texts),
+]);
 
 export const ERROR_PAGE = `<!DOCTYPE html>
 <html lang="en">

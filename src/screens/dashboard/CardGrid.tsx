@@ -68,7 +68,7 @@ interface GridTileProps {
 }
 
 function GridTile({ card, rect, measure, columnCount, eager }: GridTileProps) {
-  const position = { left: rect.x, top: rect.y, width: rect.width };
+  const position = { insetInlineStart: rect.x, top: rect.y, width: rect.width };
   // A picture card's title band, or the carousel's row: large text makes them taller than their cells.
   const inside = card.kind === 'carousel' ? '.carousel-row' : '.picture-card__band';
   const measureInside = useCallback(

@@ -15,7 +15,7 @@ export function GalleryCardView({ card, onTap, load }: GalleryCardViewProps) {
   const badge = (
     <span
       className="gallery-card__count"
-      style={{ ...textStyleCss(card.card.subtitleStyle), top: 15, left: 15 }}
+      style={{ ...textStyleCss(card.card.subtitleStyle), top: 15, insetInlineStart: 15 }}
     >
       {card.pictureCount}
     </span>
