@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { accessibilityFindings } from '../support/axeFindings';
 import { button, expectScreen, shown, shownPageFrame, start } from '../support/app';
+import { accessibilityFindings } from '../support/axeFindings';
 import { secondApp, secondBaseUrl } from '../support/servers';
 
 // The second app speaks English (its default), Spanish and Arabic; a Hebrew reader gets English.

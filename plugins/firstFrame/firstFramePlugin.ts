@@ -70,7 +70,8 @@ export function firstFramePlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const frames = variants ? descriptions.map((each) => firstFrame(each, variants!)) : [];
+        const index = variants;
+        const frames = index ? descriptions.map((each) => firstFrame(each, index)) : [];
         const frame = frames[0];
         if (!frame || !bundle) return html;
         const faces = frame.fonts.flatMap((face) => {
