@@ -1,10 +1,11 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { app } from '../inputs/appInputs.ts';
+import { app, checkedDescription } from '../inputs/appInputs.ts';
 import type { AppDescription } from '../src/description/records.ts';
 import { markupAttribute, markupText } from '../src/lib/markup.mjs';
 import { builtDescription, devDescription } from './builtDescription.ts';
+import { languagesOf } from './language/appLanguages.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
 import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
@@ -36,6 +37,13 @@ export function offlineApp(): Plugin[] {
   // problems over the page), and the page follows each edit.
   const describeNow = (config: ResolvedConfig) =>
     config.command === 'build' ? describe(config) : devDescription(config.mode, config.envDir || app.envDir);
+  // The same description in the app's other languages, for the manifest's translated members.
+  const otherLanguages = (config: ResolvedConfig) =>
+    config.command === 'build'
+      ? languagesOf(checkedDescription())
+          .slice(1)
+          .map((language) => builtDescription(config.mode, config.envDir || app.envDir, false, language))
+      : [];
   let outDir = 'dist';
   return [
     ...VitePWA({
@@ -50,7 +58,7 @@ export function offlineApp(): Plugin[] {
         configureOptions: (config, options) => {
           outDir = resolve(config.root, config.build.outDir);
           const current = describeNow(config);
-          if (current) options.manifest = webManifest(current);
+          if (current) options.manifest = webManifest(current, otherLanguages(config));
         },
       },
       workbox: {

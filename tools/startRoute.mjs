@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // A ceiling that catches growth; lower it whenever the start route shrinks. Every app's build keeps it.
-export const startRouteBudget = 150 * 1024;
+// The runtime's texts (the catalogue, each of the app's languages) are in it.
+export const startRouteBudget = 155 * 1024;
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { button, expectScreen, shown, shownPageFrame, start } from '../support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { button, expectScreen, shown, shownPageFrame, start, swipe } from '../support/app';
 import { accessibilityFindings } from '../support/axeFindings';
 import { secondApp, secondBaseUrl } from '../support/servers';
 
@@ -93,3 +93,65 @@ for (const reader of readers)
       await expect(frame.getByRole('heading', { level: 1 })).toHaveText(reader.pageHeading);
     });
   });
+
+test.describe('a reader of a right-to-left language', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('opens the drawer with a swipe from the right edge', async ({ page: tab }) => {
+    await start(tab, dashboard);
+    await expectScreen(tab, 'الجبال');
+    // Its code loads once the start screen is up; the swipe needs it there.
+    await tab.locator('ion-menu').waitFor({ state: 'attached' });
+    const width = tab.viewportSize()!.width;
+    await swipe(tab, width - 2, width - 240, 400);
+    await expect(tab.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(tab.getByRole('navigation', { name: 'قائمة التنقّل' })).toBeVisible();
+  });
+
+  test('sees the back arrow point right, and the next picture come from the left', async ({ page: tab }) => {
+    await start(tab, '/photogallery_1734307260_9ab3c4d5e6');
+    await expectScreen(tab, 'القمم');
+    const arrow = shown(tab).getByRole('button', { name: 'رجوع', exact: true }).locator('svg');
+    expect(await arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    const tiles = shown(tab).locator('.gallery-tile');
+    await expect(tiles.first()).toHaveClass(/gallery-tile--shown/);
+    await tiles.first().click();
+    const viewer = tab.locator('.photo-viewer');
+    await expect(viewer).toHaveAttribute('aria-busy', 'false');
+    await expect(viewer).toHaveAttribute('aria-label', 'مسلة غرانيتية عند الفجر');
+    // A swipe to the right brings in the next picture, as a page turns in a right-to-left book.
+    await swipe(tab, 60, 300);
+    await expect(viewer).toHaveAttribute('aria-label', 'حافة حقل الثلج');
+    await expect(tab).toHaveURL(/#picture=2$/);
+    await swipe(tab, 300, 60);
+    await expect(viewer).toHaveAttribute('aria-label', 'مسلة غرانيتية عند الفجر');
+  });
+});
+
+test.describe("a reader's fonts", () => {
+  const facesFetched = async (tab: Page) => {
+    const fonts: string[] = [];
+    tab.on('response', (answer) => {
+      if (answer.url().endsWith('.woff2')) fonts.push(answer.url().split('/').pop()!);
+    });
+    await start(tab, dashboard);
+    await tab.waitForLoadState('networkidle');
+    return fonts;
+  };
+
+  test.describe('in Arabic', () => {
+    test.use({ locale: 'ar-EG' });
+    test('take the Arabic faces, cut to the app', async ({ page: tab }) => {
+      expect((await facesFetched(tab)).filter((file) => file.startsWith('noto-sans-arabic-'))).not.toEqual(
+        [],
+      );
+    });
+  });
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-MX' });
+    test('take no face of another script', async ({ page: tab }) => {
+      expect((await facesFetched(tab)).filter((file) => file.startsWith('noto-sans-'))).toEqual([]);
+    });
+  });
+});

@@ -331,12 +331,13 @@ describe('the app checker', () => {
 
 describe('the app checker, on languages', () => {
   // The template app in English (default), Spanish and Arabic, its name in all three.
-  const inThree = (): Doc => {
-    const doc = fresh() as Doc & { languages?: unknown; name: unknown };
-    doc.languages = { default: 'en', others: ['es', 'ar'] };
-    doc.name = { en: 'Test app', es: 'App de prueba', ar: 'تطبيق تجريبي' };
-    return doc;
-  };
+  // A document as an author may write it, texts in several languages included.
+  type Loose = Doc & Record<string, unknown>;
+  const inThree = (): Loose =>
+    Object.assign(fresh(), {
+      languages: { default: 'en', others: ['es', 'ar'] },
+      name: { en: 'Test app', es: 'App de prueba', ar: 'تطبيق تجريبي' },
+    }) as unknown as Loose;
   const withMessages = (files: Record<string, string>, doc: Doc = inThree()) => {
     const folder = mkdtempSync(join(root, 'messages-'));
     for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
@@ -348,7 +349,7 @@ describe('the app checker, on languages', () => {
     }
   };
 
-  it.each<[string, (doc: Doc & Record<string, unknown>) => void, string, RegExp, At]>([
+  it.each<[string, (doc: Record<string, unknown>) => void, string, RegExp, At]>([
     [
       'an unknown language',
       (d) => (d.languages = { default: 'en', others: ['esp'] }),
@@ -385,7 +386,7 @@ describe('the app checker, on languages', () => {
       ['"name"', '{'],
     ],
   ])('refuses %s, at its field', (_name, change, path, message, at) => {
-    const doc = inThree() as Doc & Record<string, unknown>;
+    const doc = inThree();
     change(doc);
     const text = JSON.stringify(doc, null, 2);
     const problem = check(text).problems.find((p) => p.path === path && p.severity === 'error');
@@ -409,8 +410,7 @@ describe('the app checker, on languages', () => {
   });
 
   it('takes a description in one language as it is, and any language as the default', () => {
-    const spanish = fresh() as Doc & Record<string, unknown>;
-    spanish.languages = { default: 'es', others: [] };
+    const spanish = Object.assign(fresh(), { languages: { default: 'es', others: [] } });
     expect(checkDoc(spanish).problems).toEqual([]);
   });
 
@@ -465,7 +465,7 @@ describe('the app checker, on languages', () => {
     expect(errors(withMessages({ 'fr.json': '{}' }).problems)[0]?.message).toMatch(
       /fr\.json is for "fr", which is not one of the app's languages \(en, es, ar\)/,
     );
-    const french = inThree() as Doc & Record<string, unknown>;
+    const french = inThree();
     french.languages = { default: 'en', others: ['fr'] };
     french.name = 'Test app';
     const warning = withMessages({ 'fr.json': '{ "noMatches": "Aucun résultat" }' }, french).problems.find(

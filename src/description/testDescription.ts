@@ -25,6 +25,6 @@ export const testSettings: Settings = Object.freeze({
 /** The app's own description document, as raw JSON a test may alter. */
 export const rawDocument = (): unknown => structuredClone(document);
 
-/** A fresh description built from the app's document. */
-export const testDescription = (raw: unknown = document): AppDescription =>
-  buildAppDescription(descriptionSchema.parse(raw), testSettings, testWording());
+/** A fresh description built from the app's document, in one of its languages. */
+export const testDescription = (raw: unknown = document, language = 'en'): AppDescription =>
+  buildAppDescription(descriptionSchema.parse(raw), testSettings, testWording(language));

@@ -7,6 +7,7 @@ import { overlays } from '../../common/history/OverlayStack';
 import { nextStop } from '../../common/tabCycle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { Picture } from '../../description/records';
+import { appWording } from '../../language/appWording';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
 import { useAppServices } from '../../services/AppServices';
@@ -109,6 +110,7 @@ export function PhotoViewer({
       host,
       count: pictures.length,
       initialIndex,
+      rightToLeft: appWording.direction === 'rtl',
       slideOf: (i) => {
         const picture = pictures[i];
         const screen = screenSize.logicalSize();
