@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { descriptionSchema, type DescriptionDocument } from '../../src/description/schema.ts';
 import { appPaths } from '../appFolder.ts';
+import { contrastProblems } from './contrastProblems.ts';
 import { fileProblems } from './fileProblems.ts';
 import { iconProblems } from './iconProblems.ts';
 import { idPath } from './idPath.ts';
@@ -55,6 +56,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...findings,
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
+    ...(data ? contrastProblems(data) : []),
     ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];

@@ -5,11 +5,11 @@ import { appHistory } from '../../common/history/AppHistory';
 import { isOverlayEntry, type HistoryOverlay } from '../../common/history/HistoryOverlay';
 import { overlays } from '../../common/history/OverlayStack';
 import { nextStop } from '../../common/tabCycle';
-import { useAppDescription } from '../../description/AppDescriptionContext';
 import { useAppServices } from '../../description/AppServices';
 import type { Picture } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
+import { useTheme } from '../../theme/ColorModeContext';
 import { nearestPage } from '../actions/nearestPage';
 import type { GalleryServices } from '../GalleryServices';
 import type { PictureSizes } from '../PictureSizes';
@@ -55,7 +55,7 @@ export function PhotoViewer({
   thumbnailOf,
   onClosed,
 }: PhotoViewerProps) {
-  const { theme } = useAppDescription();
+  const theme = useTheme();
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [landed, setLanded] = useState(false);
