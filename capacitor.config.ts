@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { nativeApp } from './build/native/nativeApp.ts';
+import { nativeApp } from './tools/native/nativeApp.ts';
 
 // The same checked settings and description as the web build; "npm run cap:sync" writes the rest of the
 // app's identity (ads app ids, version) into the native projects.

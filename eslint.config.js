@@ -18,7 +18,7 @@ const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
 const folders = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const app = 'app';
 const subsystems = ['screens', 'gallery', 'ads', 'telemetry', 'contentUpdates'];
-const groundFloor = ['description', 'theme', 'common'];
+const groundFloor = ['description', 'navigation', 'services', 'settings', 'theme', 'common'];
 // The Ionic elements src/common/ionic wraps and the overlays it presents (presentAlert: alertController,
 // useIonAlert): taken from @ionic/react, which is one module, any of them would land in the start route.
 const ionicWrappers = readdirSync(new URL('./src/common/ionic', import.meta.url)).map((file) =>
@@ -126,7 +126,10 @@ export default tseslint.config(
   ),
   // A test may put two subsystems together to check how they meet.
   floor(['src/{screens,gallery,ads,telemetry,contentUpdates}/**/*.test.{ts,tsx}'], [app]),
-  floor(['src/description/**', 'src/theme/**', 'src/common/**'], [app, ...subsystems]),
+  floor(
+    groundFloor.map((name) => `src/${name}/**`),
+    [app, ...subsystems],
+  ),
   {
     // The platform layer knows nothing of the app.
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -150,7 +153,7 @@ export default tseslint.config(
     rules: { 'import-x/order': importOrder },
   },
   {
-    files: ['scripts/**/*.mjs', 'apps/*/art/**/*.mjs', '*.js'],
+    files: ['tools/**/*.mjs', 'src/lib/**/*.mjs', 'apps/*/art/**/*.mjs', '*.js'],
     languageOptions: {
       globals: {
         process: 'readonly',
@@ -164,7 +167,7 @@ export default tseslint.config(
   },
   {
     // Functions these scripts hand to the browser run in the page.
-    files: ['scripts/startup-bench/**/*.mjs'],
+    files: ['tools/startup-bench/**/*.mjs'],
     languageOptions: {
       globals: {
         window: 'readonly',

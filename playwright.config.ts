@@ -15,8 +15,8 @@ import {
   updateHostUrl,
   updatePublicKey,
   updatesPort,
-} from './e2e/servers';
-import { quietChromiumArgs } from './scripts/findChromium.mjs';
+} from './e2e/support/servers';
+import { quietChromiumArgs } from './tools/findChromium.mjs';
 
 const server = (serverPort: number, folder: string, env: Record<string, string> = {}, before = '') => ({
   command: `${before}npx vite build --mode e2e --outDir ${folder} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${folder} --port ${serverPort} --strictPort --bypass-lock`,
@@ -60,7 +60,7 @@ export default defineConfig({
       manyPort,
       `${outDir}-many`,
       { APP_DESCRIPTION: manyDocument },
-      `node scripts/manyGalleries.mjs ${manyGalleries} ${manyDocument} && `,
+      `node tools/manyGalleries.mjs ${manyGalleries} ${manyDocument} && `,
     ),
     server(updatesPort, `${outDir}-updates`, {
       VITE_CONTENT_UPDATE_URL: updateHostUrl,

@@ -7,8 +7,10 @@ export default mergeConfig(
     test: {
       include: [
         'src/**/*.test.{ts,tsx}',
-        'scripts/**/*.test.{ts,mjs}',
-        'build/**/*.test.ts',
+        'tools/**/*.test.{ts,mjs}',
+        'checker/**/*.test.ts',
+        'inputs/**/*.test.ts',
+        'plugins/**/*.test.ts',
         'e2e/support/**/*.test.ts',
       ],
       environment: 'node',

@@ -22,6 +22,6 @@ declare module 'virtual:page-bridge' {
 }
 
 interface ImportMetaEnv {
-  /** When the build packaged its content, an ISO 8601 time (build/contentUpdates/packagedContentPlugin.ts). */
+  /** When the build packaged its content, an ISO 8601 time (plugins/packagedContentPlugin.ts). */
   readonly VITE_CONTENT_PACKAGED_AT: string;
 }

@@ -1,5 +1,5 @@
 import { rmSync } from 'node:fs';
-import { ownedOutputs } from '../servers';
+import { ownedOutputs } from './servers';
 
 /** Removes the builds of a run that chose its own folders. */
 export default function teardown(): void {

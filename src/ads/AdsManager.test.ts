@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppNavigator } from '../description/navigation/AppNavigator';
+import type { AppNavigator } from '../navigation/AppNavigator';
 import type { PermissionStatus } from '../platform/permissions';
 import { FakePermissions } from '../platform/permissions/fake';
 import { AdsManager } from './AdsManager';

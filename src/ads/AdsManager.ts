@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../description/navigation/AppNavigator';
 import type { ScreenSpec } from '../description/records';
+import type { AppNavigator } from '../navigation/AppNavigator';
 import type { Permissions } from '../platform/permissions';
 import { permissionPreCheck } from './permissionPreCheck';
 import type { PlacementPolicy } from './PlacementPolicy';

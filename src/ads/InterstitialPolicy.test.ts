@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '../description/navigation/AppNavigator';
+import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AdEventName } from '../platform/ads';
 import { FakeAdsSdk } from '../platform/ads/fake';
 import { FakePermissions } from '../platform/permissions/fake';

@@ -1,6 +1,6 @@
-import type { Clock } from '../common/clock';
 import { log } from '../common/log';
 import type { ScreenSpec } from '../description/records';
+import type { Clock } from '../lib/clock';
 import { clippedValue } from '../platform/crashReport';
 import type { AdTelemetrySource } from './AdTelemetry';
 import type { InterstitialOwner, InterstitialSlot } from './InterstitialSlot';

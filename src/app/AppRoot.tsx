@@ -4,9 +4,9 @@ import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react
 import { ignoreHeldEnter } from '../common/heldKeys';
 import type { NewVersion } from '../common/NewVersion';
 import { AppDescriptionContext } from '../description/AppDescriptionContext';
-import { AppServicesContext, type AppServices } from '../description/AppServices';
 import type { AppDescription } from '../description/records';
 import { colorPreferences, systemBars } from '../platform/display';
+import { AppServicesContext, type AppServices } from '../services/AppServices';
 import { hexColor } from '../theme/color';
 import { ColorModeContext } from '../theme/ColorModeContext';
 import { themeCssVariables } from '../theme/cssVariables';

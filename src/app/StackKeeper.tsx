@@ -1,7 +1,7 @@
 import { createAnimation, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useAppServices } from '../description/AppServices';
-import { screenStack } from '../description/navigation/ScreenStack';
+import { screenStack } from '../navigation/ScreenStack';
+import { useAppServices } from '../services/AppServices';
 
 /** While set on the document, the screens are not drawn: the app opens at a screen above the start screen. */
 export const openingAttribute = 'data-opening';

@@ -1,5 +1,4 @@
 import packaged from 'virtual:app-description';
-import { systemClock } from '../common/clock';
 import { log } from '../common/log';
 import { ContentUpdater, updateTimeoutMs } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
@@ -11,12 +10,13 @@ import type { PictureVariantIndex } from '../description/pictureSources';
 import { setPictureVariants } from '../description/pictureVariants';
 import type { AppDescription } from '../description/records';
 import type { DescriptionDocument } from '../description/schema';
-import { settings } from '../description/settings/settings';
+import { systemClock } from '../lib/clock';
 import { packagedAssetBundle, showContentFrom } from '../platform/assets';
 import { contentStore } from '../platform/contentStore';
 import { ed25519, sha256 } from '../platform/crypto';
 import { exactHttpClient } from '../platform/http';
 import { textStore } from '../platform/preferences';
+import { settings } from '../settings/settings';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { whenStartScreenShown } from './startScreenShown';
 
@@ -95,7 +95,7 @@ export function checkForUpdates(description: AppDescription): void {
     formatVersion: descriptionFormatVersion,
     packagedAt,
     // The build's own checks, loaded only once an update has been downloaded: never on the start path.
-    check: async (document) => (await import('../../build/check/checkDocument')).checkedDocument(document),
+    check: async (document) => (await import('../../checker/checkDocument')).checkedDocument(document),
     report: reporter(description.telemetry.enabled),
     log,
   });

@@ -3,7 +3,7 @@ import type { BannerPolicy } from '../ads/BannerPolicy';
 import type { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import type { OneShot } from '../common/startup/oneShot';
-import type { AppServices } from '../description/AppServices';
+import type { AppServices } from '../services/AppServices';
 import { isOpening } from './StackKeeper';
 
 export interface AppServiceParts {

@@ -1,10 +1,10 @@
-import { settings } from '../description/settings/settings';
 import type { GalleryServices } from '../gallery/GalleryServices';
 import { hostLookup } from '../platform/hostLookup';
 import { connectivity } from '../platform/network';
 import { shareService } from '../platform/share';
 import { tempFiles } from '../platform/tempFiles';
 import { wallpaperService } from '../platform/wallpaper';
+import { settings } from '../settings/settings';
 
 /** The device's services for galleries; loaded with the gallery's code. */
 export const galleryServices: GalleryServices = {

@@ -3,7 +3,7 @@ import { coveredDialog } from '../ads/ratePrompt/coveredDialog';
 import { ionicChoiceDialog } from '../ads/ratePrompt/ionicChoiceDialog';
 import { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { ScreenAnalyticsPolicy } from '../ads/ScreenAnalyticsPolicy';
-import { systemClock } from '../common/clock';
+import { systemClock } from '../lib/clock';
 import { adsSdk } from '../platform/ads';
 import { analytics } from '../platform/analytics';
 import { hmac } from '../platform/crypto';

@@ -4,10 +4,10 @@ import { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { log } from '../common/log';
 import { oneShot } from '../common/startup/oneShot';
-import { settings } from '../description/settings/settings';
 import { adsSdk } from '../platform/ads';
 import { consentServiceFor } from '../platform/consent';
 import { permissions } from '../platform/permissions';
+import { settings } from '../settings/settings';
 import { createAppServices } from './createAppServices';
 
 // The process-wide ads, telemetry and rating objects on the device's own services; they live until the

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { useAppDescription } from '../description/AppDescriptionContext';
-import { isCopyNumber, routeOfAddress } from '../description/navigation/screenAddress';
 import type { AppDescription, ScreenRoute } from '../description/records';
+import { isCopyNumber, routeOfAddress } from '../navigation/screenAddress';
 import { crashReporter } from '../platform/crashReport';
 import { buildScreen } from './screenBuilders';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { retryableLoad, type RetryableLoad } from '../common/retryableLoad';
 import type { PhotoGallerySpec, ScreenSpec } from '../description/records';
+import { retryableLoad, type RetryableLoad } from '../lib/retryableLoad';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { LazyScreenBody, type ScreenBody } from '../screens/frame/LazyScreenBody';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';

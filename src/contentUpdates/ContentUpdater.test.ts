@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { checkedDocument } from '../../build/check/checkDocument.ts';
-import { createKeyPair } from '../../build/contentUpdates/signing.ts';
-import { publishedUpdate, type UpdateFile } from '../../build/contentUpdates/updateFolder.ts';
+import { checkedDocument } from '../../checker/checkDocument.ts';
+import { createKeyPair } from '../../tools/contentUpdates/signing.ts';
+import { publishedUpdate, type UpdateFile } from '../../tools/contentUpdates/updateFolder.ts';
 import { rawDocument } from '../description/testDescription';
 import { memoryContentStore } from '../platform/contentStore/fake';
 import { webEd25519, webSha256 } from '../platform/crypto/ed25519';

@@ -1,9 +1,9 @@
-import type { Clock } from '../common/clock';
 import { getWithTimeout } from '../common/getWithTimeout';
-import type { ContentUpdateSettings } from '../description/settings/settingsFromEnv';
+import type { Clock } from '../lib/clock';
 import type { ContentStore } from '../platform/contentStore';
 import type { Ed25519, Sha256 } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
+import type { ContentUpdateSettings } from '../settings/settingsFromEnv';
 import { whyIgnored } from './compatibility';
 import {
   descriptionPath,

@@ -1,8 +1,8 @@
 import document, { rest } from 'virtual:app-description';
+import { settings } from '../settings/settings';
 import { buildAppDescription } from './buildAppDescription';
 import type { AppDescription } from './records';
 import type { DescriptionDocument } from './schema';
-import { settings } from './settings/settings';
 
 /**
  * The one place the description's data comes from: the packaged start part, with the screens far from

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withGalleries } from '../../scripts/manyGalleries.mjs';
+import { withGalleries } from '../../tools/manyGalleries.mjs';
 import { buildAppDescription } from './buildAppDescription';
 import { dashboardCards, resolveLink } from './lookups';
 import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard } from './records';

@@ -1,3 +1,4 @@
+import type { Settings } from '../settings/settingsFromEnv';
 import { buildAppTheme, buildScreenTheme } from '../theme/buildTheme.ts';
 import { cardRecord } from './builders/cardRecord.ts';
 import { drawerRecord } from './builders/drawerRecord.ts';
@@ -7,7 +8,6 @@ import { toIcon, toShape } from './builders/values.ts';
 import type { AppDescription, CardSpec, ScreenRoute } from './records';
 import { routeOf } from './routeOf.ts';
 import type { DescriptionDocument, ScreenDocument, SettingRef, ShapeDocument } from './schema';
-import type { Settings } from './settings/settingsFromEnv';
 
 export { galleryKeywords } from './builders/screenRecord.ts';
 

@@ -1,8 +1,8 @@
 import document from '../../apps/velmora-quotes/description.json';
+import type { Settings } from '../settings/settingsFromEnv';
 import { buildAppDescription } from './buildAppDescription';
 import type { AppDescription } from './records';
 import { descriptionSchema } from './schema';
-import type { Settings } from './settings/settingsFromEnv';
 
 /** Settings of the shape the build accepts, for tests. */
 export const testSettings: Settings = Object.freeze({

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { InterstitialPolicy } from '../ads/InterstitialPolicy';
-import { systemClock } from '../common/clock';
 import { requestTimeoutMs } from '../common/getWithTimeout';
 import type { TelemetryEndpoint } from '../description/records';
+import { systemClock } from '../lib/clock';
 import { webCryptoHmac } from '../platform/crypto/web';
 import { FakeHttp, httpResponse } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';

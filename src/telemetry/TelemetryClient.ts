@@ -1,7 +1,7 @@
-import type { Clock } from '../common/clock';
 import { getWithTimeout } from '../common/getWithTimeout';
 import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
+import type { Clock } from '../lib/clock';
 import { clippedValue } from '../platform/crashReport';
 import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';

@@ -2,8 +2,8 @@
 // its wallpapers, card images, drawer header, page and icon picture. Wallpapers are phone-shaped and
 // small, so the whole app stays well under a megabyte.
 import sharp from 'sharp';
-import { createCtx } from '../../../scripts/content/random.mjs';
-import { linear, svgDoc } from '../../../scripts/content/svg.mjs';
+import { createCtx } from '../../../tools/content/random.mjs';
+import { linear, svgDoc } from '../../../tools/content/svg.mjs';
 import { MOODS } from './moods.mjs';
 import { mountainScene } from './mountains.mjs';
 import { ERROR_PAGE, PAGE, PAGE_PATH } from './pages.mjs';

@@ -1,6 +1,6 @@
 // Mountain ranges in layers, far ones paler: sky, sun or moon, stars, ridges with snow, a lake's mirror.
-import { mix } from '../../../scripts/content/colour.mjs';
-import { blurF, linear, n1, radial } from '../../../scripts/content/svg.mjs';
+import { mix } from '../../../tools/content/colour.mjs';
+import { blurF, linear, n1, radial } from '../../../tools/content/svg.mjs';
 
 /** A jagged ridge line across the width: midpoint displacement from two ends, `rough` of the height. */
 function ridgeLine(c, w, base, rough, peak, steps = 7) {

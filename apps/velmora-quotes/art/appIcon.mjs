@@ -1,8 +1,8 @@
 // The app's icon: a snowy pine with a gold star on a night sky, from the cards' own pieces.
 // Drawn in a 512 design box and scaled, so every size shows the same picture.
 import sharp from 'sharp';
-import { createCtx } from '../../../scripts/content/random.mjs';
-import { n1, linear, radial, svgDoc } from '../../../scripts/content/svg.mjs';
+import { createCtx } from '../../../tools/content/random.mjs';
+import { n1, linear, radial, svgDoc } from '../../../tools/content/svg.mjs';
 import { pine } from './landscape.mjs';
 import { goldStar } from './ornaments.mjs';
 import { stars } from './sky.mjs';

@@ -1,6 +1,6 @@
 // Houses, a church and lamp posts, with lit windows and snow on the roofs.
-import { lighten, darken } from '../../../scripts/content/colour.mjs';
-import { n1, linear, radial, blurF, polyPts } from '../../../scripts/content/svg.mjs';
+import { lighten, darken } from '../../../tools/content/colour.mjs';
+import { n1, linear, radial, blurF, polyPts } from '../../../tools/content/svg.mjs';
 
 function smokePuffs(c, x, y, count = 7, scale = 1, color = '#d7dcea') {
   let s = '';

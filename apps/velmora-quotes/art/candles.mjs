@@ -1,6 +1,6 @@
 // Candles, a candlestick and a lantern.
-import { lighten, darken } from '../../../scripts/content/colour.mjs';
-import { n1, linear, radial, blurF, glowF, polyPts } from '../../../scripts/content/svg.mjs';
+import { lighten, darken } from '../../../tools/content/colour.mjs';
+import { n1, linear, radial, blurF, glowF, polyPts } from '../../../tools/content/svg.mjs';
 
 export function candle(c, x, base, w, h, { body = '#f4e4c4', flame = true, glowR, drips = 2 } = {}) {
   const top = base - h;

@@ -1,6 +1,6 @@
 // Card artwork and page headers. The app draws card titles over the lower part,
 // so the important shapes and lettering stay in the upper two thirds.
-import { n1, linear, radial, blurF } from '../../../scripts/content/svg.mjs';
+import { n1, linear, radial, blurF } from '../../../tools/content/svg.mjs';
 import { lantern } from './candles.mjs';
 import { framed, photoPrint } from './frames.mjs';
 import { hollySprig, pineSprig, pineCone } from './greenery.mjs';

@@ -1,5 +1,5 @@
 // Scenes shown inside other pictures: cropped to a box, or as a photo print.
-import { n1, blurF } from '../../../scripts/content/svg.mjs';
+import { n1, blurF } from '../../../tools/content/svg.mjs';
 
 // A scene drawn at its design size, scaled to cover the given box; the
 // nested <svg> clips whatever spills over. ax/ay pick which part stays.

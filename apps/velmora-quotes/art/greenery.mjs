@@ -1,6 +1,6 @@
 // Leaves, holly, pine sprigs and cones, the wreath and its bow.
-import { mix, lighten, darken } from '../../../scripts/content/colour.mjs';
-import { TAU, n1, linear, radial, blurF } from '../../../scripts/content/svg.mjs';
+import { mix, lighten, darken } from '../../../tools/content/colour.mjs';
+import { TAU, n1, linear, radial, blurF } from '../../../tools/content/svg.mjs';
 
 // A pointed leaf/needle cluster laid along an angle.
 function leaf(x, y, len, angle, fill, width = 0.18) {

@@ -1,6 +1,6 @@
 // App-tile icons, as drawn in the 'More apps' banner.
-import { lighten, darken } from '../../../scripts/content/colour.mjs';
-import { n1, linear, blurF } from '../../../scripts/content/svg.mjs';
+import { lighten, darken } from '../../../tools/content/colour.mjs';
+import { n1, linear, blurF } from '../../../tools/content/svg.mjs';
 import { candle } from './candles.mjs';
 import { pine } from './landscape.mjs';
 import { snowflake, bauble, goldStar, giftBox } from './ornaments.mjs';

@@ -1,6 +1,6 @@
 // Ground and trees: rolling ridges, snow fields, pines, mountains, a city skyline.
-import { mix } from '../../../scripts/content/colour.mjs';
-import { TAU, n1, linear, smooth, polyPts } from '../../../scripts/content/svg.mjs';
+import { mix } from '../../../tools/content/colour.mjs';
+import { TAU, n1, linear, smooth, polyPts } from '../../../tools/content/svg.mjs';
 
 export function ridge(c, w, h, baseY, amp, { waves = 2, bottom = h + 40 } = {}) {
   const p = [c.r() * TAU, c.r() * TAU, c.r() * TAU];

@@ -1,5 +1,5 @@
 // Titles and captions with shadow and glow, and the ornamental rule under them.
-import { SERIF, SANS, n1, esc, linear, blurF, polyPts, glint } from '../../../scripts/content/svg.mjs';
+import { SERIF, SANS, n1, esc, linear, blurF, polyPts, glint } from '../../../tools/content/svg.mjs';
 
 export function lettering(
   c,

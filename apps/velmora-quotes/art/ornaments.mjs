@@ -1,6 +1,6 @@
 // Snowflakes, baubles, stars, gift boxes and string lights.
-import { lighten, darken } from '../../../scripts/content/colour.mjs';
-import { TAU, n1, linear, radial, blurF, glowF, polyPts, starPoints } from '../../../scripts/content/svg.mjs';
+import { lighten, darken } from '../../../tools/content/colour.mjs';
+import { TAU, n1, linear, radial, blurF, glowF, polyPts, starPoints } from '../../../tools/content/svg.mjs';
 
 export function snowflake(c, cx, cy, r, { color = '#ffffff', sw, rot = 0, op = 1, style } = {}) {
   const st = style || {

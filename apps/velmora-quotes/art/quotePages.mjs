@@ -1,5 +1,5 @@
 // The packaged quote pages, with their in-app links to other screens.
-import { esc } from '../../../scripts/content/svg.mjs';
+import { esc } from '../../../tools/content/svg.mjs';
 import { SCREENS } from './screens.mjs';
 
 const PAGE_CSS = `

@@ -1,6 +1,6 @@
 // Sky, light and weather: gradients, stars, moon, snow, bokeh, aurora, fireworks.
-import { lighten } from '../../../scripts/content/colour.mjs';
-import { TAU, n1, linear, radial, blurF, glowF, smooth, glint } from '../../../scripts/content/svg.mjs';
+import { lighten } from '../../../tools/content/colour.mjs';
+import { TAU, n1, linear, radial, blurF, glowF, smooth, glint } from '../../../tools/content/svg.mjs';
 
 export function sky(c, w, h, stops, dir = [0, 0, 0, 1]) {
   return `<rect width="${w}" height="${h}" fill="${linear(c, stops, dir)}"/>`;

@@ -1,5 +1,5 @@
 // A mug of cocoa and star cookies.
-import { n1, linear, radial, blurF, polyPts, starPoints } from '../../../scripts/content/svg.mjs';
+import { n1, linear, radial, blurF, polyPts, starPoints } from '../../../tools/content/svg.mjs';
 import { snowflake } from './ornaments.mjs';
 
 export function mug(c, x, base, mw, mh) {

@@ -1,5 +1,5 @@
-import type { Clock } from '../../common/clock';
 import type { AppDescription, RatePromptSettings } from '../../description/records';
+import type { Clock } from '../../lib/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { StoreRating } from '../../platform/storeRating';
 import type { ChoiceButton, ChoiceDialog } from './ChoiceDialog';

@@ -1,4 +1,4 @@
-import { startupGate } from './startupGate';
+import { startupGate } from '../../lib/startupGate';
 import { webAfterStartup } from './web';
 
 export type { AfterStartup } from './definitions';

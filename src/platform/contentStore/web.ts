@@ -1,7 +1,7 @@
 import { contentTypeOf } from './contentTypes';
 import type { ContentStore } from './definitions';
 
-// The offline worker answers this folder from the same cache (build/offlineApp.ts names both).
+// The offline worker answers this folder from the same cache (plugins/offlineApp.ts names both).
 const cacheName = 'content-updates';
 const folder = `${import.meta.env.BASE_URL}content-updates/`;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clippedValue, valueLimit } from './clippedValue';
+import { clippedValue, valueLimit } from '../../lib/clippedValue';
 import { clipEvent, crashEventLimit, rateLimiter } from './eventLimits';
 
 const huge = 'x'.repeat(1_000_000);

@@ -1,4 +1,4 @@
-import { clippedValue } from './clippedValue';
+import { clippedValue } from '../../lib/clippedValue';
 
 /** The texts of an outgoing event that may carry a value of any length. */
 export interface ClippableEvent {

@@ -2,7 +2,7 @@ import { afterStartup } from '../afterStartup';
 import { deferredCrashReporter } from './deferred';
 import type { UncaughtErrorSource } from './definitions';
 
-export { clippedValue } from './clippedValue';
+export { clippedValue } from '../../lib/clippedValue';
 export type { BeforeSend, CrashEvent, CrashReporter, CrashReportOptions } from './definitions';
 
 // Node runs the app's modules in tests; it has no window to watch.

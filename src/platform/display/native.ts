@@ -7,7 +7,10 @@ export const displaySignalsPluginName = 'DisplaySignals';
 interface DisplaySignalsPlugin {
   read(): Promise<ColorPreferences>;
   setSystemBars(options: { color: string; dark: boolean }): Promise<void>;
-  addListener(event: 'change', listener: (preferences: ColorPreferences) => void): Promise<{ remove(): Promise<void> }>;
+  addListener(
+    event: 'change',
+    listener: (preferences: ColorPreferences) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 const plugin = registerPlugin<DisplaySignalsPlugin>(displaySignalsPluginName);
@@ -22,5 +25,6 @@ export const nativeColorSignal: NativeColorSignal = {
 
 // iOS draws its status bar over the page's own top, and has no navigation bar: nothing to colour there.
 export const nativeSystemBars: SystemBars = {
-  set: (options) => (Capacitor.getPlatform() === 'android' ? plugin.setSystemBars(options) : Promise.resolve()),
+  set: (options) =>
+    Capacitor.getPlatform() === 'android' ? plugin.setSystemBars(options) : Promise.resolve(),
 };

@@ -1,4 +1,4 @@
-import { clippedValue } from '../crashReport/clippedValue';
+import { clippedValue } from '../../lib/clippedValue';
 import type { Preferences, TextStore } from './definitions';
 
 /** Keeps integers and booleans as their JSON text ("1767225600000", "true"). */

@@ -2,10 +2,10 @@ import { IonContent, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeav
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import bridgeScript from 'virtual:page-bridge';
 import { useAppDescription } from '../../description/AppDescriptionContext';
-import { useAppServices } from '../../description/AppServices';
-import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { CustomPageSpec } from '../../description/records';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { assetBundle } from '../../platform/assets';
+import { useAppServices } from '../../services/AppServices';
 import { focusFirstControl } from '../frame/firstControl';
 import { openLink } from '../links/openLink';
 import { decideNavigation } from './navigationDecision';

@@ -1,5 +1,5 @@
-import { useAppServices } from '../../description/AppServices';
-import { useAppNavigator } from '../../description/navigation/useAppNavigator';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppServices } from '../../services/AppServices';
 import { openLink } from '../links/openLink';
 import type { CardPictureLoad } from './cardPicture';
 import type { PictureCardSpec } from './dashboardTiles';

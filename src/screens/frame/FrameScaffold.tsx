@@ -1,7 +1,7 @@
 import { IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useAppServices } from '../../description/AppServices';
 import type { ScreenSpec } from '../../description/records';
+import { useAppServices } from '../../services/AppServices';
 import type { SearchModels } from '../search/useSearchModels';
 import { BannerSlot } from './BannerSlot';
 import { themeStyle } from './themeStyle';

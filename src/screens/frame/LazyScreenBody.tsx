@@ -1,7 +1,7 @@
 import { Suspense, use, useState, type ComponentType } from 'react';
 import type { NewVersion } from '../../common/NewVersion';
-import type { RetryableLoad } from '../../common/retryableLoad';
 import type { ScreenSpec } from '../../description/records';
+import type { RetryableLoad } from '../../lib/retryableLoad';
 import { ScreenCodeFailed } from './ScreenCodeFailed';
 
 export type ScreenBody<S extends ScreenSpec> = ComponentType<{ readonly screen: S }>;

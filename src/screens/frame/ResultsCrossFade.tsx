@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { useStateHolder } from '../../common/useStateHolder';
-import { useAppServices } from '../../description/AppServices';
-import type { AppNavigator } from '../../description/navigation/AppNavigator';
-import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { ScreenSpec } from '../../description/records';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppServices } from '../../services/AppServices';
 import { SearchResultsPanel } from '../search/SearchResultsPanel';
 import type { SearchModels } from '../search/useSearchModels';
 import { CrossFade } from './CrossFade';

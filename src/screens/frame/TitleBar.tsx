@@ -1,7 +1,7 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { useStateHolder } from '../../common/useStateHolder';
-import { useAppNavigator } from '../../description/navigation/useAppNavigator';
 import type { ScreenSpec } from '../../description/records';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { SearchBar } from '../search/SearchBar';
 import { handleBack } from '../search/SearchBarModel';
 import type { SearchModels } from '../search/useSearchModels';

@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 import type { AppBarAction } from '../../description/records';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
+import { titleBarActions } from './actionPlacement';
 import { IconButton } from './IconButton';
-import { titleBarActions } from './titleBarActions';
 
 const OverflowMenu = lazy(() =>
   import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })),

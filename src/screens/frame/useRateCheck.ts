@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppServices } from '../../description/AppServices';
 import { screenSize } from '../../platform/screenSize';
+import { useAppServices } from '../../services/AppServices';
 import type { SearchBarModel } from '../search/SearchBarModel';
 import { FrameRebuilds, type FrameScheduler } from './FrameRebuilds';
 

@@ -1,5 +1,5 @@
 import { beforeAll, bench, describe } from 'vitest';
-import { withGalleries } from '../../../scripts/manyGalleries.mjs';
+import { withGalleries } from '../../../tools/manyGalleries.mjs';
 import { rawDocument, testDescription } from '../../description/testDescription';
 import { loadBitap } from './bitapCode';
 import { queryHandler } from './queryHandler';

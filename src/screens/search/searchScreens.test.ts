@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { withGalleries } from '../../../scripts/manyGalleries.mjs';
+import { withGalleries } from '../../../tools/manyGalleries.mjs';
 import type { AppDescription, PhotoGallerySpec, ScreenRoute, ScreenSpec } from '../../description/records';
 import { screenKey } from '../../description/screenEquality';
 import { rawDocument, testDescription } from '../../description/testDescription';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { whenIdle } from '../../common/whenIdle';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { AppDescription } from '../../description/records';
+import { whenIdle } from '../../lib/whenIdle';
 import { loadBitap, withBitap } from './bitapCode';
 import { latestQuery } from './latestQuery';
 import { queryHandler } from './queryHandler';

@@ -1,5 +1,5 @@
 // Gallery pictures: greetings and snowflakes. Scenes take (ctx, width, height) and return SVG markup.
-import { n1, linear, blurF } from '../../../../scripts/content/svg.mjs';
+import { n1, linear, blurF } from '../../../../tools/content/svg.mjs';
 import { pineSprig, wreath } from '../greenery.mjs';
 import { ridge, snowGround, treeLine, pinesOn } from '../landscape.mjs';
 import { lettering, ornamentRule, caption } from '../lettering.mjs';

@@ -1,5 +1,5 @@
 // Gallery pictures: candle light and cosy rooms. Scenes take (ctx, width, height) and return SVG markup.
-import { n1, linear, radial, blurF } from '../../../../scripts/content/svg.mjs';
+import { n1, linear, radial, blurF } from '../../../../tools/content/svg.mjs';
 import { house } from '../buildings.mjs';
 import { candle, candlestick } from '../candles.mjs';
 import { hollySprig, pineSprig, pineCone } from '../greenery.mjs';

@@ -1,5 +1,5 @@
 // Gallery pictures: night skies. Scenes take (ctx, width, height) and return SVG markup.
-import { TAU, n1, linear, radial, blurF, glowF, polyPts, glint } from '../../../../scripts/content/svg.mjs';
+import { TAU, n1, linear, radial, blurF, glowF, polyPts, glint } from '../../../../tools/content/svg.mjs';
 import { windowGlow, house } from '../buildings.mjs';
 import { ridge, snowGround, mountain, skyline, treeLine, pinesOn } from '../landscape.mjs';
 import { lettering, caption } from '../lettering.mjs';

@@ -1,5 +1,5 @@
 // Gallery pictures: snowy landscapes. Scenes take (ctx, width, height) and return SVG markup.
-import { n1, linear, radial } from '../../../../scripts/content/svg.mjs';
+import { n1, linear, radial } from '../../../../tools/content/svg.mjs';
 import { house, church, lampPost } from '../buildings.mjs';
 import { ridge, snowGround, pine, mountain, treeLine, pinesOn } from '../landscape.mjs';
 import { sky, stars, moon, snowfall, vignette, strip } from '../sky.mjs';

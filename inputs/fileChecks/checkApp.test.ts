@@ -1,0 +1,330 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Problem } from '../../checker/problem';
+import { newContent } from '../../tools/newApp/newContent';
+import { newDescription, newIds } from '../../tools/newApp/newDescription';
+import { idMaker } from '../../tools/newApp/newIds';
+import { appFiles } from '../buildInputs';
+import { checkApp } from './checkApp';
+
+// A small app as "npm run app:new" makes it, with ids that do not change between runs.
+let counter = 0;
+const ids = newIds(idMaker(1_700_000_000_000, () => (++counter).toString(16).padStart(10, '0')));
+const dashboard = `/${ids.dashboard}`;
+const gallery = `screens[${ids.gallery}]`;
+const page = `screens[${ids.page}]`;
+type Doc = ReturnType<typeof newDescription>;
+type Screen = Record<string, unknown> & { cards?: Record<string, Record<string, unknown>> };
+const fresh = (): Doc => newDescription('Test app', ids, '../../schema/app-description.schema.json');
+const screenOf = (doc: Doc, id: string) => doc.screens.find((s) => 'id' in s && s.id === id) as Screen;
+const galleryOf = (doc: Doc) => screenOf(doc, ids.gallery);
+const dashboardOf = (doc: Doc) => screenOf(doc, ids.dashboard);
+
+let root: string;
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'app-check-'));
+  const files = await newContent('Test app', ids);
+  // One picture wider than the viewer can show, for the warning.
+  const wide = await sharp({ create: { width: 3300, height: 60, channels: 3, background: '#808080' } })
+    .jpeg()
+    .toBuffer();
+  files.push([`content/downloaded_assets/${ids.gallery}/file_1111111111111.jpg`, wide]);
+  for (const [file, bytes] of files) {
+    await mkdir(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), bytes);
+  }
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+const check = (text: string) => checkApp({ description: 'description.json', content: 'content', text }, root);
+const checkDoc = (doc: Doc) => check(JSON.stringify(doc, null, 2));
+// Where a case expects its problem: the first place of a text, or of a text after another one.
+type At = string | readonly [after: string, text: string];
+function placeOf(text: string, at: At) {
+  const [after, target] = typeof at === 'string' ? ['', at] : at;
+  const offset = text.indexOf(target, text.indexOf(after));
+  const before = text.slice(0, offset).split('\n');
+  return { line: before.length, column: before[before.length - 1].length + 1 };
+}
+
+const errors = (problems: readonly Problem[]) => problems.filter((p) => p.severity === 'error');
+
+describe('the app checker', () => {
+  it('passes the template app and the shipped app', () => {
+    expect(checkDoc(fresh()).problems).toEqual([]);
+    expect(checkDoc(fresh()).document?.name).toBe('Test app');
+    expect(errors(checkApp(appFiles()).problems)).toEqual([]);
+  });
+
+  // Each broken description, the field it names (by screen id) and the message; line and column are the
+  // field's place in the JSON text as JSON.stringify(…, null, 2) writes it.
+  it.each<[string, (doc: Doc) => void, string, RegExp, At]>([
+    [
+      'a misspelt key',
+      (d) => (galleryOf(d).cardShap = { radius: 3 }),
+      `${gallery}.cardShap`,
+      /unknown key "cardShap"; did you mean "cardShape"\?/,
+      '"cardShap"',
+    ],
+    [
+      'an action to a missing screen',
+      (d) => (d.actions[0].route = '/custompage_1111111111_aaaaaaaaaa'),
+      'actions[0].route',
+      /no screen has the route "\/custompage_1111111111_aaaaaaaaaa"/,
+      '"/custompage_1111111111_aaaaaaaaaa"',
+    ],
+    [
+      'About removed while an action opens it',
+      (d) => d.screens.pop(),
+      'actions[0].route',
+      /routes to "\/about", but the description has no About screen/,
+      '"/about"',
+    ],
+    [
+      'a missing picture',
+      (d) => ((galleryOf(d).pictures as { file: string }[])[1].file = 'file_0000000000001.jpg'),
+      `${gallery}.pictures[1].file`,
+      /no file content\/downloaded_assets\/photogallery_\w+\/file_0000000000001\.jpg/,
+      '"file_0000000000001.jpg"',
+    ],
+    [
+      'a missing card image',
+      (d) => (galleryOf(d).cards![dashboard].image = `${ids.gallery}/file_0000000000002.jpg`),
+      `${gallery}.cards[${dashboard}].image`,
+      /no file .*file_0000000000002\.jpg/,
+      `"${ids.gallery}/file_0000000000002.jpg"`,
+    ],
+    [
+      'a missing drawer header',
+      (d) => (d.drawer.headerImage = 'downloaded_assets/file_0000000000003.jpg'),
+      'drawer.headerImage',
+      /no file content\/downloaded_assets\/file_0000000000003\.jpg/,
+      '"downloaded_assets/file_0000000000003.jpg"',
+    ],
+    [
+      'a missing page',
+      (d) =>
+        (screenOf(d, ids.page).htmlPath = 'downloaded_assets/custompage_1111111111_aaaaaaaaaa/index.html'),
+      `${page}.htmlPath`,
+      /no file content\/downloaded_assets\/custompage_1111111111_aaaaaaaaaa\/index\.html/,
+      '"downloaded_assets/custompage_1111111111_aaaaaaaaaa/index.html"',
+    ],
+    [
+      'a Material icon the app lacks',
+      (d) => (d.actions[0].icon.codePoint = '0xE000'),
+      'actions[0].icon.codePoint',
+      /MaterialIcons cannot draw 0xE000/,
+      '"0xE000"',
+    ],
+    [
+      'a solid-only glyph in the regular font',
+      (d) => (screenOf(d, ids.page).icon = { codePoint: '0xF000', family: 'FontAwesome5' }),
+      `${page}.icon.codePoint`,
+      /FontAwesome5 cannot draw 0xF000 .*"FontAwesome5_Solid" can/,
+      '"0xF000"',
+    ],
+    [
+      'a colour of 3 digits',
+      (d) => (d.palette.primary = '0xF00'),
+      'palette.primary',
+      /expected a colour of 8 hexadecimal digits.*\(got "0xF00"\)/,
+      '"0xF00"',
+    ],
+    [
+      'an empty gallery',
+      (d) => (galleryOf(d).pictures = []),
+      `${gallery}.pictures`,
+      /a gallery needs at least one picture/,
+      ['"pictures"', '[]'],
+    ],
+    [
+      'a tile wider than the grid',
+      (d) => ((galleryOf(d).cards![dashboard].tile as number[])[0] = 4),
+      `${gallery}.cards[${dashboard}].tile[0]`,
+      /spans 4 columns, but dashboard "Test app" has 3/,
+      ['"kind": "gallery"', '4'],
+    ],
+    [
+      'a negative margin',
+      (d) => ((galleryOf(d).cards![dashboard].margin as number[])[0] = -4),
+      `${gallery}.cards[${dashboard}].margin[0]`,
+      /must be at least 0 \(got -4\)/,
+      '-4',
+    ],
+    [
+      'a huge text size',
+      (d) => ((galleryOf(d).cards![dashboard].titleStyle as { size: number }).size = 5000),
+      `${gallery}.cards[${dashboard}].titleStyle.size`,
+      /must be at most 200 \(got 5000\)/,
+      '5000',
+    ],
+    [
+      'a million columns',
+      (d) => (dashboardOf(d).columnCount = 1_000_000),
+      `screens[${ids.dashboard}].columnCount`,
+      /must be at most 12 \(got 1000000\)/,
+      '1000000',
+    ],
+    [
+      'an unknown frame kind',
+      (d) => (dashboardOf(d).frameKind = 'drawr'),
+      `screens[${ids.dashboard}].frameKind`,
+      /"drawr" is not one of "drawer", .*; did you mean "drawer"\?/,
+      '"drawr"',
+    ],
+    [
+      'an unknown card kind',
+      (d) => (galleryOf(d).cards![dashboard].kind = 'galery'),
+      `${gallery}.cards[${dashboard}].kind`,
+      /"galery" is not one of .*; did you mean "gallery"\?/,
+      '"galery"',
+    ],
+    [
+      'a link to a missing route',
+      (d) => ((dashboardOf(d).links as string[][])[1][0] = '/custompage_1111111111_aaaaaaaaaa'),
+      `screens[${ids.dashboard}].links[1][0]`,
+      /no screen has the route "\/custompage_1111111111_aaaaaaaaaa"/,
+      '"/custompage_1111111111_aaaaaaaaaa"',
+    ],
+    [
+      'a link to a missing card',
+      (d) => ((dashboardOf(d).links as string[][])[0][1] = 'linkcard_1111111111_aaaaaaaaaa'),
+      `screens[${ids.dashboard}].links[0][1]`,
+      /"\/dashboard_\w+" holds no card "linkcard_1111111111_aaaaaaaaaa"/,
+      '"linkcard_1111111111_aaaaaaaaaa"',
+    ],
+    [
+      'a duplicate route',
+      (d) => (galleryOf(d).id = ids.page),
+      `screens[${ids.page}].id`,
+      /a second screen with the route "\/custompage_\w+"/,
+      ['"htmlPath"', `"${ids.page}"`],
+    ],
+    [
+      'a malformed identifier',
+      (d) => (screenOf(d, ids.page).id = 'custompage_123_abc'),
+      'screens[custompage_123_abc].id',
+      /expected an identifier like .* \(got "custompage_123_abc"\)/,
+      '"custompage_123_abc"',
+    ],
+    [
+      'an unknown start route',
+      (d) => (d.startRoute = '/dashboard_1111111111_aaaaaaaaaa'),
+      'startRoute',
+      /no screen has the route "\/dashboard_1111111111_aaaaaaaaaa"/,
+      '"/dashboard_1111111111_aaaaaaaaaa"',
+    ],
+  ])('refuses %s, naming the field by id with its line and column', (_name, change, path, message, at) => {
+    const doc = fresh();
+    change(doc);
+    const text = JSON.stringify(doc, null, 2);
+    const { line, column } = placeOf(text, at);
+    const { problems, document } = check(text);
+    expect(document).toBeUndefined();
+    // The change may break more than the field (a changed id leaves links to the old one).
+    const problem = problems.find((p) => p.path === path);
+    expect(problem).toMatchObject({ severity: 'error', file: 'description.json', line, column });
+    expect(problem?.message).toMatch(message);
+  });
+
+  it('refuses a key given twice in one object, at the second one', () => {
+    const text = JSON.stringify(fresh(), null, 2).replace(
+      '"version": "1.0.0",',
+      '"version": "1.0.0",\n  "version": "2.0.0",',
+    );
+    const [problem] = check(text).problems;
+    expect(problem).toMatchObject({ line: 5, column: 3, path: 'version' });
+    expect(problem.message).toMatch(/duplicate key "version" \(first at line 4\)/);
+  });
+
+  it.each<[string, (text: string) => string, At, RegExp]>([
+    [
+      'a missing comma',
+      (t) => t.replace('"version": "1.0.0",', '"version": "1.0.0"'),
+      '"builderVersion"',
+      /not JSON: expected ","/,
+    ],
+    [
+      'a trailing comma',
+      (t) => t.replace('"brightness": "light"', '"brightness": "light",'),
+      ['"brightness"', '}'],
+      /not JSON: expected a key/,
+    ],
+    [
+      'a comment',
+      (t) => t.replace('"version": "1.0.0",', '"version": "1.0.0", // first'),
+      '// first',
+      /comments are not JSON/,
+    ],
+    ['an empty file', () => '', '', /not JSON: expected a value/],
+  ])('refuses %s with its line and column', (_name, edit, at, message) => {
+    const text = edit(JSON.stringify(fresh(), null, 2));
+    const { problems } = check(text);
+    expect(problems[0]).toMatchObject({ severity: 'error', ...placeOf(text, at) });
+    expect(problems[0].message).toMatch(message);
+  });
+
+  it('accepts a byte-order mark, counting columns as an editor shows them', () => {
+    const doc = fresh();
+    doc.palette.primary = '0xF00';
+    const { problems } = check(`\uFEFF${JSON.stringify(doc, null, 2)}`);
+    expect(problems).toMatchObject([{ line: 9, column: 16, path: 'palette.primary' }]);
+  });
+
+  it('reports every problem at once, schema, links and files alike', () => {
+    const doc = fresh();
+    doc.palette.primary = '0xF00';
+    dashboardOf(doc).frameKind = 'drawr';
+    doc.actions[0].route = '/custompage_1111111111_aaaaaaaaaa';
+    doc.drawer.headerImage = 'downloaded_assets/file_0000000000003.jpg';
+    expect(errors(checkDoc(doc).problems).map((p) => p.path)).toEqual([
+      'palette.primary',
+      `screens[${ids.dashboard}].frameKind`,
+      'actions[0].route',
+      'drawer.headerImage',
+    ]);
+  });
+
+  it('marks a picture larger than the viewer needs as a warning, which does not fail', () => {
+    const doc = fresh();
+    (galleryOf(doc).pictures as { file: string; title: string }[]).push({
+      file: 'file_1111111111111.jpg',
+      title: 'Wide',
+    });
+    const { problems, document } = checkDoc(doc);
+    expect(document).toBeDefined();
+    expect(problems).toMatchObject([{ severity: 'warning', path: `${gallery}.pictures[3].file` }]);
+    expect(problems[0].message).toMatch(/3300 × 60 pixels; the viewer shows at most 3200/);
+  });
+
+  it("refuses a page's in-app link to no screen, at its place in the page", () => {
+    const file = join(root, `content/downloaded_assets/${ids.page}/index.html`);
+    const html = readFileSync(file, 'utf8');
+    const broken = html.replace(
+      `quorvexV3://${ids.gallery}`,
+      'quorvexv3://photogallery_1111111111_aaaaaaaaaa',
+    );
+    writeFileSync(file, broken);
+    try {
+      const [problem] = checkDoc(fresh()).problems;
+      expect(problem).toMatchObject({
+        file: `content/downloaded_assets/${ids.page}/index.html`,
+        path: `${page}.htmlPath`,
+        ...placeOf(broken, 'quorvexv3://'),
+      });
+      expect(problem.message).toMatch(/no screen has the route "\/photogallery_1111111111_aaaaaaaaaa"/);
+    } finally {
+      writeFileSync(file, html);
+    }
+  });
+
+  it('says so when the description is not there', () => {
+    expect(checkApp({ description: 'nowhere.json', content: 'content' }, root).problems).toMatchObject([
+      { severity: 'error', file: 'nowhere.json', message: 'no such file' },
+    ]);
+  });
+});

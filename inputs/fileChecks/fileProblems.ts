@@ -1,0 +1,81 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { imageSize } from 'image-size';
+import type { JsonPath } from '../../checker/jsonDocument.ts';
+import type { LooseDocument } from '../../checker/looseDocument.ts';
+import type { Finding } from '../../checker/schemaProblems.ts';
+import { inAppRoute } from '../../src/screens/customPage/navigationDecision.ts';
+
+// The viewer fills the screen; the largest phone screens are about 1440 × 3200 pixels.
+export const viewerLongSide = 3200;
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+function pictureSize(path: string): { width: number; height: number } | undefined {
+  try {
+    const { width, height } = imageSize(readFileSync(path));
+    return { width, height };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where each in-app link of a page starts, as line and column. */
+function pageLinks(html: string): { address: string; line: number; column: number }[] {
+  return [...html.matchAll(/quorvex[Vv]3:\/\/[^"'\s<>]*/g)].map((match) => {
+    const before = html.slice(0, match.index);
+    const line = before.split('\n').length;
+    return { address: match[0], line, column: match.index - before.lastIndexOf('\n') };
+  });
+}
+
+/**
+ * Files the description names under the content folder: each must exist; pictures larger than the viewer
+ * can show are worth a warning, and a page's in-app links must name a screen.
+ */
+export function fileProblems(doc: LooseDocument, content: string, root: string): Finding[] {
+  const findings: Finding[] = [];
+  const routes = new Set(doc.screens.map((screen) => screen.route));
+  const seen = new Map<string, boolean>();
+  const need = (path: JsonPath, file: string | undefined): file is string => {
+    if (file === undefined) return false;
+    const shown = join(content, file);
+    let found = seen.get(shown);
+    if (found === undefined) seen.set(shown, (found = isFile(resolve(root, shown))));
+    if (!found) findings.push({ path, message: `no file ${shown}` });
+    return found;
+  };
+
+  doc.screens.forEach((screen, i) => {
+    screen.pictures.forEach((picture, j) => {
+      const path: JsonPath = ['screens', i, 'pictures', j, 'file'];
+      const file = picture && screen.id && join('downloaded_assets', screen.id, picture);
+      if (!need(path, file)) return;
+      const size = pictureSize(resolve(root, content, file));
+      if (size && Math.max(size.width, size.height) > viewerLongSide)
+        findings.push({
+          path,
+          severity: 'warning',
+          message: `${size.width} × ${size.height} pixels; the viewer shows at most ${viewerLongSide} on the long side, so a smaller copy loads faster`,
+        });
+    });
+    const { htmlPath } = screen;
+    if (screen.kind === 'customPage' && need(['screens', i, 'htmlPath'], htmlPath)) {
+      const page = join(content, htmlPath);
+      for (const link of pageLinks(readFileSync(resolve(root, page), 'utf8'))) {
+        const route = inAppRoute(link.address);
+        if (route && !routes.has(route))
+          findings.push({
+            path: ['screens', i, 'htmlPath'],
+            message: `the page links to ${link.address}, but no screen has the route "${route}"`,
+            place: { file: page, line: link.line, column: link.column },
+          });
+      }
+    }
+    for (const [key, card] of screen.cards)
+      if (card.image !== undefined)
+        need(['screens', i, 'cards', key, 'image'], join('downloaded_assets', card.image));
+  });
+  need(['drawer', 'headerImage'], doc.headerImage);
+  return findings;
+}

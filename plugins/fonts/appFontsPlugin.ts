@@ -1,0 +1,91 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+import { checkedDescription } from '../../inputs/appInputs.ts';
+import { iconCodePoints, iconFonts, type IconFont } from './iconFonts.ts';
+import { documentCharacters, faceRanges, rangesUsed, textFaces } from './textFonts.ts';
+
+const require = createRequire(import.meta.url);
+export const appFontsModule = 'virtual:app-fonts.css';
+const cacheRoot = 'node_modules/.cache/app-fonts';
+
+interface FontFile {
+  readonly font: IconFont;
+  readonly bytes: Uint8Array;
+}
+
+/** The icon fonts cut down to the code points kept, as woff2. */
+export async function iconFontFiles(codePoints: ReturnType<typeof iconCodePoints>): Promise<FontFile[]> {
+  return Promise.all(
+    [...codePoints].map(async ([family, points]) => {
+      const font = iconFonts[family];
+      const bytes = await subsetFont(
+        readFileSync(require.resolve(font.source)),
+        String.fromCodePoint(...points),
+        {
+          targetFormat: 'woff2',
+          noLayoutClosure: true,
+        },
+      );
+      return { font, bytes };
+    }),
+  );
+}
+
+/**
+ * The page's @font-face rules: the icon subsets inline (a few kB: they come with the stylesheet, no request
+ * of their own), the text ranges from their packages.
+ */
+function fontCss(icons: readonly FontFile[], characters: ReadonlySet<number>): string {
+  const iconFaces = icons.map(
+    ({ font, bytes }) =>
+      `@font-face{font-family:'${font.family}';font-style:normal;font-weight:${font.weight};font-display:${font.display};src:url(data:font/woff2;base64,${Buffer.from(bytes).toString('base64')}) format('woff2')}`,
+  );
+  const texts = textFaces.flatMap((face) =>
+    rangesUsed(faceRanges(face), characters).map(
+      ({ source, unicodeRange }) =>
+        `@font-face{font-family:'${face.family}';font-style:${face.italic ? 'italic' : 'normal'};font-weight:${face.weight};font-display:swap;src:url('${source}') format('woff2');unicode-range:${unicodeRange}}`,
+    ),
+  );
+  return [...iconFaces, ...texts].join('\n') + '\n';
+}
+
+/**
+ * Writes the sheet into the package cache, named by its content, and answers its path: from there the
+ * bundler resolves the text faces' package paths as from any stylesheet.
+ */
+async function writeFonts(root: string): Promise<string> {
+  const document = checkedDescription(root);
+  const css = fontCss(await iconFontFiles(iconCodePoints(document)), documentCharacters(document));
+  const folder = resolve(root, cacheRoot);
+  const file = join(folder, `${createHash('sha256').update(css).digest('hex').slice(0, 16)}.css`);
+  mkdirSync(folder, { recursive: true });
+  // Builds side by side may write the same file: each writes its own, then moves it into place.
+  const staging = `${file}.${process.pid}`;
+  writeFileSync(staging, css);
+  renameSync(staging, file);
+  return file;
+}
+
+/**
+ * The app's fonts for its description: woff2 only, the icon fonts cut down to the glyphs the app draws,
+ * the text faces to the character ranges its texts use. The app imports them as `virtual:app-fonts.css`.
+ */
+export function appFontsPlugin(): Plugin {
+  let root = process.cwd();
+  let sheet: Promise<string> | undefined;
+  return {
+    name: 'app-fonts',
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId(id) {
+      if (id !== appFontsModule) return undefined;
+      sheet ??= writeFonts(root);
+      return sheet;
+    },
+  };
+}

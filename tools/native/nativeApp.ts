@@ -1,0 +1,24 @@
+import { resolve } from 'node:path';
+import { app, checkedDescription, checkedSettings } from '../../inputs/appInputs.ts';
+
+/** What the phone projects take from the settings and the description. */
+export interface NativeApp {
+  readonly appId: string;
+  readonly appName: string;
+  readonly version: string;
+  readonly androidAdsAppId: string;
+  readonly iosAdsAppId: string;
+}
+
+/** The phone app of a build mode; the store builds are 'production', as "npm run cap:sync" builds. */
+export function nativeApp(mode = 'production', root = process.cwd()): NativeApp {
+  const settings = checkedSettings(mode, resolve(root, app.envDir));
+  const description = checkedDescription(root);
+  return {
+    appId: settings.VITE_STORE_PACKAGE_ID,
+    appName: description.name,
+    version: description.version,
+    androidAdsAppId: settings.VITE_ADS_APP_ID_ANDROID,
+    iosAdsAppId: settings.VITE_ADS_APP_ID_IOS,
+  };
+}

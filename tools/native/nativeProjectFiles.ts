@@ -1,0 +1,77 @@
+import { markupText } from '../../src/lib/markup.mjs';
+import type { NativeApp } from './nativeApp.ts';
+
+/** One setting in one file: the pattern's first group is the value, which `edit` replaces. */
+interface Field {
+  readonly what: string;
+  readonly pattern: RegExp;
+  readonly value: (app: NativeApp) => string;
+}
+
+// Android string resources treat quotes, apostrophes, backslashes and a leading @ or ? as syntax.
+export const androidString = (text: string): string =>
+  markupText(text)
+    .replace(/\\/g, '\\\\')
+    .replace(/"/g, '\\"')
+    .replace(/'/g, "\\'")
+    .replace(/\n/g, '\\n')
+    .replace(/^([@?])/, '\\$1');
+
+const stringResource = (name: string, value: (app: NativeApp) => string): Field => ({
+  what: `the string ${name}`,
+  pattern: new RegExp(`<string name="${name}">([^<]*)</string>`),
+  value: (app) => androidString(value(app)),
+});
+
+const plistString = (key: string, value: (app: NativeApp) => string): Field => ({
+  what: `the key ${key}`,
+  pattern: new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`),
+  value: (app) => markupText(value(app)),
+});
+
+const gradleValue = (name: string, value: (app: NativeApp) => string): Field => ({
+  what: name,
+  pattern: new RegExp(`\\b${name} "([^"]*)"`),
+  value: (app) => value(app).replace(/["\\$]/g, '\\$&'),
+});
+
+// Both build configurations (Debug, Release) carry the setting.
+const buildSetting = (name: string, value: (app: NativeApp) => string): Field => ({
+  what: name,
+  pattern: new RegExp(`\\b${name} = ([^;]*);`, 'g'),
+  value: (app) => (/^[\w.]+$/.test(value(app)) ? value(app) : JSON.stringify(value(app))),
+});
+
+/** The files of the native projects that hold the app's identity, and where. */
+export const nativeFields: Readonly<Record<string, readonly Field[]>> = {
+  'android/app/src/main/res/values/strings.xml': [
+    stringResource('app_name', (app) => app.appName),
+    stringResource('title_activity_main', (app) => app.appName),
+    stringResource('package_name', (app) => app.appId),
+    stringResource('custom_url_scheme', (app) => app.appId),
+    stringResource('ads_app_id', (app) => app.androidAdsAppId),
+  ],
+  // The Java package (namespace) stays; only the id the store knows the app by follows the setting.
+  'android/app/build.gradle': [
+    gradleValue('applicationId', (app) => app.appId),
+    gradleValue('versionName', (app) => app.version),
+  ],
+  'ios/App/App/Info.plist': [
+    plistString('CFBundleDisplayName', (app) => app.appName),
+    plistString('GADApplicationIdentifier', (app) => app.iosAdsAppId),
+  ],
+  'ios/App/App.xcodeproj/project.pbxproj': [
+    buildSetting('PRODUCT_BUNDLE_IDENTIFIER', (app) => app.appId),
+    buildSetting('MARKETING_VERSION', (app) => app.version),
+  ],
+};
+
+/** The file's text with the app's values in place; a field that is not there throws, naming it. */
+export function withNativeApp(file: string, text: string, app: NativeApp): string {
+  return (nativeFields[file] ?? []).reduce((current, field) => {
+    if (!field.pattern.test(current)) throw new Error(`${file}: cannot find ${field.what}`);
+    field.pattern.lastIndex = 0;
+    const value = field.value(app);
+    return current.replace(field.pattern, (whole, old: string) => whole.replace(old, () => value));
+  }, text);
+}

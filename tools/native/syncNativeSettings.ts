@@ -1,0 +1,26 @@
+// Writes the app's identity into the Android and iOS projects: the app id, name, version and ads app ids
+// of its production settings, and its launcher icons and splash screens, made from its icon picture. Run by
+// "APP=<slug> npm run cap:sync" (on Node 22, which runs TypeScript as it is).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { app as folders } from '../../inputs/appInputs.ts';
+import { nativeIconFiles } from '../content/appIconFiles.mjs';
+import { nativeApp } from './nativeApp.ts';
+import { nativeFields, withNativeApp } from './nativeProjectFiles.ts';
+
+const app = nativeApp();
+for (const file of Object.keys(nativeFields)) {
+  const text = readFileSync(file, 'utf8');
+  const updated = withNativeApp(file, text, app);
+  if (updated !== text) {
+    writeFileSync(file, updated);
+    console.log(`Updated ${file}`);
+  }
+}
+for (const [file, make] of nativeIconFiles(readFileSync(folders.icon))) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, await make());
+}
+console.log(
+  `Native projects hold ${folders.folder}: ${app.appId}, ${app.appName}, version ${app.version}, its icons and splash screens.`,
+);
