@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { sideOnFirstUse } from '../side';
 import type { ColorPreferencesService, NativeColorSignal } from './definitions';
-import { mediaColorPreferences } from './web';
+import { mediaColorPreferences, webSystemBars } from './web';
 
 export type { ColorPreferences, ColorPreferencesService, NativeColorSignal, SystemBars } from './definitions';
 
@@ -29,5 +29,6 @@ export const colorPreferences: ColorPreferencesService = {
 
 export const systemBars = sideOnFirstUse({
   native: () => import('./native').then((side) => side.nativeSystemBars),
-  web: () => import('./web').then((side) => side.webSystemBars),
+  // The media side is in the start route already.
+  web: () => Promise.resolve(webSystemBars),
 });
