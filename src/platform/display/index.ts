@@ -3,7 +3,7 @@ import { sideOnFirstUse } from '../side';
 import type { ColorPreferencesService, NativeColorSignal } from './definitions';
 import { mediaColorPreferences, webSystemBars } from './web';
 
-export type { ColorPreferences, ColorPreferencesService, NativeColorSignal, SystemBars } from './definitions';
+export type { ColorPreferencesService } from './definitions';
 
 // Android's web view may keep its media queries after a system toggle: there the plugin has the last word.
 const androidSignal: NativeColorSignal = {
