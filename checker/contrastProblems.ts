@@ -7,6 +7,7 @@ import { drawnPair, pairIds, pairSpecs } from '../src/theme/pairs.ts';
 import { bandColors, textColorOn, textKind } from '../src/theme/textColors.ts';
 import type { Palette } from '../src/theme/types.ts';
 import type { JsonPath } from './jsonDocument.ts';
+import { pairPlaces } from './pairPlaces.ts';
 import type { Finding } from './schemaProblems.ts';
 
 const hex = (color: Argb) => `0x${(color >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
@@ -44,7 +45,7 @@ function palettePairProblems({ palette, path, name }: SchemePalette): Finding[] 
         path: [...path, spec.fg],
         severity: 'warning' as const,
         message:
-          `${derived ? `in ${name}, ` : ''}${spec.where}: ${spec.fg} ${hex(pair.given.fg)} on ${spec.bg} ` +
+          `${derived ? `in ${name}, ` : ''}${pairPlaces[id]}: ${spec.fg} ${hex(pair.given.fg)} on ${spec.bg} ` +
           `${hex(pair.given.bg)} reads at ${under(pair.given.ratio, pair.least)}, below ${ratio(pair.least)}; ` +
           `the app draws ${hex(pair.fg)}${pair.bg === pair.given.bg ? '' : ` on ${hex(pair.bg)}`} (${ratio(pair.ratio)})`,
       },

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // A ceiling that catches growth; lower it whenever the start route shrinks. Every app's build keeps it.
-export const startRouteBudget = 150 * 1024;
+// 153 kB, raised by 3 kB for the colour pairs: the first screen's colours are mended before it is drawn.
+export const startRouteBudget = 153 * 1024;
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 

@@ -1,12 +1,12 @@
-import { Hct } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
+import { fromLch, toLch } from './lch';
 import { alphaOf } from './color';
 import { composite, contrastRatio, nearestReadable, readablePair, scrimFor } from './contrast';
 
 const white = 0xffffffff;
 const black = 0xff000000;
 const mint = 0xff9ddcb8;
-const hueOf = (color: number) => Hct.fromInt(color).hue;
+const hueOf = (color: number) => toLch(color).h;
 
 describe('contrast', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('contrast', () => {
     expect(contrastRatio(mended, mint)).toBeGreaterThanOrEqual(4.55);
     expect(contrastRatio(mended, mint)).toBeLessThan(4.8);
     expect(Math.abs(hueOf(mended) - hueOf(0xff3250b9))).toBeLessThan(2);
-    expect(Hct.fromInt(mended).tone).toBeLessThan(Hct.fromInt(0xff3250b9).tone);
+    expect(toLch(mended).l).toBeLessThan(toLch(0xff3250b9).l);
   });
 
   it('moves a mid-tone background when no text can reach the ratio on it', () => {
@@ -44,7 +44,7 @@ describe('contrast', () => {
     expect(nearestReadable(black, grey, 7)).toBeUndefined();
     const pair = readablePair(black, grey, 7);
     expect(contrastRatio(pair.fg, pair.bg)).toBeGreaterThanOrEqual(7);
-    expect(Hct.fromInt(pair.bg).tone).toBeGreaterThan(Hct.fromInt(grey).tone);
+    expect(toLch(pair.bg).l).toBeGreaterThan(toLch(grey).l);
   });
 
   it.each([
@@ -62,5 +62,22 @@ describe('contrast', () => {
       );
     expect(worst(alphaOf(scrim))).toBeGreaterThanOrEqual(ratio);
     if (alphaOf(scrim) > alphaOf(band)) expect(worst(alphaOf(scrim) - 1)).toBeLessThan(ratio);
+  });
+});
+
+describe('lightness, chroma and hue', () => {
+  it.each([0xff3250b9, 0xff9ddcb8, 0xffc2185b, 0xff777777, 0xff0e141b])(
+    '%s comes back as it went',
+    (color) => {
+      const { l, c, h } = toLch(color);
+      expect(fromLch(l, c, h)).toBe(color);
+    },
+  );
+
+  it('lowers a chroma sRGB cannot show and keeps the lightness and hue', () => {
+    const color = fromLch(50, 200, 140);
+    expect(toLch(color).l).toBeCloseTo(50, 0);
+    expect(Math.abs(toLch(color).h - 140)).toBeLessThan(3);
+    expect([fromLch(0, 40, 20), fromLch(100, 40, 20)]).toEqual([black, white]);
   });
 });

@@ -1,5 +1,5 @@
-import { Hct } from '@material/material-color-utilities';
 import { alphaOf, type Argb } from './color.ts';
+import { fromLch, toLch } from './lch.ts';
 
 /** What a pair draws: body text, large text (24 px, or 18.67 px bold) or an icon. */
 export type PairKind = 'text' | 'large' | 'icon';
@@ -47,11 +47,11 @@ export const strongestOn = (background: Argb): Argb =>
 
 /** A colour of the hue and chroma of `color` at a given tone (0 black to 100 white). */
 export const atTone = (color: Argb, tone: number): Argb => {
-  const hct = Hct.fromInt(opaque(color));
-  return Hct.from(hct.hue, hct.chroma, tone).toInt() >>> 0;
+  const { c, h } = toLch(opaque(color));
+  return fromLch(tone, c, h);
 };
 
-export const toneOf = (color: Argb): number => Hct.fromInt(opaque(color)).tone;
+export const toneOf = (color: Argb): number => toLch(opaque(color)).l;
 
 /**
  * `color` itself when it reaches `ratio` on `background`; else the colour of the same hue and chroma whose
@@ -61,16 +61,16 @@ export const toneOf = (color: Argb): number => Hct.fromInt(opaque(color)).tone;
 export function nearestReadable(color: Argb, background: Argb, ratio: number): Argb | undefined {
   const fg = opaque(color);
   if (contrastRatio(fg, background) >= ratio) return fg;
-  const { hue, chroma, tone } = Hct.fromInt(fg);
+  const { l: tone, c: chroma, h: hue } = toLch(fg);
   const darker = tone <= toneOf(background);
   // Away from the background, half a tone at a time, to the end of the scale.
   for (let step = 0.5; step <= 100; step += 0.5) {
     const at = darker ? tone - step : tone + step;
     if (at < 0 || at > 100) break;
-    const candidate = Hct.from(hue, chroma, at).toInt() >>> 0;
+    const candidate = fromLch(at, chroma, hue);
     if (contrastRatio(candidate, background) >= ratio) return candidate;
   }
-  const across = Hct.from(hue, chroma, darker ? 100 : 0).toInt() >>> 0;
+  const across = fromLch(darker ? 100 : 0, chroma, hue);
   return contrastRatio(across, background) >= ratio ? across : undefined;
 }
 

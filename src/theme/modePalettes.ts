@@ -1,5 +1,5 @@
-import { Hct } from '@material/material-color-utilities';
 import { leastRatio, readablePair, type ContrastLevel } from './contrast.ts';
+import { fromLch, toLch } from './lch.ts';
 import type { Palette } from './types.ts';
 
 /** The palette a user's settings ask for: light or dark, and more contrast or not. */
@@ -28,17 +28,16 @@ export const modeName = ({ scheme, contrast }: ColorMode): string =>
   contrast === 'aaa' ? `${scheme}-more` : scheme;
 
 const tone = (color: number, value: number, chroma?: number) => {
-  const hct = Hct.fromInt(color);
-  return Hct.from(hct.hue, chroma ?? hct.chroma, value).toInt() >>> 0;
+  const lch = toLch(color);
+  return fromLch(value, chroma ?? lch.c, lch.h);
 };
 
 /**
- * A dark palette made from a light one as Material's dark scheme makes it: each accent at tone 80 with its
+ * A dark palette made from a light one at the tones of Material's dark scheme: each accent at lightness 80 with its
  * on-colour at 20, the background and surface near black in the primary's hue, their texts near white.
  */
 export function darkPaletteFrom(light: Palette): Palette {
-  const neutral = (value: number) =>
-    tone(light.primary, value, Math.min(Hct.fromInt(light.primary).chroma, 8));
+  const neutral = (value: number) => tone(light.primary, value, Math.min(toLch(light.primary).c, 8));
   return {
     primary: tone(light.primary, 80),
     primaryVariant: tone(light.primaryVariant, 70),

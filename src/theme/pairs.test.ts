@@ -1,5 +1,5 @@
-import { Hct } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
+import { toLch } from './lch';
 import { rawDocument, testDescription } from '../description/testDescription';
 import { buildAppTheme } from './buildTheme';
 import { contrastRatio, leastRatio } from './contrast';
@@ -50,7 +50,7 @@ describe('the pair table', () => {
     // The primary on the mint, 4.48 : 1, goes a shade darker in its own hue.
     expect(pairs.dialogButtons.given.ratio).toBeCloseTo(4.48, 2);
     expect(pairs.dialogButtons.ratio).toBeGreaterThanOrEqual(4.5);
-    expect(Math.abs(Hct.fromInt(pairs.dialogButtons.fg).hue - Hct.fromInt(0xff3250b9).hue)).toBeLessThan(2);
+    expect(Math.abs(toLch(pairs.dialogButtons.fg).h - toLch(0xff3250b9).h)).toBeLessThan(2);
     expect(drawnPairs(second, 'aa').viewerButtons.fg).toBe(0xff000000);
   });
 
@@ -77,10 +77,10 @@ describe('the dark palette', () => {
 
   it('is made from the light one: its accents in their hues, a background near black, no pair to mend', () => {
     expect(dark.brightness).toBe('dark');
-    expect(Hct.fromInt(dark.background).tone).toBeLessThan(10);
-    expect(Hct.fromInt(dark.onBackground).tone).toBeGreaterThan(85);
+    expect(toLch(dark.background).l).toBeLessThan(10);
+    expect(toLch(dark.onBackground).l).toBeGreaterThan(85);
     for (const role of ['primary', 'secondary', 'error'] as const)
-      expect(Math.abs(Hct.fromInt(dark[role]).hue - Hct.fromInt(shipped[role]).hue)).toBeLessThan(8);
+      expect(Math.abs(toLch(dark[role]).h - toLch(shipped[role]).h)).toBeLessThan(8);
     const pairs = drawnPairs(dark, 'aa');
     for (const id of pairIds) expect(pairs[id].fg, id).toBe(pairs[id].given.fg);
   });

@@ -16,8 +16,6 @@ export const titleBarColor: Argb = 0x03206150;
 
 /** One foreground drawn on one background, by palette roles. */
 export interface PairSpec {
-  /** Where the runtime draws it, in the author's words. */
-  readonly where: string;
   readonly fg: PaletteRole;
   readonly bg: PaletteRole;
   readonly kind: PairKind;
@@ -27,72 +25,61 @@ export interface PairSpec {
   readonly seenFg?: (palette: Palette) => Argb;
 }
 
-/** Every pair of palette colours the runtime draws. */
+/** Every pair of palette colours the runtime draws (where each is drawn: `checker/pairPlaces.ts`). */
 export const pairSpecs = {
   titleBar: {
-    where: "the title bar's title and icons (the bar is nearly transparent over the background)",
     fg: 'onBackground',
     bg: 'background',
     kind: 'large',
     seenBg: (p) => composite(titleBarColor, p.background),
   },
   screenText: {
-    where: 'texts on the background: drawer rows, search field and results, messages, dialogs',
     fg: 'onBackground',
     bg: 'background',
     kind: 'text',
   },
   fadedText: {
-    where: "the search field's hint and icons (the background's text colour at 70 %)",
     fg: 'onBackground',
     bg: 'background',
     kind: 'text',
     seenFg: (p) => composite(withOpacity(p.onBackground, 0.7), p.background),
   },
   aboutText: {
-    where: "the About screen's texts and button, in the surface's text colour on the background",
     fg: 'onSurface',
     bg: 'background',
     kind: 'text',
   },
   surfaceText: {
-    where: 'texts on the surface colour: the overflow menu, cards without their own colours',
     fg: 'onSurface',
     bg: 'surface',
     kind: 'text',
   },
   primaryText: {
-    where: "texts on the primary colour: the drawer header's label over its picture",
     fg: 'onPrimary',
     bg: 'primary',
     kind: 'text',
   },
   dialogButtons: {
-    where: "dialog and message-bar buttons, in the primary colour on the dialogs' background",
     fg: 'primary',
     bg: 'background',
     kind: 'text',
   },
   viewerButtons: {
-    where: "the photo viewer's buttons",
     fg: 'onSecondary',
     bg: 'secondary',
     kind: 'text',
   },
   errorBar: {
-    where: 'the message bar when more pictures cannot load',
     fg: 'onError',
     bg: 'error',
     kind: 'text',
   },
   errorIcon: {
-    where: "a picture's error icon on the background",
     fg: 'error',
     bg: 'background',
     kind: 'icon',
   },
   aboutIcon: {
-    where: "the drawer's About icon, in the primary variant on the background",
     fg: 'primaryVariant',
     bg: 'background',
     kind: 'icon',
