@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fromLch, toLch } from './lch';
 import { alphaOf } from './color';
 import { composite, contrastRatio, nearestReadable, readablePair, scrimFor } from './contrast';
+import { fromLch, toLch } from './lch';
 
 const white = 0xffffffff;
 const black = 0xff000000;

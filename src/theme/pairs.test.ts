@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { toLch } from './lch';
 import { rawDocument, testDescription } from '../description/testDescription';
 import { buildAppTheme } from './buildTheme';
 import { contrastRatio, leastRatio } from './contrast';
+import { toLch } from './lch';
 import { colorModes, darkPaletteFrom, schemePalette } from './modePalettes';
 import { themeInMode } from './modeThemes';
 import { drawnPairs, pairIds, pairSpecs } from './pairs';
