@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { contrastProblems } from '../../checker/contrastProblems.ts';
 import { idPath } from '../../checker/idPath.ts';
 import { readJson } from '../../checker/jsonDocument.ts';
 import { languageProblems, looseLanguages } from '../../checker/languageProblems.ts';
@@ -59,10 +60,14 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...findings,
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
+<<<<<<< HEAD
     ...languageProblems(descriptionSchema, json.value),
     ...(files.messages === undefined
       ? []
       : messageProblems(files.messages, looseLanguages(json.value), root)),
+=======
+    ...(data ? contrastProblems(data) : []),
+>>>>>>> main
     ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];

@@ -78,6 +78,7 @@ export function buildAppDescription(
   }));
   let routeList: readonly ScreenRoute[] | undefined;
   const routes = () => (routeList ??= frozen(screens.map((screen) => entryFor(routeOf(screen)))));
+<<<<<<< HEAD
   const complete = memo(async () => {
     if (!rest) return;
     screens = [...screens, ...(await rest())];
@@ -85,6 +86,21 @@ export function buildAppDescription(
     routeList = undefined;
   });
   const drawer = memo(() => drawerRecord(doc.drawer, screenFor, text));
+=======
+  // Shared while on its way and once in; a failed fetch is asked for again at the next call.
+  let completing: Promise<void> | undefined;
+  const complete = () =>
+    (completing ??= (async () => {
+      if (!rest) return;
+      screens = [...screens, ...(await rest())];
+      byRoute = undefined;
+      routeList = undefined;
+    })().catch((error: unknown) => {
+      completing = undefined;
+      throw error;
+    }));
+  const drawer = memo(() => drawerRecord(doc.drawer, screenFor));
+>>>>>>> main
   const adUnit = (unit: { adUnitId: SettingRef }) => ({ adUnitId: setting(unit.adUnitId) });
 
   return frozen({
@@ -102,6 +118,7 @@ export function buildAppDescription(
       return theme();
     },
     palette: doc.palette,
+    darkPalette: doc.darkPalette,
     get drawer() {
       return drawer();
     },
