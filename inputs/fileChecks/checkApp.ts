@@ -60,14 +60,11 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...findings,
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
-<<<<<<< HEAD
     ...languageProblems(descriptionSchema, json.value),
     ...(files.messages === undefined
       ? []
       : messageProblems(files.messages, looseLanguages(json.value), root)),
-=======
     ...(data ? contrastProblems(data) : []),
->>>>>>> main
     ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];

@@ -247,11 +247,7 @@ export function firstFrame(
     `.ff-top{position:relative;flex:1 1 0;min-height:0;padding:15px;overflow:hidden}`,
     `.ff-band{position:relative;flex:none;margin-top:auto;display:flex;flex-direction:column;align-items:flex-start;gap:2.5px;box-sizing:border-box;min-height:67px;padding:8px 15px 15px}`,
     `.ff-line{display:block;min-height:1.2em;line-height:1.2;overflow-wrap:anywhere}`,
-<<<<<<< HEAD
-    `.ff-count{position:absolute;top:15px;inset-inline-start:15px;line-height:1.2}`,
-=======
     `.ff-count{display:inline-block;max-width:100%;box-sizing:border-box;padding:2px 6px;margin:-2px -6px;border-radius:4px;line-height:1.2;overflow-wrap:anywhere}`,
->>>>>>> main
     // Opened at another screen's address: the scaffold and an empty title bar, never the start screen.
     `.ff-elsewhere .ff-grid,.ff-elsewhere .ff-toolbar>*{visibility:hidden}`,
     ...rules,

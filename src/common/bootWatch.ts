@@ -2,13 +2,9 @@
 // request, so it still runs when the network fails on a first visit. Until the app has started, a failed
 // start (the entry script, or what the entry loads: the start chunk, its styles, React) puts a short
 // message with a retry in the first frame's place, which otherwise would stay up as a dead picture of the
-<<<<<<< HEAD
-// app; the page also tries again by itself once the network is back.
-import type { BootTexts } from '../language/bootTexts';
-=======
 // app; the page also tries again by itself once the network is back, waiting longer after each of its own
 // reloads that failed again (a file missing for good), and the message stays up meanwhile.
->>>>>>> main
+import type { BootTexts } from '../language/bootTexts';
 import type { bootEvents } from './bootOutcome';
 
 const events: typeof bootEvents = { started: 'app-boot-started', failed: 'app-boot-failed' };
@@ -64,24 +60,17 @@ function element<K extends keyof HTMLElementTagNameMap>(name: K, text: string, c
   return made;
 }
 
-<<<<<<< HEAD
 /** Its texts in the page's language, which the build writes into the page beside it. */
 function texts(): BootTexts[string] {
   const all = JSON.parse(document.getElementById('boot-texts')?.textContent ?? '{}') as BootTexts;
   return all[document.documentElement.lang] ?? Object.values(all)[0] ?? { title: '', hint: '', retry: '' };
 }
 
-function showRetry(): void {
-  if (started || shown) return;
-  shown = true;
-  const { title, hint, retry: again } = texts();
-  const box = element(
-=======
 /** The message over the page, once. */
 function showMessage(): void {
   if (box) return;
+  const { title, hint, retry: again } = texts();
   box = element(
->>>>>>> main
     'div',
     '',
     'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
@@ -107,15 +96,9 @@ function showMessage(): void {
     true,
   );
   box.append(
-<<<<<<< HEAD
     element('h1', title, 'margin:0;font-size:20px;font-weight:700'),
     element('p', hint, 'margin:0'),
-    button,
-=======
-    element('h1', 'The app could not be loaded.', 'margin:0;font-size:20px;font-weight:700'),
-    element('p', 'Check the connection, then try again.', 'margin:0'),
     retryButton,
->>>>>>> main
   );
   document.body.append(box);
 }

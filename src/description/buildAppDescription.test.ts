@@ -183,14 +183,19 @@ describe('the screens far from the start', () => {
   it('come once when asked, however often, and are asked for again after a failed fetch', async () => {
     const fetches: string[] = [];
     let failNext = true;
-    const description = buildAppDescription({ ...parsed, screens: start }, testSettings, async () => {
-      fetches.push('fetch');
-      if (failNext) {
-        failNext = false;
-        throw new Error('part failed');
-      }
-      return [far];
-    });
+    const description = buildAppDescription(
+      { ...parsed, screens: start },
+      testSettings,
+      testWording(),
+      async () => {
+        fetches.push('fetch');
+        if (failNext) {
+          failNext = false;
+          throw new Error('part failed');
+        }
+        return [far];
+      },
+    );
     await expect(description.complete()).rejects.toThrow('part failed');
     expect(description.screenRouteFor(farRoute)).toBeUndefined();
     await Promise.all([description.complete(), description.complete()]);

@@ -78,15 +78,6 @@ export function buildAppDescription(
   }));
   let routeList: readonly ScreenRoute[] | undefined;
   const routes = () => (routeList ??= frozen(screens.map((screen) => entryFor(routeOf(screen)))));
-<<<<<<< HEAD
-  const complete = memo(async () => {
-    if (!rest) return;
-    screens = [...screens, ...(await rest())];
-    byRoute = undefined;
-    routeList = undefined;
-  });
-  const drawer = memo(() => drawerRecord(doc.drawer, screenFor, text));
-=======
   // Shared while on its way and once in; a failed fetch is asked for again at the next call.
   let completing: Promise<void> | undefined;
   const complete = () =>
@@ -99,8 +90,7 @@ export function buildAppDescription(
       completing = undefined;
       throw error;
     }));
-  const drawer = memo(() => drawerRecord(doc.drawer, screenFor));
->>>>>>> main
+  const drawer = memo(() => drawerRecord(doc.drawer, screenFor, text));
   const adUnit = (unit: { adUnitId: SettingRef }) => ({ adUnitId: setting(unit.adUnitId) });
 
   return frozen({

@@ -23,11 +23,7 @@ export function GalleryCardView({ card, onTap, load }: GalleryCardViewProps) {
   const badge = (
     <span
       className="gallery-card__count"
-<<<<<<< HEAD
-      style={{ ...textStyleCss(card.card.subtitleStyle), top: 15, insetInlineStart: 15 }}
-=======
       style={{ ...textStyleCss(style), color: cssColor(colors.text), background: cssColor(colors.scrim) }}
->>>>>>> main
     >
       {card.pictureCount}
     </span>

@@ -9,27 +9,18 @@ import './TitleGroupRow.css';
 /** A heading across the grid, its margin around the text, on the screen's background. */
 export function TitleGroupRow({ group }: { readonly group: TitleGroup }) {
   const { top, right, bottom, left } = group.margin;
-<<<<<<< HEAD
-  // Left and right are the start and end sides: the grid mirrors in a right-to-left language.
-  const padding = { paddingBlock: `${top}px ${bottom}px`, paddingInline: `${left}px ${right}px` };
-  return (
-    <h2 className="title-group" style={{ ...textStyleCss(group.titleStyle), ...padding }}>
-=======
   const { colors, level } = useTheme();
   const color = useMemo(
     () => textColorOn(group.titleStyle, colors.scaffoldBackground, level),
     [group, colors, level],
   );
+  // Left and right are the start and end sides: the grid mirrors in a right-to-left language.
+  const padding = { paddingBlock: `${top}px ${bottom}px`, paddingInline: `${left}px ${right}px` };
   return (
     <h2
       className="title-group"
-      style={{
-        ...textStyleCss(group.titleStyle),
-        color: cssColor(color),
-        padding: `${top}px ${right}px ${bottom}px ${left}px`,
-      }}
+      style={{ ...textStyleCss(group.titleStyle), color: cssColor(color), ...padding }}
     >
->>>>>>> main
       {group.title}
     </h2>
   );
