@@ -1,4 +1,10 @@
-import type { AdEventListener, AdPersonalisation, DrawingAdsSdk, BannerView, InterstitialAd } from './definitions';
+import type {
+  AdEventListener,
+  AdPersonalisation,
+  DrawingAdsSdk,
+  BannerView,
+  InterstitialAd,
+} from './definitions';
 import { createRequestGate } from './requestGate';
 
 /** How long the stand-in network takes to "load" an ad. */
