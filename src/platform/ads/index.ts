@@ -4,14 +4,7 @@ import { adsSdkOnFirstUse } from './adsSdkOnFirstUse';
 import type { AdsSdk } from './definitions';
 import { siteAdsSdk } from './site';
 
-export type {
-  AdEventListener,
-  AdEventName,
-  AdPersonalisation,
-  AdsSdk,
-  BannerView,
-  InterstitialAd,
-} from './definitions';
+export type { AdEventName, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
 /**
  * The phone's ad network; in a browser, which has none, the stand-in test network of the authors'
  * preview, or nothing at all on the published site.
