@@ -13,7 +13,7 @@ export const adsSdkFor = (webPreview: boolean): AdsSdk =>
   Capacitor.isNativePlatform() || webPreview
     ? adsSdkOnFirstUse(() =>
         loadSide({
-          native: () => import('./admob').then((side) => side.admobSdk),
+          native: () => import('./native').then((side) => side.admobSdk),
           web: () => import('./preview').then((side) => side.previewAdsSdk),
         }),
       )
