@@ -10,6 +10,8 @@ export type WallpaperSource = { readonly kind: 'asset' | 'file'; readonly path: 
 
 export const wallpaperSetText = t('wallpaperSet');
 export const wallpaperErrorText = t('somethingFailed');
+/** A browser sets no wallpaper: the preview's success says what a phone would have done. */
+export const wallpaperPreviewText = t('wallpaperPreview');
 
 async function setOne(
   service: WallpaperService,

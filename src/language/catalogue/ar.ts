@@ -50,6 +50,7 @@ export const arabic: Catalogue = {
   bothScreens: 'كلتاهما',
   settingWallpaper: 'جارٍ تعيين الخلفية',
   wallpaperSet: 'تم تعيين الخلفية',
+  wallpaperPreview: 'معاينة فقط: كان الهاتف سيعيّن هذه الخلفية',
   somethingFailed: 'حدث خطأ.',
   rateApp: 'تقييم التطبيق',
   rate: 'تقييم',

@@ -62,6 +62,7 @@ export const english = {
   bothScreens: 'Both',
   settingWallpaper: 'Setting wallpaper',
   wallpaperSet: 'Wallpaper set',
+  wallpaperPreview: 'Preview only: a phone would set this wallpaper',
   somethingFailed: 'There was an error.',
   // The rate prompt
   rateApp: 'Rate app',

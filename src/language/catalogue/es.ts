@@ -50,6 +50,7 @@ export const spanish: Catalogue = {
   bothScreens: 'Ambas',
   settingWallpaper: 'Estableciendo el fondo de pantalla',
   wallpaperSet: 'Fondo de pantalla establecido',
+  wallpaperPreview: 'Solo una vista previa: un teléfono establecería este fondo de pantalla',
   somethingFailed: 'Se produjo un error.',
   rateApp: 'Valorar la aplicación',
   rate: 'VALORAR',

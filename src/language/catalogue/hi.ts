@@ -50,6 +50,7 @@ export const hindi: Catalogue = {
   bothScreens: 'दोनों',
   settingWallpaper: 'वॉलपेपर सेट किया जा रहा है',
   wallpaperSet: 'वॉलपेपर सेट हो गया',
+  wallpaperPreview: 'केवल पूर्वावलोकन: फ़ोन इस वॉलपेपर को सेट कर देता',
   somethingFailed: 'एक त्रुटि हुई।',
   rateApp: 'ऐप को रेटिंग दें',
   rate: 'रेटिंग दें',
