@@ -111,10 +111,11 @@ describe('the app description', () => {
     ['without an app id', { telemetryAppId: '' }, false],
     ['without a signing key', { telemetrySigningKey: '' }, false],
   ])('turns telemetry on only %s', (_case, changes, enabled) => {
-    const built = buildAppDescription(descriptionSchema.parse(rawDocument()), {
-      ...testSettings,
-      ...changes,
-    });
+    const built = buildAppDescription(
+      descriptionSchema.parse(rawDocument()),
+      { ...testSettings, ...changes },
+      testWording(),
+    );
     expect(built.telemetry.enabled).toBe(enabled);
   });
 

@@ -3,6 +3,7 @@ import { formatProblems } from '../../checker/problem.ts';
 import type { AppPaths } from '../../inputs/appFolder.ts';
 import { checkApp } from '../../inputs/fileChecks/checkApp.ts';
 import { settingsFiles } from '../../inputs/settingsFiles.ts';
+import { textIn } from '../../src/description/builders/texts.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
 import { checkSettings, type SettingsEnv } from '../../src/settings/settingsSchema.ts';
 import type { ReleaseFacts } from './collectedData.ts';
@@ -45,6 +46,7 @@ export function releaseInputs(
       problems: `${join(app.envDir, '.env')} VITE_ADS_PUBLISHER_ID: empty, but app-ads.txt needs the ad publisher id (pub- and 16 digits) of the app's ad units`,
     };
   const about = document.screens.find((screen) => screen.kind === 'about');
+  const defaultText = textIn('', document.languages?.default);
   const dsn = settings.VITE_CRASH_REPORT_DSN;
   return {
     app,
@@ -52,8 +54,9 @@ export function releaseInputs(
     siteRoot: settings.VITE_DEVELOPER_PAGE_URL ? `${new URL(settings.VITE_DEVELOPER_PAGE_URL).origin}/` : '/',
     facts: {
       slug: app.slug,
-      name: document.name,
-      aboutText: about?.kind === 'about' ? about.aboutText : '',
+      // The store listing's texts in the default language.
+      name: defaultText(document.name),
+      aboutText: about?.kind === 'about' ? defaultText(about.aboutText) : '',
       version: document.version,
       packageId: settings.VITE_STORE_PACKAGE_ID,
       ads,
