@@ -1,5 +1,5 @@
+import { createAllowedRequests } from './allowedRequests';
 import type { AdEventListener, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
-import { createRequestGate } from './requestGate';
 
 /** How long the stand-in network takes to "load" an ad. */
 export const previewLoadDelayMs = 300;
@@ -94,7 +94,7 @@ function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => v
 
 /** A stand-in for the ad network in a browser, where none exists; it behaves like a test network. */
 export function createPreviewAdsSdk(): AdsSdk {
-  const gate = createRequestGate();
+  const requests = createAllowedRequests();
   let bannerHidden = false;
   const boxes = new Set<HTMLElement>();
   const showBoxes = () => boxes.forEach((box) => (box.style.visibility = bannerHidden ? 'hidden' : ''));
@@ -103,7 +103,7 @@ export function createPreviewAdsSdk(): AdsSdk {
     let loadedAs: AdPersonalisation | undefined;
     return {
       load() {
-        void gate.allowed().then((kind) =>
+        void requests.allowed().then((kind) =>
           setTimeout(() => {
             loadedAs = kind;
             listener('onAdLoaded', {});
@@ -130,7 +130,7 @@ export function createPreviewAdsSdk(): AdsSdk {
         let removed = false;
         let loading: ReturnType<typeof setTimeout> | undefined;
         const box = element('div', '', bannerStyle);
-        void gate.allowed().then((kind) => {
+        void requests.allowed().then((kind) => {
           if (removed) return;
           // Two lines fill the 50 high box; a third would overflow it.
           box.append(element('strong', 'Test banner'), element('small', `${adUnitId}, ${kindText(kind)}`));
@@ -150,7 +150,7 @@ export function createPreviewAdsSdk(): AdsSdk {
   }
 
   return {
-    allowRequests: (kind) => gate.allow(kind),
+    allowRequests: (kind) => requests.allow(kind),
     createInterstitial,
     bannerView,
     hideBanner() {
