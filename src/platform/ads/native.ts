@@ -7,7 +7,7 @@ import {
   type AdMobError,
 } from '@capacitor-community/admob';
 import { createAllowedRequests } from './allowedRequests';
-import type { AdEventListener, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import type { AdEventListener, DrawingAdsSdk, BannerView, InterstitialAd } from './definitions';
 
 type Args = Readonly<Record<string, unknown>>;
 export type AdMobPlugin = typeof AdMob;
@@ -18,7 +18,7 @@ const errorArgs = (error: unknown): Args =>
     : { message: String(error) };
 
 /** The ads SDK on a phone, through the AdMob plugin; it starts once consent allows requests. */
-export function createAdmobSdk(plugin: AdMobPlugin): AdsSdk {
+export function createAdmobSdk(plugin: AdMobPlugin): DrawingAdsSdk {
   const requests = createAllowedRequests();
   let started: Promise<void> | undefined;
   /**

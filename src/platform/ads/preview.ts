@@ -1,5 +1,11 @@
 import { createAllowedRequests } from './allowedRequests';
-import type { AdEventListener, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import type {
+  AdEventListener,
+  AdPersonalisation,
+  DrawingAdsSdk,
+  BannerView,
+  InterstitialAd,
+} from './definitions';
 
 /** How long the stand-in network takes to "load" an ad. */
 export const previewLoadDelayMs = 300;
@@ -93,7 +99,7 @@ function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => v
 }
 
 /** A stand-in for the ad network in a browser, where none exists; it behaves like a test network. */
-export function createPreviewAdsSdk(): AdsSdk {
+export function createPreviewAdsSdk(): DrawingAdsSdk {
   const requests = createAllowedRequests();
   let bannerHidden = false;
   const boxes = new Set<HTMLElement>();
