@@ -25,6 +25,8 @@ export interface AppFiles {
   readonly text?: string;
   /** The index of the pictures' copies; absent: pictureVariants.json beside the description. */
   readonly pictureIndex?: string;
+  /** The caller makes fresh copies of changed pictures itself (publishing does), so old ones are no fault. */
+  readonly remakesCopies?: boolean;
 }
 
 /** What checks the app's files: those it names, its pages, its pictures' copies, and those nothing names. */
@@ -35,7 +37,7 @@ function contentProblems(doc: LooseDocument, files: AppFiles, content: string, r
   return [
     ...fileProblems(check),
     ...pageProblems(check),
-    ...copyProblems(check, index, basename(resolve(root, folder))),
+    ...(files.remakesCopies ? [] : copyProblems(check, index, basename(resolve(root, folder)))),
     ...duplicatePictures(check),
     ...unnamedFileWarnings(check),
   ];
