@@ -53,4 +53,6 @@ const preview = spawn(
   [vite, 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock', ...rest],
   { stdio: 'inherit' },
 );
+// A stop of this command stops the preview too, which would otherwise keep the port.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => preview.kill(signal));
 preview.on('exit', (code) => process.exit(code ?? 1));
