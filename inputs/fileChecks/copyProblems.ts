@@ -4,8 +4,7 @@ import { imageSize } from 'image-size';
 import type { JsonPath } from '../../checker/jsonDocument.ts';
 import type { LooseDocument } from '../../checker/looseDocument.ts';
 import type { Finding } from '../../checker/schemaProblems.ts';
-import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
-import { variantPath } from '../../tools/content/variants.mjs';
+import { type PictureVariantIndex, variantPath } from '../../src/description/pictureSources.ts';
 import type { ContentCheck } from './contentFiles.ts';
 
 // A checkout writes a picture and its copies moments apart, in any order; an edit comes later than that.
