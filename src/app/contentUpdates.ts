@@ -1,8 +1,14 @@
 import packaged from 'virtual:app-description';
 import { log } from '../common/log';
-import { ContentUpdater, updateTimeoutMs } from '../contentUpdates/ContentUpdater';
+import { ContentUpdater } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
-import { settleTrial, startContent, trialOutcome, type StartContent } from '../contentUpdates/startContent';
+import {
+  settleTrial,
+  startContent,
+  trialOutcome,
+  trialWindowMs,
+  type StartContent,
+} from '../contentUpdates/startContent';
 import { StateStore } from '../contentUpdates/stateStore';
 import type { UpdateFailure } from '../contentUpdates/UpdateFailure';
 import { descriptionFormatVersion } from '../description/formatVersion';
@@ -18,7 +24,7 @@ import { exactHttpClient } from '../platform/http';
 import { textStore } from '../platform/preferences';
 import { settings } from '../settings/settings';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { whenStartScreenShown } from './startScreenShown';
+import { firstScreenSeen } from './firstScreenSeen';
 
 // Loaded by start-up only when the settings name an update address.
 
@@ -58,7 +64,7 @@ export async function chooseStartContent(): Promise<ChosenContent | undefined> {
   return { ...chosen, document: chosen.document as DescriptionDocument };
 }
 
-/** A version on its first start is kept once its start screen shows, and given up when it does not. */
+/** A version on its first start is kept once its first screen can be seen, and given up when it cannot. */
 export function watchTrial(content: StartContent, description: AppDescription): void {
   if (!content.onTrial) return;
   const onCrash = (listener: () => void) => {
@@ -69,7 +75,7 @@ export function watchTrial(content: StartContent, description: AppDescription): 
       window.removeEventListener('unhandledrejection', listener);
     };
   };
-  void trialOutcome(whenStartScreenShown(), updateTimeoutMs, onCrash).then((outcome) =>
+  void trialOutcome(firstScreenSeen(), trialWindowMs, onCrash).then((outcome) =>
     settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
   );
 }
