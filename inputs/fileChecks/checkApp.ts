@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
+import { contrastProblems } from '../../checker/contrastProblems.ts';
 import { idPath } from '../../checker/idPath.ts';
 import { readJson } from '../../checker/jsonDocument.ts';
 import { longTitles } from '../../checker/longTitles.ts';
@@ -80,6 +81,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
     ...(data ? longTitles(data) : []),
+    ...(data ? contrastProblems(data) : []),
     ...(files.content === undefined ? [] : contentProblems(loose, files, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];
