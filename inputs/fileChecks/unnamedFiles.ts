@@ -38,7 +38,12 @@ export function unnamedFiles({ doc, content, root, files }: ContentCheck): strin
       if (target) pending.push(target);
     }
   }
-  return files.paths.filter((path) => path.startsWith(named) && !used.has(path) && !copyOfOne(path, used));
+  // A file whose name differs from a named one only in letter case is that one's error, not a stray.
+  const folded = new Set([...used].map((path) => path.toLowerCase()));
+  return files.paths.filter(
+    (path) =>
+      path.startsWith(named) && !used.has(path) && !folded.has(path.toLowerCase()) && !copyOfOne(path, used),
+  );
 }
 
 /** A warning for each file nothing names, a picture's copies with the picture: the build leaves them out. */
