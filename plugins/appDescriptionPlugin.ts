@@ -9,6 +9,7 @@ import {
   descriptionWarnings,
   forgetChecks,
 } from '../inputs/appInputs.ts';
+import { settingsConflict } from '../src/settings/settingsSchema.ts';
 import { descriptionParts, startAndRest } from './descriptionParts.ts';
 import { devDocument } from './devDocument.ts';
 
@@ -37,7 +38,8 @@ export function appDescriptionPlugin(): Plugin {
     name: 'app-description',
     configResolved(config) {
       building = config.command === 'build';
-      checkedSettings(config.mode, config.envDir || app.envDir);
+      const conflict = settingsConflict(checkedSettings(config.mode, config.envDir || app.envDir), building);
+      if (conflict) throw new Error(conflict);
       if (!building) return;
       checkedDescription();
       const warnings = descriptionWarnings();
