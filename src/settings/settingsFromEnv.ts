@@ -31,8 +31,11 @@ export interface ContentUpdateSettings {
   readonly intervalMs: number;
 }
 
-/** The variables the app itself reads; the phone projects' ads app ids are the native build's. */
-export type AppSettingsEnv = Omit<SettingsEnv, 'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS'>;
+/** The variables the app itself reads; the ads app ids are the native build's, the publisher id the release's. */
+export type AppSettingsEnv = Omit<
+  SettingsEnv,
+  'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS' | 'VITE_ADS_PUBLISHER_ID'
+>;
 
 /** Maps the checked variables onto the names the description uses. */
 export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
