@@ -1,6 +1,6 @@
 // The pictures of docs/authoring.md: the shipped app's production build at 360 × 740, each part outlined
 // with a numbered badge that the page's lists explain. After a build of the shipped app, served:
-//   npm run build -- --outDir dist/docs && npm run serve -- --outDir dist/docs --port 4180
+//   VITE_WEB_ADS=preview npm run build -- --outDir dist/docs && npm run serve -- --outDir dist/docs --port 4180
 //   node tools/docs/fieldPictures.mjs http://localhost:4180/ docs/pictures
 import { chromium } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from '../findChromium.mjs';
