@@ -7,6 +7,7 @@ export const arabic: Catalogue = {
   closeSearch: 'إغلاق البحث',
   moreOptions: 'خيارات أخرى',
   advertisement: 'إعلان',
+  picture: 'صورة',
   screenNotLoaded: 'تعذّر تحميل هذه الشاشة.',
   screenNotShown: 'تعذّر عرض هذه الشاشة.',
   checkConnection: 'تحقّق من الاتصال، ثم أعد المحاولة.',

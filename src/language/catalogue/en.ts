@@ -10,6 +10,7 @@ export const english = {
   closeSearch: 'Close search',
   moreOptions: 'More options',
   advertisement: 'Advertisement',
+  picture: 'Picture',
   screenNotLoaded: 'This screen could not be loaded.',
   screenNotShown: 'This screen could not be shown.',
   checkConnection: 'Check the connection, then try again.',

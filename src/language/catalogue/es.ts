@@ -7,6 +7,7 @@ export const spanish: Catalogue = {
   closeSearch: 'Cerrar búsqueda',
   moreOptions: 'Más opciones',
   advertisement: 'Anuncio',
+  picture: 'Imagen',
   screenNotLoaded: 'No se pudo cargar esta pantalla.',
   screenNotShown: 'No se pudo mostrar esta pantalla.',
   checkConnection: 'Revisa la conexión y vuelve a intentarlo.',

@@ -7,6 +7,7 @@ export const hindi: Catalogue = {
   closeSearch: 'खोज बंद करें',
   moreOptions: 'और विकल्प',
   advertisement: 'विज्ञापन',
+  picture: 'तस्वीर',
   screenNotLoaded: 'यह स्क्रीन लोड नहीं हो सकी।',
   screenNotShown: 'यह स्क्रीन दिखाई नहीं जा सकी।',
   checkConnection: 'कनेक्शन जाँचें, फिर दोबारा कोशिश करें।',
