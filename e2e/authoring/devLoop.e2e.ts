@@ -3,6 +3,8 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { appPaths } from '../../inputs/appFolder';
+import { textIn } from '../../src/description/builders/texts';
+import type { DescriptionDocument } from '../../src/description/schema';
 import { claimPorts } from '../support/ports';
 import { outDir, secondApp } from '../support/servers';
 
@@ -12,8 +14,12 @@ import { outDir, secondApp } from '../support/servers';
 const folder = `${outDir}-dev-loop`;
 const description = join(folder, 'description.json');
 const good = readFileSync(appPaths(secondApp).description, 'utf8');
-const parsed = JSON.parse(good) as { startRoute: string; screens: { id?: string; title: string }[] };
-const title = parsed.screens.find((screen) => `/${screen.id}` === parsed.startRoute)!.title;
+const parsed = JSON.parse(good) as DescriptionDocument;
+// The tests' browser reads English; an app whose default is another language shows that.
+const title = textIn(
+  'en',
+  parsed.languages?.default,
+)(parsed.screens.find((screen) => 'id' in screen && `/${screen.id}` === parsed.startRoute)!.title);
 let server: ChildProcess | undefined;
 let baseUrl = '';
 
