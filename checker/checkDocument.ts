@@ -1,4 +1,5 @@
 import { descriptionSchema, type DescriptionDocument } from '../src/description/schema.ts';
+import { controlCharacterProblems } from './controlCharacters.ts';
 import { idPath } from './idPath.ts';
 import { looseDocument } from './looseDocument.ts';
 import { referenceProblems } from './references.ts';
@@ -10,7 +11,7 @@ import { schemaProblems } from './schemaProblems.ts';
  */
 export function checkDocument(value: unknown): { errors: string[]; document?: DescriptionDocument } {
   const { findings, data } = schemaProblems(descriptionSchema, value);
-  const errors = [...findings, ...referenceProblems(looseDocument(value))]
+  const errors = [...findings, ...controlCharacterProblems(value), ...referenceProblems(looseDocument(value))]
     .filter((finding) => (finding.severity ?? 'error') === 'error')
     .map((finding) => `${idPath(value, finding.path)}: ${finding.message}`);
   return errors.length > 0 || !data ? { errors } : { errors, document: data };

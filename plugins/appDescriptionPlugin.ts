@@ -42,11 +42,17 @@ export function appDescriptionPlugin(): Plugin {
       if (warnings) config.logger.warn(warnings);
     },
     configureServer(server) {
-      // A description that failed its check is in no module's graph: each edit of it reloads the page.
+      // A description that failed its check is in no module's graph: each edit of it reloads the page. An
+      // editor that saves by deleting and writing the file again makes an unlink and an add, no change;
+      // after those the modules made from it are stale too.
       const file = resolve(descriptionFile);
       server.watcher.add(file);
-      server.watcher.on('change', (changed) => {
-        if (changed === file) server.ws.send({ type: 'full-reload' });
+      server.watcher.on('all', (event, changed) => {
+        if (changed !== file || !['add', 'change', 'unlink'].includes(event)) return;
+        for (const environment of Object.values(server.environments))
+          for (const module of environment.moduleGraph.idToModuleMap.values())
+            if (module.id?.startsWith(resolvedId)) environment.moduleGraph.invalidateModule(module);
+        server.ws.send({ type: 'full-reload' });
       });
     },
     resolveId: (id) =>

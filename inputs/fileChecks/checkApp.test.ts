@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -212,6 +212,13 @@ describe('the app checker', () => {
       '"custompage_123_abc"',
     ],
     [
+      'a control character in a name',
+      (d) => (d.name = 'Velmora\u0000quotes'),
+      'name',
+      /a control character \(U\+0000\) in the text; remove it/,
+      '"Velmora\\u0000quotes"',
+    ],
+    [
       'an unknown start route',
       (d) => (d.startRoute = '/dashboard_1111111111_aaaaaaaaaa'),
       'startRoute',
@@ -326,5 +333,101 @@ describe('the app checker', () => {
     expect(checkApp({ description: 'nowhere.json', content: 'content' }, root).problems).toMatchObject([
       { severity: 'error', file: 'nowhere.json', message: 'no such file' },
     ]);
+  });
+});
+
+describe('a hostile description file', () => {
+  const doc = () => JSON.stringify(fresh(), null, 2);
+  it.each<[string, () => Uint8Array, number, number, RegExp]>([
+    [
+      'nested 100,000 deep',
+      () => Buffer.from('['.repeat(100_000) + ']'.repeat(100_000)),
+      1,
+      65,
+      /nested more than 64 deep/,
+    ],
+    [
+      'in UTF-16, with its byte-order mark',
+      () => Buffer.from(`\uFEFF${doc()}`, 'utf16le'),
+      1,
+      1,
+      /the file is UTF-16; save it as UTF-8/,
+    ],
+    [
+      'with a byte that is no UTF-8',
+      () => Buffer.from(doc().replace('"Test app"', '"Caf\u00e9"'), 'latin1'),
+      3,
+      15,
+      /a byte that is not UTF-8 \(0xe9\)/,
+    ],
+    [
+      'of 50 MB',
+      () => Buffer.alloc(50 * 1024 * 1024, 0x20),
+      0,
+      0,
+      /the file holds 50\.0 MB; a description is at most 16\.0 MB/,
+    ],
+  ])('%s gets one message naming the file, and no stack', (_, bytes, line, column, message) => {
+    writeFileSync(join(root, 'hostile.json'), bytes());
+    const { problems } = checkApp({ description: 'hostile.json', content: 'content' }, root);
+    expect(problems).toMatchObject([{ severity: 'error', file: 'hostile.json', line, column }]);
+    expect(problems[0].message).toMatch(message);
+  });
+
+  it('opens no file outside the app that it names', () => {
+    writeFileSync(
+      join(root, '..', 'outside-page.html'),
+      '<a href="quorvexV3://photogallery_1111111111_aaaaaaaaaa">x</a>',
+    );
+    const d = fresh();
+    screenOf(d, ids.page).htmlPath = '../../outside-page.html';
+    const { problems } = checkDoc(d);
+    expect(problems.filter((p) => p.file !== 'description.json')).toEqual([]);
+    expect(problems).toMatchObject([{ path: `${page}.htmlPath` }]);
+    rmSync(join(root, '..', 'outside-page.html'));
+  });
+});
+
+describe('links in the content folder', () => {
+  it('are refused when they lead out of the app or nowhere, and a page that is one is never read', () => {
+    const pageFile = join(root, `content/downloaded_assets/${ids.page}/index.html`);
+    const html = readFileSync(pageFile, 'utf8');
+    const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+    writeFileSync(
+      join(outside, 'page.html'),
+      '<a href="quorvexV3://photogallery_1111111111_aaaaaaaaaa">x</a>',
+    );
+    const links = {
+      'content/passwd': '/etc/passwd',
+      'content/folder': outside,
+      'content/gone': join(root, 'nothing-here'),
+      'content/inside': join(root, 'content/downloaded_assets'),
+    };
+    for (const [link, target] of Object.entries(links)) symlinkSync(target, join(root, link));
+    rmSync(pageFile);
+    symlinkSync(join(outside, 'page.html'), pageFile);
+    try {
+      const found = errors(checkDoc(fresh()).problems).map((p) => [p.file, p.message]);
+      expect(found).toEqual(
+        expect.arrayContaining([
+          ['content/passwd', "a link to /etc/passwd, outside the app's folder; put the file itself here"],
+          [
+            'content/folder',
+            `a link to ${realpathSync(outside)}, outside the app's folder; put the file itself here`,
+          ],
+          ['content/gone', 'a link to nothing; remove it or put the file itself here'],
+          [
+            `content/downloaded_assets/${ids.page}/index.html`,
+            `a link to ${realpathSync(join(outside, 'page.html'))}, outside the app's folder; put the file itself here`,
+          ],
+        ]),
+      );
+      expect(found).toHaveLength(4);
+    } finally {
+      for (const link of [...Object.keys(links), `content/downloaded_assets/${ids.page}/index.html`])
+        rmSync(join(root, link));
+      writeFileSync(pageFile, html);
+      rmSync(outside, { recursive: true });
+    }
   });
 });

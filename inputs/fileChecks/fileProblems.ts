@@ -1,10 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { imageSize } from 'image-size';
 import type { JsonPath } from '../../checker/jsonDocument.ts';
 import type { LooseDocument } from '../../checker/looseDocument.ts';
 import type { Finding } from '../../checker/schemaProblems.ts';
 import { inAppRoute } from '../../src/screens/customPage/navigationDecision.ts';
+import { realPlace, within } from './linkProblems.ts';
 
 // The viewer fills the screen; the largest phone screens are about 1440 × 3200 pixels.
 export const viewerLongSide = 3200;
@@ -37,11 +38,19 @@ export function fileProblems(doc: LooseDocument, content: string, root: string):
   const findings: Finding[] = [];
   const routes = new Set(doc.screens.map((screen) => screen.route));
   const seen = new Map<string, boolean>();
+  const contentFolder = resolve(root, content);
+  const appFolder = realPlace(dirname(contentFolder));
   const need = (path: JsonPath, file: string | undefined): file is string => {
     if (file === undefined) return false;
     const shown = join(content, file);
+    const full = resolve(root, shown);
+    // Nothing outside the app's folder is opened: a path out of it is the schema's error, and a link out
+    // of it the link check's.
+    const real = realPlace(full);
+    if (!within(contentFolder, full) || (real !== undefined && (!appFolder || !within(appFolder, real))))
+      return false;
     let found = seen.get(shown);
-    if (found === undefined) seen.set(shown, (found = isFile(resolve(root, shown))));
+    if (found === undefined) seen.set(shown, (found = isFile(full)));
     if (!found) findings.push({ path, message: `no file ${shown}` });
     return found;
   };

@@ -5,5 +5,5 @@
 export const newSettings = (defaults: string, slug: string): string =>
   defaults.replace(
     /^VITE_STORE_PACKAGE_ID=.*$/m,
-    `VITE_STORE_PACKAGE_ID=com.example.${slug.replace(/-/g, '')}`,
+    () => `VITE_STORE_PACKAGE_ID=com.example.${slug.replace(/-/g, '')}`,
   );
