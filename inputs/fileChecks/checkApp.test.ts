@@ -329,6 +329,40 @@ describe('the app checker', () => {
     }
   });
 
+  it('warns of a page that holds frames or makes shadow roots, at each place in the page', () => {
+    const file = join(root, `content/downloaded_assets/${ids.page}/index.html`);
+    const html = readFileSync(file, 'utf8');
+    const hostile = html.replace(
+      '</body>',
+      '<iframe srcdoc="x"></iframe><div><template shadowrootmode="closed"><p>in</p></template></div>\n<script>document.body.attachShadow({ mode: "open" })</script></body>',
+    );
+    writeFileSync(file, hostile);
+    try {
+      const { problems, document } = checkDoc(fresh());
+      expect(document).toBeDefined();
+      expect(problems.map((p) => [p.severity, p.line, p.column, p.message.slice(0, 40)])).toEqual([
+        [
+          'warning',
+          placeOf(hostile, '<iframe').line,
+          placeOf(hostile, '<iframe').column,
+          'the page holds a frame (<iframe>); the a',
+        ],
+        [
+          'warning',
+          ...Object.values(placeOf(hostile, 'shadowrootmode')),
+          'the page makes a shadow root (shadowroot',
+        ],
+        [
+          'warning',
+          ...Object.values(placeOf(hostile, 'attachShadow')),
+          'the page makes a shadow root (attachShad',
+        ],
+      ]);
+    } finally {
+      writeFileSync(file, html);
+    }
+  });
+
   it('says so when the description is not there', () => {
     expect(checkApp({ description: 'nowhere.json', content: 'content' }, root).problems).toMatchObject([
       { severity: 'error', file: 'nowhere.json', message: 'no such file' },

@@ -21,14 +21,25 @@ function pictureSize(path: string): { width: number; height: number } | undefine
   }
 }
 
-/** Where each in-app link of a page starts, as line and column. */
-function pageLinks(html: string): { address: string; line: number; column: number }[] {
-  return [...html.matchAll(/quorvex[Vv]3:\/\/[^"'\s<>]*/g)].map((match) => {
+/** Where each match of `pattern` in a page starts, as line and column. */
+function matchesIn(html: string, pattern: RegExp): { text: string; line: number; column: number }[] {
+  return [...html.matchAll(pattern)].map((match) => {
     const before = html.slice(0, match.index);
     const line = before.split('\n').length;
-    return { address: match[0], line, column: match.index - before.lastIndexOf('\n') };
+    return { text: match[0], line, column: match.index - before.lastIndexOf('\n') };
   });
 }
+
+/** Where each in-app link of a page starts. */
+const pageLinks = (html: string) => matchesIn(html, /quorvex[Vv]3:\/\/[^"'\s<>]*/g);
+
+// What the app takes out of a page, or keeps inert: frames (which would run without the bridge) and the
+// shadow roots it declares or its script attaches (where frames could hide).
+const framesAndShadows = /<(?:iframe|frame|object|embed)\b|\bshadowroot(?:mode)?\b|\battachShadow\b/gi;
+const framesMessage = (text: string) =>
+  /shadow/i.test(text)
+    ? `the page makes a shadow root (${text}); the app shows a declared one as nothing and keeps frames out of any`
+    : `the page holds a frame (${text}>); the app leaves it out, since it would run outside the page's bounds`;
 
 /**
  * Files the description names under the content folder: each must exist; pictures larger than the viewer
@@ -71,15 +82,23 @@ export function fileProblems(doc: LooseDocument, content: string, root: string):
     const { htmlPath } = screen;
     if (screen.kind === 'customPage' && need(['screens', i, 'htmlPath'], htmlPath)) {
       const page = join(content, htmlPath);
-      for (const link of pageLinks(readFileSync(resolve(root, page), 'utf8'))) {
-        const route = inAppRoute(link.address);
+      const html = readFileSync(resolve(root, page), 'utf8');
+      for (const link of pageLinks(html)) {
+        const route = inAppRoute(link.text);
         if (route && !routes.has(route))
           findings.push({
             path: ['screens', i, 'htmlPath'],
-            message: `the page links to ${link.address}, but no screen has the route "${route}"`,
+            message: `the page links to ${link.text}, but no screen has the route "${route}"`,
             place: { file: page, line: link.line, column: link.column },
           });
       }
+      for (const found of matchesIn(html, framesAndShadows))
+        findings.push({
+          path: ['screens', i, 'htmlPath'],
+          severity: 'warning',
+          message: framesMessage(found.text),
+          place: { file: page, line: found.line, column: found.column },
+        });
     }
     for (const [key, card] of screen.cards)
       if (card.image !== undefined)
