@@ -118,7 +118,7 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^replace(All)?$/] > :nth-child(2):not(Literal, ArrowFunctionExpression, FunctionExpression)",
+            'CallExpression[callee.property.name=/^replace(All)?$/] > :nth-child(2):not(Literal, ArrowFunctionExpression, FunctionExpression)',
           message: 'Give a computed replacement as a function: () => text.',
         },
       ],
