@@ -68,6 +68,11 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
   afterStartup(() => followDeviceBack(deviceBack, overlays));
   // iOS's Dynamic Type, from when the app is up: the first screen draws at its own size first.
   afterStartup(() => followSystemTextSize(textZoom, appLifecycle));
+  // Screens that left take nothing with them that the browser keeps of them (a hovered slot).
+  afterStartup(() => {
+    const outlet = container.querySelector('ion-router-outlet');
+    if (outlet) void import('./releaseLeftScreens').then((module) => module.releaseLeftScreens(outlet));
+  });
 }
 
 /** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
