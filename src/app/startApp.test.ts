@@ -30,7 +30,7 @@ function recordingStart(
     createDescription: () => (steps.push('description'), description),
     crashReporter,
     attachRoot: () => steps.push('root'),
-    firstInteractiveFrame: () => firstScreen.then(() => void steps.push('first screen up')),
+    firstScreenPainted: () => firstScreen.then(() => void steps.push('first screen painted')),
     laterStart: async () => {
       if (failuresLeft-- > 0) throw new Error('laterStart chunk failed');
       return {
@@ -70,7 +70,7 @@ describe('startApp', () => {
     showFirstScreen();
     await settle();
     expect(steps.slice(6)).toEqual([
-      'first screen up',
+      'first screen painted',
       'services started',
       'analytics policy',
       'rate prompt',
@@ -122,7 +122,7 @@ describe("startApp when the later steps' code fails to come", () => {
     await run();
     showFirstScreen();
     await settle();
-    const after = steps.slice(steps.indexOf('first screen up') + 1);
+    const after = steps.slice(steps.indexOf('first screen painted') + 1);
     expect(after.slice(0, expected.length)).toEqual(expected);
     if (failures > 3) expect(after).toHaveLength(expected.length);
   });

@@ -1,4 +1,6 @@
-// Each screen's title is its h1; the start screen has shown once its title is drawn and visible.
+import { startMoments } from '../lib/startMoments';
+
+// Each screen's title is its h1: a screen can be seen once its title is drawn and visible.
 const shownTitle = '#root .ion-page:not(.ion-page-hidden) h1';
 const pollMs = 100;
 
@@ -7,9 +9,8 @@ const visible = (element: Element) =>
     ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     : element.getClientRects().length > 0;
 
-/** Resolves once a screen's title is visible in the app's root (never, when none ever is). */
-export function whenStartScreenShown(): Promise<void> {
-  return new Promise((resolve) => {
+const titleSeen = (): Promise<void> =>
+  new Promise((resolve) => {
     const look = () => {
       if ([...document.querySelectorAll(shownTitle)].some(visible)) {
         clearInterval(timer);
@@ -19,4 +20,6 @@ export function whenStartScreenShown(): Promise<void> {
     const timer = setInterval(look, pollMs);
     look();
   });
-}
+
+/** Resolves once the first screen is up and its title can be seen (never, when it never can). */
+export const firstScreenSeen = (): Promise<void> => startMoments.firstScreenUp.when.then(titleSeen);
