@@ -12,7 +12,8 @@ describe('screens the outlet lets go of', () => {
   const screen = () => {
     const page = document.createElement('div');
     page.className = 'ion-page';
-    page.innerHTML = '<header><div class="title-bar"><button>Back</button></div></header><main><p>Quote</p></main>';
+    page.innerHTML =
+      '<header><div class="title-bar"><button>Back</button></div></header><main><p>Quote</p></main>';
     return page;
   };
 
