@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { descriptionText, longestDescriptionBytes, tooDeep } from './descriptionText.ts';
+import { checkDocument } from './checkDocument.ts';
+import { descriptionText, longestDescriptionBytes, nestedTooDeep, tooDeep } from './descriptionText.ts';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -67,5 +68,13 @@ describe('nesting', () => {
     ['a list 65 deep', `${'['.repeat(65)}${']'.repeat(65)}`, 64],
   ])('finds %s too deep or not', (_, text, at) => {
     expect(tooDeep(text)).toBe(at);
+  });
+});
+
+describe('a downloaded document nested 100,000 deep', () => {
+  it('gets one message, no stack', () => {
+    let value: unknown = [];
+    for (let depth = 0; depth < 100_000; depth++) value = [value];
+    expect(checkDocument({ name: 'x', screens: value })).toEqual({ errors: [nestedTooDeep] });
   });
 });

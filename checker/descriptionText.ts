@@ -96,3 +96,15 @@ export function tooDeep(text: string, deepest = deepestNesting): number | undefi
   }
   return undefined;
 }
+
+/** Whether a parsed value's lists and objects nest deeper than `deepest` (a walk without recursion). */
+export function valueTooDeep(value: unknown, deepest = deepestNesting): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= deepest) return true;
+    for (const inner of Object.values(node)) pending.push([inner, depth + 1]);
+  }
+  return false;
+}
