@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { contrastProblems } from '../../checker/contrastProblems.ts';
 import { controlCharacterProblems } from '../../checker/controlCharacters.ts';
 import {
   descriptionText,
@@ -77,6 +78,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...controlCharacterProblems(json.value),
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
+    ...(data ? contrastProblems(data) : []),
     ...(files.content === undefined
       ? []
       : [...fileProblems(loose, files.content, root), ...linkProblems(files.content, root)]),
