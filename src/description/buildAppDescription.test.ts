@@ -105,6 +105,18 @@ describe('the app description', () => {
     expect(pictureEquals(picture, { ...picture, fileName: 'x.jpg' })).toBe(false);
   });
 
+  it.each([
+    ['with its app id and key', {}, true],
+    ['without an app id', { telemetryAppId: '' }, false],
+    ['without a signing key', { telemetrySigningKey: '' }, false],
+  ])('turns telemetry on only %s', (_case, changes, enabled) => {
+    const built = buildAppDescription(descriptionSchema.parse(rawDocument()), {
+      ...testSettings,
+      ...changes,
+    });
+    expect(built.telemetry.enabled).toBe(enabled);
+  });
+
   it('freezes every record down to its smallest values', () => {
     const dashboard = screenOf(dashboardRoute) as DashboardSpec;
     const card = dashboardCards(description, dashboard).find((each) => each.kind === 'link')!;

@@ -1,5 +1,5 @@
 import { storeWebPage } from '../platform/storeRating/storePage.ts';
-import type { SettingsEnv } from './settingsSchema';
+import type { SettingsEnv, WebAds } from './settingsSchema';
 
 /** Values the description refers to by name. */
 export interface Settings {
@@ -14,6 +14,8 @@ export interface Settings {
   readonly storePublisherUrl: string;
   readonly developerPageUrl: string;
   readonly connectivityCheckHost: string;
+  /** What a browser draws for ads: nothing on the site, the stand-ins (and no real wallpaper) in the preview. */
+  readonly webAds: WebAds;
   /** "on" shows the browser's stand-in consent form before any ad. */
   readonly consentPreview: 'off' | 'on';
   readonly contentUpdates: ContentUpdateSettings;
@@ -29,8 +31,11 @@ export interface ContentUpdateSettings {
   readonly intervalMs: number;
 }
 
-/** The variables the app itself reads; the phone projects' ads app ids are the native build's. */
-export type AppSettingsEnv = Omit<SettingsEnv, 'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS'>;
+/** The variables the app itself reads; the ads app ids are the native build's, the publisher id the release's. */
+export type AppSettingsEnv = Omit<
+  SettingsEnv,
+  'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS' | 'VITE_ADS_PUBLISHER_ID'
+>;
 
 /** Maps the checked variables onto the names the description uses. */
 export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
@@ -46,6 +51,7 @@ export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
     storePublisherUrl: env.VITE_STORE_PUBLISHER_URL,
     developerPageUrl: env.VITE_DEVELOPER_PAGE_URL,
     connectivityCheckHost: env.VITE_CONNECTIVITY_CHECK_HOST,
+    webAds: env.VITE_WEB_ADS ?? 'site',
     consentPreview: env.VITE_CONSENT_PREVIEW,
     contentUpdates: Object.freeze({
       // The app reads the variables as the build left them: texts, and absent where no .env names them.

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 const httpUrl = z.url({ protocol: /^https?$/ });
+const orEmpty = <T extends z.ZodType>(schema: T) => z.union([z.literal(''), schema]);
 const adsAppId = z
   .string()
   .regex(/^ca-app-pub-\d{16}~\d{10}$/, 'an ads app id like ca-app-pub-0000000000000000~0000000000');
@@ -39,21 +40,37 @@ const updateKeys = z
 export const settingsSchema = z
   .object({
     VITE_TELEMETRY_BASE_URL: z.url({ protocol: /^https$/ }),
-    VITE_TELEMETRY_APP_ID: z
-      .string()
-      .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a lowercase 8-4-4-4-12 UUID'),
-    VITE_TELEMETRY_SIGNING_KEY: z.string().regex(/^[0-9a-f]{8}$/, '8 lowercase hexadecimal characters'),
+    // Empty app id or key: telemetry stays off, as a new app starts.
+    VITE_TELEMETRY_APP_ID: orEmpty(
+      z
+        .string()
+        .regex(
+          /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+          'a lowercase 8-4-4-4-12 UUID',
+        ),
+    ),
+    VITE_TELEMETRY_SIGNING_KEY: orEmpty(
+      z.string().regex(/^[0-9a-f]{8}$/, '8 lowercase hexadecimal characters'),
+    ),
     VITE_CRASH_REPORT_DSN: dsn,
     VITE_INTERSTITIAL_AD_UNIT_ID: adUnitId,
     VITE_BANNER_AD_UNIT_ID: adUnitId,
     VITE_ADS_APP_ID_ANDROID: adsAppId,
     VITE_ADS_APP_ID_IOS: adsAppId,
-    // The browser preview's stand-in for the ads consent form; a phone always asks the ads SDK.
+    // The publisher the ad units belong to, for app-ads.txt; empty until the author has one.
+    VITE_ADS_PUBLISHER_ID: orEmpty(
+      z.string().regex(/^pub-\d{16}$/, 'an ad publisher id like pub-0000000000000000'),
+    ).default(''),
+    // What a browser draws for the ads: nothing on the published site, the stand-ins in the authors'
+    // preview. Unset: the dev server previews, a build is the site.
+    VITE_WEB_ADS: z.enum(['site', 'preview']).optional(),
+    // The preview's stand-in for the ads consent form; a phone always asks the ads SDK.
     VITE_CONSENT_PREVIEW: z.enum(['off', 'on']),
     VITE_STORE_PACKAGE_ID: z
       .string()
       .regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),
-    VITE_DEVELOPER_PAGE_URL: httpUrl,
+    // Empty: About shows no developer's page button.
+    VITE_DEVELOPER_PAGE_URL: orEmpty(httpUrl),
     VITE_STORE_PUBLISHER_URL: httpUrl,
     VITE_CONNECTIVITY_CHECK_HOST: z.string().regex(/^[a-z0-9.-]+$/i, 'a host name'),
     // Content updates: an empty address turns them off.
@@ -68,12 +85,40 @@ export const settingsSchema = z
       .regex(/^\d+(\.\d+)?$/, 'a number of hours')
       .default('6'),
   })
+  .refine(
+    (env) =>
+      env.VITE_ADS_PUBLISHER_ID === '' ||
+      [env.VITE_INTERSTITIAL_AD_UNIT_ID, env.VITE_BANNER_AD_UNIT_ID].every(
+        (unit) => unit.split('/')[0] === `ca-app-${env.VITE_ADS_PUBLISHER_ID}`,
+      ),
+    {
+      path: ['VITE_ADS_PUBLISHER_ID'],
+      message:
+        'the publisher id the ad unit ids begin with (ca-app-pub-<16 digits>/…), as app-ads.txt names it',
+    },
+  )
   .refine((env) => env.VITE_CONTENT_UPDATE_URL === '' || env.VITE_CONTENT_UPDATE_KEYS !== '', {
     path: ['VITE_CONTENT_UPDATE_KEYS'],
     message: 'the public keys of the update address (an address without keys could never apply an update)',
   });
 
 export type SettingsEnv = z.infer<typeof settingsSchema>;
+
+export type WebAds = 'site' | 'preview';
+
+/** What the browser draws for ads: the setting, else the preview in the dev server and the site in a build. */
+const webAdsOf = (env: Pick<SettingsEnv, 'VITE_WEB_ADS'>, building: boolean): WebAds =>
+  env.VITE_WEB_ADS ?? (building ? 'site' : 'preview');
+
+/**
+ * Settings that only make sense together; undefined when they do. The consent stand-in belongs to the
+ * preview, so a site that asked for it would ignore a setting that says on.
+ */
+export function settingsConflict(env: SettingsEnv, building: boolean): string | undefined {
+  if (env.VITE_CONSENT_PREVIEW === 'on' && webAdsOf(env, building) === 'site')
+    return 'Invalid settings:\n  VITE_CONSENT_PREVIEW: "on" draws the stand-in consent form, which only the preview has; add VITE_WEB_ADS=preview';
+  return undefined;
+}
 
 const secretVariables: ReadonlySet<string> = new Set(['VITE_TELEMETRY_SIGNING_KEY']);
 
