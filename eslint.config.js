@@ -124,6 +124,8 @@ export default tseslint.config(
     // A replacement text reads "$&", "$'" and "$1" as patterns: one built from the description's texts
     // (a name "Deals $& more") would write the match again. Plain literals or a function only.
     files: ['{plugins,tools,inputs,checker}/**/*.{ts,mjs}'],
+    // Tests edit their own fixtures.
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -208,7 +210,7 @@ export default tseslint.config(
   },
   {
     // Functions these scripts hand to the browser run in the page.
-    files: ['tools/startup-bench/**/*.mjs'],
+    files: ['tools/startup-bench/**/*.mjs', 'tools/docs/**/*.mjs'],
     languageOptions: {
       globals: {
         window: 'readonly',

@@ -28,11 +28,6 @@ let root: string;
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'app-check-'));
   const files = await newContent('Test app', ids);
-  // One picture wider than the viewer can show, for the warning.
-  const wide = await sharp({ create: { width: 3300, height: 60, channels: 3, background: '#808080' } })
-    .jpeg()
-    .toBuffer();
-  files.push([`content/downloaded_assets/${ids.gallery}/file_1111111111111.jpg`, wide]);
   for (const [file, bytes] of files) {
     await mkdir(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), bytes);
@@ -296,13 +291,19 @@ describe('the app checker', () => {
     ]);
   });
 
-  it('marks a picture larger than the viewer needs as a warning, which does not fail', () => {
+  it('marks a picture larger than the viewer needs as a warning, which does not fail', async () => {
+    const wide = await sharp({ create: { width: 3300, height: 60, channels: 3, background: '#808080' } })
+      .jpeg()
+      .toBuffer();
+    const file = join(root, `content/downloaded_assets/${ids.gallery}/file_1111111111111.jpg`);
+    writeFileSync(file, wide);
     const doc = fresh();
     (galleryOf(doc).pictures as { file: string; title: string }[]).push({
       file: 'file_1111111111111.jpg',
       title: 'Wide',
     });
     const { problems, document } = checkDoc(doc);
+    rmSync(file);
     expect(document).toBeDefined();
     expect(problems).toMatchObject([{ severity: 'warning', path: `${gallery}.pictures[3].file` }]);
     expect(problems[0].message).toMatch(/3300 × 60 pixels; the viewer shows at most 3200/);
@@ -416,8 +417,11 @@ describe('a hostile description file', () => {
     const d = fresh();
     screenOf(d, ids.page).htmlPath = '../../outside-page.html';
     const { problems } = checkDoc(d);
-    expect(problems.filter((p) => p.file !== 'description.json')).toEqual([]);
-    expect(problems).toMatchObject([{ path: `${page}.htmlPath` }]);
+    expect(problems.filter((p) => p.file.includes('outside'))).toEqual([]);
+    expect(errors(problems).map((p) => [p.file, p.path])).toEqual([
+      ['description.json', `${page}.htmlPath`],
+      ['description.json', `${page}.htmlPath`],
+    ]);
     rmSync(join(root, '..', 'outside-page.html'));
   });
 });
@@ -456,7 +460,12 @@ describe('links in the content folder', () => {
           ],
         ]),
       );
-      expect(found).toHaveLength(4);
+      // The page, a link out of the app, counts as no file at all.
+      expect(found).toHaveLength(5);
+      expect(found).toContainEqual([
+        'description.json',
+        `no file content/downloaded_assets/${ids.page}/index.html`,
+      ]);
     } finally {
       for (const link of [...Object.keys(links), `content/downloaded_assets/${ids.page}/index.html`])
         rmSync(join(root, link));

@@ -46,7 +46,8 @@ export async function publishCommand(
   if (!keyFile || !out)
     throw new Error('Usage: APP=<slug> npm run app:publish -- --key <private key file> --out <folder>');
   const app = currentApp(env);
-  const { problems, document: doc } = checkApp(app);
+  // Publishing makes fresh copies of new and changed pictures itself.
+  const { problems, document: doc } = checkApp({ ...app, remakesCopies: true });
   if (!doc)
     throw new Error(
       `${app.slug} fails the checker, so nothing was published:\n${formatProblems(problems.filter((p) => p.severity === 'error'))}`,

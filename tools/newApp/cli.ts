@@ -53,8 +53,10 @@ const problems = [...checkApp(paths.folder).problems, ...settingsWarnings(paths,
 if (problems.length > 0) console.log(formatProblems(problems));
 if (hasErrors(problems)) fail(`${paths.folder} was made but fails its check; please report this.`);
 console.log(`Made ${paths.folder} ("${name}"). Next:
-  APP=${slug} npm run dev        preview it; each edit of ${paths.description} reloads
+  APP=${slug} npm run dev        preview it; the page follows each save of ${paths.description}
   npm run app:check -- ${slug}   check it without building
   APP=${slug} npm run content    after adding pictures: their smaller copies; icons from icon.png
   APP=${slug} npm run build      build it
+  npm run app:id -- <kind>       a new id (or -- file: a new picture file name)
+  npm run app:icons -- <family>  the icons a family can draw, by name
 The fields are described in docs/authoring.md.`);

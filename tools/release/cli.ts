@@ -16,8 +16,16 @@ function fail(message: string): never {
   console.error(message);
   process.exit(1);
 }
-const { values } = parseArgs({ options: { out: { type: 'string' } } });
-const out = values.out ?? fail('Usage: APP=<slug> npm run app:release -- --out <folder>');
+const usage = 'Usage: APP=<slug> npm run app:release -- --out <folder>';
+const out =
+  (() => {
+    try {
+      return parseArgs({ options: { out: { type: 'string' } } }).values.out;
+    } catch (error) {
+      // An unknown option or a missing folder: say how to call it, not where the parser stopped.
+      return fail(`${(error as Error).message}\n${usage}`);
+    }
+  })() ?? fail(usage);
 const app = currentApp();
 
 const inputs = releaseInputs(app);
