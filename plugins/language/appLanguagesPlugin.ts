@@ -54,15 +54,18 @@ export async function withLanguages(html: string, document: Pick<DescriptionDocu
   const built = builtLanguages(document, app.messages);
   const { defaultLanguage, languages } = built;
   const withDefault = html
-    .replace(/<html[^>]*>/i, `<html lang="${defaultLanguage}" dir="${languages[defaultLanguage].direction}">`)
-    .replace(/(<meta\s+charset[^>]*>)/i, `$1\n    ${bootTexts(document)}`);
+    .replace(
+      /<html[^>]*>/i,
+      () => `<html lang="${defaultLanguage}" dir="${languages[defaultLanguage].direction}">`,
+    )
+    .replace(/<meta\s+charset[^>]*>/i, (charset) => `${charset}\n    ${bootTexts(document)}`);
   if (languagesOf(document).length === 1) return withDefault;
   const directions = Object.fromEntries(
     Object.entries(languages).map(([language, { direction }]) => [language, direction]),
   );
   const data = markupAttribute(JSON.stringify({ defaultLanguage, directions }));
   const boot = `<script data-languages="${data}">${await languageBootScript()}</script>`;
-  return withDefault.replace(/(<meta\s+charset[^>]*>)/i, `$1\n    ${boot}`);
+  return withDefault.replace(/<meta\s+charset[^>]*>/i, (charset) => `${charset}\n    ${boot}`);
 }
 
 /**
