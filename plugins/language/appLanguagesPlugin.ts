@@ -1,7 +1,8 @@
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { rolldown } from 'rolldown';
 import type { Plugin } from 'vite';
-import { app, checkedDescription } from '../../inputs/appInputs.ts';
+import { app, checkedDescription, descriptionFile } from '../../inputs/appInputs.ts';
 import { AppCheckError } from '../../inputs/fileChecks/AppCheckError.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
 import type { BootTexts } from '../../src/language/bootTexts.ts';
@@ -76,6 +77,15 @@ export async function withLanguages(html: string, document: Pick<DescriptionDocu
 export function appLanguagesPlugin(): Plugin {
   let building = false;
   const document = () => checkedDescription(process.cwd(), !building);
+  // The dev server serves the page while the description has problems (shown over it): English until mended.
+  const readable = (): Pick<DescriptionDocument, 'languages'> => {
+    try {
+      return document();
+    } catch (error) {
+      if (building || !(error instanceof AppCheckError)) throw error;
+      return {};
+    }
+  };
   return {
     name: 'app-languages',
     configResolved(config) {
@@ -84,9 +94,13 @@ export function appLanguagesPlugin(): Plugin {
     resolveId: (id) => (id === virtualId ? resolvedId : undefined),
     load(id) {
       if (id !== resolvedId) return undefined;
-      const checked = document();
-      for (const language of languagesOf(checked))
-        this.addWatchFile(resolve(overridesFile(app.messages, language)));
+      this.addWatchFile(resolve(descriptionFile));
+      const checked = readable();
+      // The dev server takes a watched file for an import: only the app's files that are there.
+      for (const language of languagesOf(checked)) {
+        const file = resolve(overridesFile(app.messages, language));
+        if (existsSync(file)) this.addWatchFile(file);
+      }
       return `export default JSON.parse(${jsonText(builtLanguages(checked, app.messages))});`;
     },
     transformIndexHtml: {
