@@ -1,11 +1,17 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { framingHeaders } from './framingHeaders.ts';
 import { fileRequests } from './offlineApp.ts';
+import { dataFileHeaders } from './workerFileGuard.ts';
+
+// Packaged pages and pictures, and downloaded versions: data, never pages of the app's origin.
+const contentFiles = /^\/(downloaded_assets|assets|content-updates)\//;
 
 /**
  * The preview server answers a missing file with 404, as the app's host must; only app routes get the
- * app's page. Vite's own fallback would hand the page out for any path.
+ * app's page. Vite's own fallback would hand the page out for any path. Every answer carries the framing
+ * headers; content files carry the data headers too, so a quote page opened at its own address runs nothing.
  */
 export function previewFiles(): Plugin {
   let outDir = 'dist';
@@ -15,8 +21,18 @@ export function previewFiles(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     configurePreviewServer(server) {
+      const framing = framingHeaders();
       server.middlewares.use((request, response, next) => {
         const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+        const data = contentFiles.test(path);
+        response.setHeader('X-Frame-Options', framing['X-Frame-Options']);
+        response.setHeader(
+          'Content-Security-Policy',
+          data
+            ? `${framing['Content-Security-Policy']}; ${dataFileHeaders['Content-Security-Policy']}`
+            : framing['Content-Security-Policy'],
+        );
+        if (data) response.setHeader('X-Content-Type-Options', dataFileHeaders['X-Content-Type-Options']);
         if (!fileRequests.some((pattern) => pattern.test(path)) || existsSync(join(outDir, path)))
           return next();
         response.statusCode = 404;

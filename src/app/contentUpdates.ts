@@ -1,6 +1,6 @@
 import packaged from 'virtual:app-description';
 import { log } from '../common/log';
-import { ContentUpdater, updateTimeoutMs } from '../contentUpdates/ContentUpdater';
+import { ContentUpdater, versionLock } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
 import { settleTrial, startContent, trialOutcome, type StartContent } from '../contentUpdates/startContent';
 import { StateStore } from '../contentUpdates/stateStore';
@@ -15,6 +15,7 @@ import { packagedAssetBundle, showContentFrom } from '../platform/assets';
 import { contentStore } from '../platform/contentStore';
 import { ed25519, sha256 } from '../platform/crypto';
 import { exactHttpClient } from '../platform/http';
+import { locks } from '../platform/locks';
 import { textStore } from '../platform/preferences';
 import { settings } from '../settings/settings';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
@@ -24,6 +25,8 @@ import { whenStartScreenShown } from './startScreenShown';
 
 const state = new StateStore(textStore);
 const packagedAt = import.meta.env.VITE_CONTENT_PACKAGED_AT;
+// How long a version on its first start has to show its start screen and its pictures.
+const trialMs = 10_000;
 
 /** Named failures go to the log, and out with telemetry when the description has it on; never to the user. */
 const reporter = (telemetryOn: boolean) => (failure: UpdateFailure) => {
@@ -53,6 +56,8 @@ export async function chooseStartContent(): Promise<ChosenContent | undefined> {
     return undefined;
   });
   if (!chosen) return undefined;
+  // No other page of the app removes the version this one shows.
+  await locks.holdShared(versionLock(chosen.updateId));
   showContentFrom(chosen.root);
   setPictureVariants(chosen.variants as PictureVariantIndex);
   return { ...chosen, document: chosen.document as DescriptionDocument };
@@ -69,7 +74,7 @@ export function watchTrial(content: StartContent, description: AppDescription): 
       window.removeEventListener('unhandledrejection', listener);
     };
   };
-  void trialOutcome(whenStartScreenShown(), updateTimeoutMs, onCrash).then((outcome) =>
+  void trialOutcome(whenStartScreenShown(), trialMs, onCrash).then((outcome) =>
     settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
   );
 }
@@ -88,9 +93,11 @@ export function checkForUpdates(description: AppDescription): void {
     store: contentStore,
     packaged: { files: packagedFiles, read: (path) => packagedAssetBundle.loadBytes(path) },
     state,
+    locks,
     ed25519,
     sha256,
     clock: systemClock,
+    appId: settings.storePackageId,
     runtimeVersion: packaged.builderVersion,
     formatVersion: descriptionFormatVersion,
     packagedAt,

@@ -1,5 +1,5 @@
 // Each screen's title is its h1; the start screen has shown once its title is drawn and visible.
-const shownTitle = '#root .ion-page:not(.ion-page-hidden) h1';
+const shownPage = '#root .ion-page:not(.ion-page-hidden)';
 const pollMs = 100;
 
 const visible = (element: Element) =>
@@ -7,14 +7,32 @@ const visible = (element: Element) =>
     ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     : element.getClientRects().length > 0;
 
-/** Resolves once a screen's title is visible in the app's root (never, when none ever is). */
-export function whenStartScreenShown(): Promise<void> {
+const inView = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth && box.width > 0;
+};
+
+/** The pictures of the shown screen that are in view: "loading" until each has arrived or failed. */
+function picturesInView(page: Element): 'loading' | 'shown' | 'brokenPicture' {
+  const pictures = [...page.querySelectorAll('img')].filter((image) => image.currentSrc && inView(image));
+  if (pictures.some((image) => image.complete && image.naturalWidth === 0)) return 'brokenPicture';
+  return pictures.every((image) => image.complete) ? 'shown' : 'loading';
+}
+
+/**
+ * Resolves once a screen's title is visible in the app's root and each picture in view has decoded, or
+ * with "brokenPicture" once one of them has failed to (never, when no title ever shows).
+ */
+export function whenStartScreenShown(): Promise<'shown' | 'brokenPicture'> {
   return new Promise((resolve) => {
     const look = () => {
-      if ([...document.querySelectorAll(shownTitle)].some(visible)) {
-        clearInterval(timer);
-        resolve();
-      }
+      const page = [...document.querySelectorAll(shownPage)].find((candidate) =>
+        [...candidate.querySelectorAll('h1')].some(visible),
+      );
+      const outcome = page ? picturesInView(page) : 'loading';
+      if (outcome === 'loading') return;
+      clearInterval(timer);
+      resolve(outcome);
     };
     const timer = setInterval(look, pollMs);
     look();

@@ -3,7 +3,7 @@ import { checkedDescriptionPath } from './ContentUpdater';
 import { variantsPath } from './manifest';
 import type { StateStore } from './stateStore';
 import { UpdateFailure } from './UpdateFailure';
-import { atColdStart, confirmedStart, failedStart, givenUp } from './updateState';
+import { atColdStart, confirmedStart, dropped, failedStart } from './updateState';
 
 export interface StartContentServices {
   readonly store: ContentStore;
@@ -33,7 +33,8 @@ const json = (bytes: Uint8Array | undefined, path: string): unknown => {
 
 /**
  * The cold-start switch: which content this start shows. Without any downloaded version this reads one
- * preference and nothing else. A version that cannot be read back is given up for the one before it.
+ * preference and nothing else. A version that cannot be read back is dropped for the one before it, and
+ * fetched again at the next check: a storage fault says nothing against the version.
  */
 export async function startContent(services: StartContentServices): Promise<StartContent | undefined> {
   const saved = await services.state.load();
@@ -62,8 +63,13 @@ export async function startContent(services: StartContentServices): Promise<Star
       await services.state.save(state);
       return { updateId: use.updateId, onTrial: use.status === 'trying', document, variants, root };
     } catch (error) {
-      services.report(new UpdateFailure('storage', `${use.updateId} cannot be read back: ${String(error)}`));
-      state = givenUp(state, use.updateId);
+      services.report(
+        new UpdateFailure(
+          'storage',
+          `${use.updateId} cannot be read back, so it is fetched again: ${String(error)}`,
+        ),
+      );
+      state = dropped(state, use.updateId);
       use = state.current;
     }
   }
@@ -71,7 +77,13 @@ export async function startContent(services: StartContentServices): Promise<Star
   return undefined;
 }
 
-export type TrialOutcome = 'shown' | 'timeout' | 'crashed';
+export type TrialOutcome = 'shown' | 'timeout' | 'crashed' | 'brokenPicture';
+
+const trialFailures: Readonly<Record<Exclude<TrialOutcome, 'shown'>, string>> = {
+  timeout: 'did not show its start screen in time',
+  crashed: 'crashed before its start screen showed',
+  brokenPicture: 'showed a start screen with a picture that does not decode',
+};
 
 /**
  * Settles a version's first start: shown, it is good; not shown in time or crashed before, it is marked
@@ -85,17 +97,14 @@ export async function settleTrial(
   const state = await services.state.load();
   if (outcome === 'shown') return services.state.save(confirmedStart(state, updateId));
   services.report(
-    new UpdateFailure(
-      'rollback',
-      `${updateId} ${outcome === 'timeout' ? 'did not show its start screen in time' : 'crashed before its start screen showed'}; the next start goes back`,
-    ),
+    new UpdateFailure('rollback', `${updateId} ${trialFailures[outcome]}; the next start goes back`),
   );
   await services.state.save(failedStart(state, updateId));
 }
 
-/** The first of: the start screen shown, the time-out, an uncaught error. */
+/** The first of: the start screen shown (with its pictures, or one broken), the time-out, an uncaught error. */
 export function trialOutcome(
-  shown: Promise<void>,
+  shown: Promise<'shown' | 'brokenPicture'>,
   timeoutMs: number,
   onCrash: (listener: () => void) => () => void,
 ): Promise<TrialOutcome> {
@@ -108,6 +117,6 @@ export function trialOutcome(
     };
     const timer = setTimeout(() => settle('timeout'), timeoutMs);
     stopListening = onCrash(() => settle('crashed'));
-    void shown.then(() => settle('shown'));
+    void shown.then(settle);
   });
 }

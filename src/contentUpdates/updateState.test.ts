@@ -3,9 +3,9 @@ import {
   atColdStart,
   confirmedStart,
   emptyState,
+  checkDue,
+  dropped,
   failedStart,
-  givenUp,
-  heldCopy,
   keptVersions,
   staged,
   versionsToRemove,
@@ -17,6 +17,7 @@ const packagedAt = '2026-12-01T00:00:00.000Z';
 const version = (updateId: string, day: number, hashes: string[] = []): HeldVersion => ({
   updateId,
   createdAt: `2026-12-${String(day).padStart(2, '0')}T00:00:00.000Z`,
+  release: packagedAt,
   files: hashes.map((sha256) => ({ path: `downloaded_assets/${sha256}.jpg`, sha256, size: 1 })),
 });
 const a = version('a', 5, ['h1', 'h2']);
@@ -72,15 +73,29 @@ describe('the rollback state machine', () => {
     expect(confirmedStart(good, 'x')).toBe(good);
   });
 
-  it('gives up a current version that cannot be read back, for the previous one', () => {
+  it('drops a version that cannot be read back without marking it bad, so the next check fetches it again', () => {
     const good = confirmedStart(switchTo(emptyState, a).state, 'a');
     const second = confirmedStart(switchTo(good, b).state, 'b');
-    expect(givenUp(second, 'b')).toMatchObject({ current: { updateId: 'a' }, bad: ['b'] });
+    expect(dropped(second, 'b')).toMatchObject({ current: { updateId: 'a', status: 'good' }, bad: [] });
+    expect(dropped(dropped(second, 'b'), 'a')).toMatchObject({ current: undefined, bad: [] });
+    expect(dropped(staged(good, c), 'c').staged).toBeUndefined();
+  });
+
+  it('starts a new release from its own packaged content, whatever the versions fetched before it', () => {
+    const good = confirmedStart(switchTo(emptyState, a).state, 'a');
+    const released = '2026-12-04T00:00:00.000Z';
+    expect(atColdStart(good, released).use).toBeUndefined();
+    // Even one dated after the release (a clock gone wrong, or a version the old release fetched late).
+    const late = { ...version('z', 30), createdAt: '2099-01-01T00:00:00.000Z' };
+    expect(atColdStart(staged(good, late), released)).toMatchObject({ use: undefined, state: { bad: [] } });
+    // A version this release fetched is its own.
+    expect(atColdStart(good, packagedAt).use?.updateId).toBe('a');
   });
 
   it('lets packaged content that is newer than the kept versions take their place', () => {
     const good = confirmedStart(switchTo(emptyState, a).state, 'a');
-    expect(atColdStart(good, '2026-12-05T12:00:00.000Z').use).toBeUndefined();
+    const older = { ...good, current: { ...good.current!, createdAt: '2026-11-30T00:00:00.000Z' } };
+    expect(atColdStart(older, packagedAt).use).toBeUndefined();
   });
 });
 
@@ -97,12 +112,18 @@ describe('the storage cap', () => {
   it('lets a staged version take the previous one place until the switch', () => {
     const state = staged(confirmedStart(switchTo(staged(emptyState, a), b).state, 'b'), c);
     expect(keptVersions(state)).toEqual(['b', 'c']);
-    expect(versionsToRemove(['a', 'b', 'c', 'd'], state, 'd')).toEqual(['a']);
+    expect(versionsToRemove(['a', 'b', 'c', 'd', 'e'], state, ['d', 'e'])).toEqual(['a']);
   });
+});
 
-  it('finds a file a kept version already holds, by hash', () => {
-    const state = confirmedStart(switchTo(emptyState, b).state, 'b');
-    expect(heldCopy(state, 'h3')).toEqual({ version: 'b', path: 'downloaded_assets/h3.jpg' });
-    expect(heldCopy(state, 'h1')).toBeUndefined();
-  });
+describe('when a check is due', () => {
+  const hour = 3600_000;
+  it.each<[string, UpdateState, number, boolean]>([
+    ['never checked', emptyState, 0, true],
+    ['checked within the interval', { ...emptyState, lastCheck: 10 * hour }, 11 * hour, false],
+    ['checked an interval ago', { ...emptyState, lastCheck: 10 * hour }, 16 * hour, true],
+    ['checked "later" than now (a clock set back)', { ...emptyState, lastCheck: 10 * hour }, 9 * hour, true],
+    ['asked to wait by the host', { ...emptyState, notBefore: 40 * hour }, 39 * hour, false],
+    ['past the wait the host asked for', { ...emptyState, notBefore: 40 * hour }, 40 * hour, true],
+  ])('%s', (_, state, now, due) => expect(checkDue(state, now, 6 * hour)).toBe(due));
 });

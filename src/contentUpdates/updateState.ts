@@ -4,6 +4,8 @@ import type { ManifestFile } from './manifest';
 export interface HeldVersion {
   readonly updateId: string;
   readonly createdAt: string;
+  /** When the build that fetched it packaged its content: a new release starts from its own. */
+  readonly release: string;
   readonly files: readonly ManifestFile[];
 }
 
@@ -24,6 +26,8 @@ export interface UpdateState {
   readonly bad: readonly string[];
   /** When the update address was last asked, in ms since the epoch. */
   readonly lastCheck?: number;
+  /** No check before this time, as the host asked (Retry-After). */
+  readonly notBefore?: number;
 }
 
 export const emptyState: UpdateState = Object.freeze({ bad: Object.freeze([]) });
@@ -31,7 +35,12 @@ export const emptyState: UpdateState = Object.freeze({ bad: Object.freeze([]) })
 // Enough to recognise what the address may still offer; older ids are long superseded.
 const badLimit = 20;
 
-const held = ({ updateId, createdAt, files }: HeldVersion): HeldVersion => ({ updateId, createdAt, files });
+const held = ({ updateId, createdAt, release, files }: HeldVersion): HeldVersion => ({
+  updateId,
+  createdAt,
+  release,
+  files,
+});
 
 function markBad(state: UpdateState, updateId: string): UpdateState {
   const bad = [...state.bad.filter((id) => id !== updateId), updateId].slice(-badLimit);
@@ -54,12 +63,23 @@ export interface ColdStart {
 }
 
 /**
- * The switch at a cold start. A version still on trial from the start before never showed its start
- * screen (or the app ended first): it is marked bad and the previous good one returns. A staged version
- * becomes current, on trial. Versions published before the packaged content was built give way to it.
+ * The switch at a cold start. Versions another release fetched give way to this release's packaged
+ * content, and so do versions published before it. A version still on trial from the start before never
+ * showed its start screen (or the app ended first): it is marked bad and the previous good one returns. A
+ * staged version becomes current, on trial.
  */
 export function atColdStart(state: UpdateState, packagedAt: string): ColdStart {
-  let next = state;
+  const packaged = Date.parse(packagedAt);
+  const ofThisRelease = <V extends HeldVersion>(version: V | undefined) =>
+    version && version.release === packagedAt && Date.parse(version.createdAt) > packaged
+      ? version
+      : undefined;
+  let next: UpdateState = {
+    ...state,
+    current: ofThisRelease(state.current),
+    previous: ofThisRelease(state.previous),
+    staged: ofThisRelease(state.staged),
+  };
   let rolledBack: string | undefined;
   if (next.current?.status === 'trying') {
     rolledBack = next.current.updateId;
@@ -74,14 +94,6 @@ export function atColdStart(state: UpdateState, packagedAt: string): ColdStart {
       current: { ...held(staged), status: 'trying' },
     };
   }
-  const packaged = Date.parse(packagedAt);
-  const newer = (version: HeldVersion | undefined) =>
-    version && Date.parse(version.createdAt) > packaged ? version : undefined;
-  next = {
-    ...next,
-    current: newer(next.current) as CurrentVersion | undefined,
-    previous: newer(next.previous),
-  };
   if (!next.current) next = { ...next, previous: undefined };
   return { state: next, use: next.current, rolledBack };
 }
@@ -102,9 +114,17 @@ export function failedStart(state: UpdateState, updateId: string): UpdateState {
   return markBad(state, updateId);
 }
 
-/** The current version cannot be read back (its files are gone or damaged): it is given up like a failed start. */
-export function givenUp(state: UpdateState, updateId: string): UpdateState {
-  return state.current?.updateId === updateId ? markBad(state, updateId) : state;
+/**
+ * A version that cannot be read back (its files cleared or damaged) is dropped, not marked bad: nothing
+ * says it was at fault, so the next check fetches it again. The previous good one takes a current one's place.
+ */
+export function dropped(state: UpdateState, updateId: string): UpdateState {
+  const { current, previous, staged } = state;
+  if (current?.updateId === updateId)
+    return { ...state, current: previous && { ...held(previous), status: 'good' }, previous: undefined };
+  if (previous?.updateId === updateId) return { ...state, previous: undefined };
+  if (staged?.updateId === updateId) return { ...state, staged: undefined };
+  return state;
 }
 
 /** A downloaded, checked version waits for the next cold start; the previous one makes room for it. */
@@ -118,22 +138,17 @@ export const staged = (state: UpdateState, version: HeldVersion): UpdateState =>
 export const keptVersions = (state: UpdateState): string[] =>
   [state.current, state.previous, state.staged].flatMap((version) => (version ? [version.updateId] : []));
 
-/** Stored versions the state no longer keeps, to be removed; `writing` is a version being staged. */
+/** Stored versions the state no longer keeps, to be removed; `spared` are others still in use. */
 export const versionsToRemove = (
   stored: readonly string[],
   state: UpdateState,
-  writing?: string,
+  spared: Iterable<string> = [],
 ): string[] => {
-  const kept = new Set(keptVersions(state));
-  if (writing) kept.add(writing);
+  const kept = new Set([...keptVersions(state), ...spared]);
   return stored.filter((version) => !kept.has(version));
 };
 
-/** Where a file with this hash already is on the device: the kept version that holds it and its path. */
-export function heldCopy(state: UpdateState, sha256: string): { version: string; path: string } | undefined {
-  for (const version of [state.current, state.staged, state.previous]) {
-    const file = version?.files.find((entry) => entry.sha256 === sha256);
-    if (version && file) return { version: version.updateId, path: file.path };
-  }
-  return undefined;
-}
+/** Whether a check is due: the interval since the last one passed (or the clock went back), and no wait asked. */
+export const checkDue = (state: UpdateState, now: number, intervalMs: number): boolean =>
+  (state.notBefore === undefined || now >= state.notBefore) &&
+  (state.lastCheck === undefined || now - state.lastCheck >= intervalMs || now < state.lastCheck);

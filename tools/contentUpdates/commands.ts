@@ -5,6 +5,7 @@ import { currentApp } from '../../inputs/appFolder.ts';
 import { checkedSettings } from '../../inputs/appInputs.ts';
 import { checkApp } from '../../inputs/fileChecks/checkApp.ts';
 import { appUpdateFiles } from './appContent.ts';
+import { lastPublished, publishOrder } from './publishOrder.ts';
 import { createKeyPair } from './signing.ts';
 import { publishedUpdate } from './updateFolder.ts';
 
@@ -52,6 +53,10 @@ export async function publishCommand(
       `${app.slug} fails the checker, so nothing was published:\n${formatProblems(problems.filter((p) => p.severity === 'error'))}`,
     );
   const settings = checkedSettings('production', app.envDir);
+  const channel = settings.VITE_CONTENT_UPDATE_CHANNEL;
+  const now = new Date();
+  const order = publishOrder(lastPublished(join(out, channel, 'manifest.json')), now);
+  if (order.refused) throw new Error(order.refused);
   const files = await appUpdateFiles({
     descriptionText: readFileSync(app.description, 'utf8'),
     doc,
@@ -61,9 +66,11 @@ export async function publishCommand(
   const update = publishedUpdate(
     files,
     {
-      channel: settings.VITE_CONTENT_UPDATE_CHANNEL,
+      appId: settings.VITE_STORE_PACKAGE_ID,
+      release: doc.version,
+      channel,
       minRuntimeVersion: doc.builderVersion,
-      createdAt: new Date(),
+      createdAt: now,
     },
     readFileSync(resolve(keyFile), 'utf8'),
   );
@@ -84,6 +91,7 @@ export async function publishCommand(
   writeFileSync(join(channelFolder, 'manifest.json'), update.manifestBytes);
   const bytes = update.manifest.files.reduce((sum, file) => sum + file.size, 0);
   return [
+    ...(order.note ? [order.note] : []),
     `Published ${app.slug} update ${update.manifest.updateId} to ${out} (channel ${update.manifest.channel}, key ${update.signature.keyId}):`,
     `  ${update.manifest.files.length} files, ${bytes} bytes; ${added} new in ${filesFolder}.`,
   ].join('\n');

@@ -18,6 +18,9 @@ export interface PublishedUpdate {
 }
 
 export interface UpdateMeta {
+  /** The app it is made for (its store package id) and that app's version. */
+  readonly appId: string;
+  readonly release: string;
   readonly channel: string;
   /** The lowest runtime version that reads the description. */
   readonly minRuntimeVersion: string;
@@ -39,6 +42,8 @@ export function publishedUpdate(
   const contentHash = sha256(new TextEncoder().encode(JSON.stringify(entries))).slice(0, 12);
   const manifest: UpdateManifest = {
     updateId: `${createdAt.replace(/[-:]/g, '').replace(/\.\d+Z$/, 'Z')}-${contentHash}`,
+    appId: meta.appId,
+    release: meta.release,
     createdAt,
     channel: meta.channel,
     formatVersion: descriptionFormatVersion,

@@ -1,6 +1,7 @@
 import { onFirstUse, loadSide, type Sides } from '../side';
 import type { HttpClient } from './definitions';
 
+export { BodyTooLargeError } from './boundedBody';
 export type { HttpClient, HttpRequestOptions, HttpResponse } from './definitions';
 
 /**
