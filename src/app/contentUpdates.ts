@@ -4,6 +4,7 @@ import { ContentUpdater, versionLock } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
 import { settleTrial, startContent, trialOutcome, type StartContent } from '../contentUpdates/startContent';
 import { StateStore } from '../contentUpdates/stateStore';
+import { eventName, type UpdateEvent } from '../contentUpdates/updateEvents';
 import type { UpdateFailure } from '../contentUpdates/UpdateFailure';
 import { descriptionFormatVersion } from '../description/formatVersion';
 import type { PictureVariantIndex } from '../description/pictureSources';
@@ -28,16 +29,29 @@ const packagedAt = import.meta.env.VITE_CONTENT_PACKAGED_AT;
 // How long a version on its first start has to show its start screen and its pictures.
 const trialMs = 10_000;
 
-/** Named failures go to the log, and out with telemetry when the description has it on; never to the user. */
-const reporter = (telemetryOn: boolean) => (failure: UpdateFailure) => {
-  log(`Content update failed: ${failure.message}`);
+// This start's own mark, and the lock that tells other pages its trial is running.
+const startToken = crypto.randomUUID();
+const trialLockPrefix = 'content-trial:';
+
+/** Named failures go to the log; never to the user. */
+const report = (failure: UpdateFailure) => log(`Content update failed: ${failure.message}`);
+
+/** Each step of an update goes out as one signed event report when the description has telemetry on. */
+const eventsTo = (telemetryOn: boolean) => (event: UpdateEvent) => {
   if (!telemetryOn) return;
   try {
-    void TelemetryClient.instance.reportContentUpdateFailure(failure.failure);
+    void TelemetryClient.instance.reportContentUpdate(eventName(event));
   } catch {
     // No telemetry client on this device (an Android release below the one ads and telemetry need).
   }
 };
+
+const liveTrials = async () =>
+  new Set(
+    [...(await locks.held())]
+      .filter((name) => name.startsWith(trialLockPrefix))
+      .map((name) => name.slice(trialLockPrefix.length)),
+  );
 
 export type ChosenContent = StartContent & { readonly document: DescriptionDocument };
 
@@ -49,15 +63,19 @@ export async function chooseStartContent(): Promise<ChosenContent | undefined> {
   const chosen = await startContent({
     store: contentStore,
     state,
+    startToken,
+    liveTrials,
     packagedAt,
-    report: reporter(packaged.telemetry.enabled),
+    report,
+    event: eventsTo(packaged.telemetry.enabled),
   }).catch((error: unknown) => {
     log(`Content update failed: storage: ${String(error)}`);
     return undefined;
   });
   if (!chosen) return undefined;
-  // No other page of the app removes the version this one shows.
+  // No other page of the app removes the version this one shows, nor takes its trial for one left over.
   await locks.holdShared(versionLock(chosen.updateId));
+  if (chosen.onTrial) await locks.holdShared(trialLockPrefix + chosen.startToken);
   showContentFrom(chosen.root);
   setPictureVariants(chosen.variants as PictureVariantIndex);
   return { ...chosen, document: chosen.document as DescriptionDocument };
@@ -75,7 +93,12 @@ export function watchTrial(content: StartContent, description: AppDescription): 
     };
   };
   void trialOutcome(whenStartScreenShown(), trialMs, onCrash).then((outcome) =>
-    settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
+    settleTrial(content.updateId, outcome, {
+      state,
+      report,
+      event: eventsTo(description.telemetry.enabled),
+      startToken: content.startToken,
+    }),
   );
 }
 
@@ -103,7 +126,9 @@ export function checkForUpdates(description: AppDescription): void {
     packagedAt,
     // The build's own checks, loaded only once an update has been downloaded: never on the start path.
     check: async (document) => (await import('../../checker/checkDocument')).checkedDocument(document),
-    report: reporter(description.telemetry.enabled),
+    report,
+    event: eventsTo(description.telemetry.enabled),
+    randomId: () => crypto.randomUUID(),
     log,
   });
   void updater.check().catch((error: unknown) => log(`Content update failed: ${String(error)}`));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { checkedDocument } from '../../checker/checkDocument.ts';
 import { createKeyPair } from '../../tools/contentUpdates/signing.ts';
-import { publishedUpdate, type UpdateFile } from '../../tools/contentUpdates/updateFolder.ts';
+import { publishedUpdate, signedPointer, type UpdateFile } from '../../tools/contentUpdates/updateFolder.ts';
 import type { DescriptionDocument } from '../description/schema';
 import { rawDocument } from '../description/testDescription';
 import { memoryContentStore } from '../platform/contentStore/fake';
@@ -16,8 +16,9 @@ import {
 } from './ContentUpdater';
 import type { ManifestFile } from './manifest';
 import { referencedFiles } from './shownFiles';
-import { settleTrial, startContent } from './startContent';
+import { settleTrial, startContent, type StartContent, type TrialOutcome } from './startContent';
 import { StateStore } from './stateStore';
+import { eventName, type UpdateEvent } from './updateEvents';
 import type { UpdateFailure } from './UpdateFailure';
 
 const address = 'https://cdn.example.org/quotes/';
@@ -49,8 +50,12 @@ function publish(
   files: UpdateFile[],
   {
     signer = key,
-    createdAt = new Date(Date.parse('2026-12-10T09:00:00Z') + published++ * 3600_000),
+    createdAt = new Date(Date.parse('2026-12-10T09:00:00Z') + published * 3600_000),
     app = appId,
+    // A folder published before pointers has none.
+    pointer = true,
+    rollout = 100,
+    halted = false,
   } = {},
 ) {
   const update = publishedUpdate(
@@ -63,8 +68,19 @@ function publish(
     [`${address}production/manifest.sig`, encode(JSON.stringify(update.signature))],
     ...[...update.files].map(([hash, bytes]) => [`${address}files/${hash}`, bytes] as const),
   ]);
+  const meta = { appId: app, channel: 'production', sequence: ++published, rollout, halted };
+  if (pointer)
+    served.set(
+      pointerUrl,
+      encode(
+        JSON.stringify(
+          signedPointer(update.manifestBytes, update.manifest.updateId, meta, signer.privateKeyPem),
+        ),
+      ),
+    );
   return { update, served };
 }
+const pointerUrl = `${address}production/pointer.json`;
 
 function device({
   packagedFiles = [] as readonly ManifestFile[],
@@ -77,6 +93,7 @@ function device({
   const texts = new Map<string, string>();
   const state = new StateStore({ get: async (k) => texts.get(k), set: async (k, v) => void texts.set(k, v) });
   const failures: UpdateFailure[] = [];
+  const events: UpdateEvent[] = [];
   const clock = { time: Date.parse('2026-12-20T10:00:00Z'), now: () => clock.time };
   let served = new Map<string, Uint8Array>();
   http.respond = async (url) => {
@@ -112,9 +129,29 @@ function device({
     packagedAt,
     check: async (document) => checkedDocument(document),
     report: (failure) => failures.push(failure),
+    event: (event) => events.push(event),
+    randomId: () => `seed-${Math.random()}`,
     log: () => {},
   };
-  const start = () => startContent({ store, state, packagedAt, report: services.report });
+  let starts = 0;
+  const start = () =>
+    startContent({
+      store,
+      state,
+      startToken: `start-${++starts}`,
+      liveTrials: async () => new Set(),
+      packagedAt,
+      report: services.report,
+      event: services.event,
+    });
+  /** This start's verdict on the version it tries. */
+  const settle = (shown: StartContent | undefined, outcome: TrialOutcome) =>
+    settleTrial(shown!.updateId, outcome, {
+      state,
+      report: () => {},
+      event: services.event,
+      startToken: shown!.startToken,
+    });
   return {
     http,
     files,
@@ -125,6 +162,8 @@ function device({
     serve: (next: Map<string, Uint8Array>) => (served = next),
     updater: () => new ContentUpdater(services),
     start,
+    settle,
+    events,
     /** A later start, past the interval. */
     later: () => (clock.time += 2 * 3600_000),
     failureNames: () => failures.map((failure) => failure.failure),
@@ -158,7 +197,7 @@ describe('fetching a content update', () => {
     phone.serve(publish(appFiles()).served);
     await phone.updater().check();
     const first = await phone.start();
-    await settleTrial(first!.updateId, 'shown', { state: phone.state, report: () => {} });
+    await phone.settle(first, 'shown');
     phone.later();
     phone.http.urls.length = 0;
     const { update, served } = publish(appFiles({ picture: 7 }));
@@ -219,10 +258,25 @@ describe('fetching a content update', () => {
       (served) => served.get(`${address}production/manifest.json`)!.reverse(),
       'signature',
     ],
-    ['no signature', (served) => served.delete(`${address}production/manifest.sig`), 'download'],
     [
-      'a huge signature file',
-      (served) => served.set(`${address}production/manifest.sig`, new Uint8Array(1 << 20)),
+      'a pointer whose text was changed after signing',
+      (served) => {
+        const file = JSON.parse(new TextDecoder().decode(served.get(pointerUrl)));
+        const changed = file.signed.replace('"rollout":100', '"rollout":99');
+        served.set(pointerUrl, encode(JSON.stringify({ ...file, signed: changed })));
+      },
+      'signature',
+    ],
+    ['a huge pointer', (served) => served.set(pointerUrl, new Uint8Array(2000)), 'tooLarge'],
+    [
+      'no signature, in a folder without a pointer',
+      (served) => served.delete(pointerUrl) && served.delete(`${address}production/manifest.sig`),
+      'download',
+    ],
+    [
+      'a huge signature file, in a folder without a pointer',
+      (served) =>
+        served.delete(pointerUrl) && served.set(`${address}production/manifest.sig`, new Uint8Array(1 << 20)),
       'tooLarge',
     ],
   ])('leaves the device on what it has after %s, naming the failure', async (_, fault, name) => {
@@ -357,14 +411,14 @@ describe('two pages of the app at once', () => {
 
     const shown = await phone.start();
     await locks.holdShared(versionLock(shown!.updateId));
-    await settleTrial(shown!.updateId, 'shown', { state: phone.state, report: () => {} });
+    await phone.settle(shown, 'shown');
     // Another page switches twice; the versions it leaves behind go, the one the first page shows stays.
     for (const change of [4, 5]) {
       phone.later();
       phone.serve(publish(appFiles({ picture: change })).served);
       expect(await phone.updater().check()).toBe('staged');
       const next = await phone.start();
-      await settleTrial(next!.updateId, 'shown', { state: phone.state, report: () => {} });
+      await phone.settle(next, 'shown');
     }
     const versions = new Set([...phone.files.keys()].map((file) => file.split('/')[0]));
     expect(versions).toContain(shown!.updateId);
@@ -375,17 +429,16 @@ describe('two pages of the app at once', () => {
 describe('the first start of a version', () => {
   it('goes back to the previous good version at the next start when its start screen never showed', async () => {
     const phone = device();
-    const report = { state: phone.state, report: () => {} };
     phone.serve(publish(appFiles()).served);
     await phone.updater().check();
     const good = await phone.start();
-    await settleTrial(good!.updateId, 'shown', report);
+    await phone.settle(good, 'shown');
     phone.later();
     phone.serve(publish(appFiles({ picture: 3 })).served);
     await phone.updater().check();
     const trial = await phone.start();
     expect(trial).toMatchObject({ onTrial: true });
-    await settleTrial(trial!.updateId, 'brokenPicture', report);
+    await phone.settle(trial, 'brokenPicture');
     expect(await phone.start()).toMatchObject({ updateId: good!.updateId, onTrial: false });
     // And never again: the address still offers it.
     phone.later();
@@ -403,7 +456,7 @@ describe('the first start of a version', () => {
     phone.serve(publish(appFiles({ picture: 4 })).served);
     await phone.updater().check();
     const next = await phone.start();
-    await settleTrial(next!.updateId, 'shown', { state: phone.state, report: () => {} });
+    await phone.settle(next, 'shown');
     // The store cleared, the preferences kept.
     phone.files.clear();
     expect(await phone.start()).toBeUndefined();
@@ -412,5 +465,97 @@ describe('the first start of a version', () => {
     phone.later();
     expect(await phone.updater().check()).toBe('staged');
     expect(await phone.start()).toMatchObject({ updateId: next!.updateId });
+  });
+});
+
+describe('a publisher at scale', () => {
+  it('reads only the pointer when nothing is new', async () => {
+    const phone = device();
+    const { served } = publish(appFiles());
+    phone.serve(served);
+    await phone.updater().check();
+    phone.later();
+    phone.http.urls.length = 0;
+    expect(await phone.updater().check()).toBe('upToDate');
+    expect(phone.http.urls).toEqual([pointerUrl]);
+    expect(served.get(pointerUrl)!.length).toBeLessThan(1024);
+  });
+
+  it('holds an install back until the rollout reaches it, and never takes an older pointer', async () => {
+    const files = appFiles();
+    const createdAt = new Date('2026-12-15T00:00:00Z');
+    const phone = device();
+    phone.serve(publish(files, { createdAt, rollout: 0 }).served);
+    expect(await phone.updater().check()).toBe('heldBack');
+    expect(fetchedFiles(phone.http.urls)).toEqual([]);
+    phone.later();
+    const wider = publish(files, { createdAt, rollout: 100 });
+    phone.serve(wider.served);
+    expect(await phone.updater().check()).toBe('staged');
+    // A stale copy of an earlier pointer, somewhere between the host and the device, is not taken.
+    const stale = publish(appFiles({ picture: 8 }), { createdAt: new Date('2026-12-16T00:00:00Z') });
+    phone.later();
+    phone.serve(
+      publish(appFiles({ picture: 9 }), { createdAt: new Date('2026-12-17T00:00:00Z'), rollout: 0 }).served,
+    );
+    expect(await phone.updater().check()).toBe('heldBack');
+    phone.later();
+    phone.serve(stale.served);
+    expect(await phone.updater().check()).toBe('ignored');
+  });
+
+  it('tells the publisher each step of an update: offered, staged, switched, rolled back, refused', async () => {
+    const phone = device();
+    const first = publish(appFiles());
+    phone.serve(first.served);
+    await phone.updater().check();
+    const shown = await phone.start();
+    await phone.settle(shown, 'shown');
+    phone.later();
+    const second = publish(appFiles({ picture: 3 }));
+    phone.serve(second.served);
+    await phone.updater().check();
+    await phone.settle(await phone.start(), 'timeout');
+    phone.later();
+    const { served } = publish(appFiles({ picture: 4 }));
+    served.set(pictureUrl(publish(appFiles({ picture: 4 })).update.manifest.files), picture(0));
+    phone.serve(served);
+    await phone.updater().check();
+    const [one, two] = [first.update.manifest.updateId, second.update.manifest.updateId];
+    expect(phone.events.map(eventName).slice(0, 7)).toEqual([
+      `offered.${one}`,
+      `staged.${one}`,
+      `switched.${one}`,
+      `offered.${two}`,
+      `staged.${two}`,
+      `rolledBack.timeout.${two}`,
+      expect.stringMatching(/^offered\./),
+    ]);
+    expect(eventName(phone.events.at(-1)!)).toMatch(/^refused\.(hash|download)\./);
+  });
+
+  it('withdraws an update: a device that has not switched never takes it, one that did goes back', async () => {
+    const files = appFiles({ picture: 5 });
+    const createdAt = new Date('2026-12-18T00:00:00Z');
+    const phone = device();
+    phone.serve(publish(appFiles()).served);
+    await phone.updater().check();
+    await phone.settle(await phone.start(), 'shown');
+    phone.later();
+    phone.serve(publish(files, { createdAt }).served);
+    await phone.updater().check();
+    const trial = await phone.start();
+    await phone.settle(trial, 'shown');
+    phone.later();
+    phone.serve(publish(files, { createdAt, halted: true }).served);
+    expect(await phone.updater().check()).toBe('halted');
+    expect(await phone.start()).toMatchObject({ onTrial: false });
+    expect((await phone.start())?.updateId).not.toBe(trial!.updateId);
+    expect(phone.events.map(eventName)).toContain(`rolledBack.halted.${trial!.updateId}`);
+    // A device that never switched takes it no more either.
+    const other = device();
+    other.serve(publish(files, { createdAt, halted: true }).served);
+    expect(await other.updater().check()).toBe('halted');
+    expect(fetchedFiles(other.http.urls)).toEqual([]);
   });
 });

@@ -14,11 +14,21 @@ import {
   type ManifestFile,
   type UpdateManifest,
 } from './manifest';
+import { maxPointerBytes, pointerPath, readPointer, readPointerFile, type UpdatePointer } from './pointer';
 import { retryAfterMs } from './retryAfter';
+import { inRollout } from './rollout';
 import { missingShownFiles } from './shownFiles';
 import type { StateStore } from './stateStore';
+import type { UpdateEvent } from './updateEvents';
 import { named, UpdateFailure } from './UpdateFailure';
-import { checkDue, staged, versionsToRemove, type HeldVersion, type UpdateState } from './updateState';
+import {
+  checkDue,
+  staged,
+  versionsToRemove,
+  withdrawn,
+  type HeldVersion,
+  type UpdateState,
+} from './updateState';
 import { verifyManifest } from './verifyManifest';
 
 /** How long a request of a check may go without a byte arriving. */
@@ -60,13 +70,21 @@ export interface ContentUpdaterServices {
   readonly packagedAt: string;
   /** The same checker as the build's: the checked document, or a thrown message naming the field. */
   check(document: unknown): Promise<unknown>;
-  /** Every named failure: the log, and telemetry when it is on. */
+  /** Every named failure, for the log. */
   report(failure: UpdateFailure): void;
+  /** Each step of an update, for the publisher (telemetry, when it is on). */
+  event(event: UpdateEvent): void;
+  /** A new random id: this install's seed for rollouts. */
+  randomId(): string;
   log(line: string): void;
 }
 
-/** "busy": another page of the app is checking. */
-export type CheckOutcome = 'notDue' | 'busy' | 'upToDate' | 'ignored' | 'staged' | 'failed';
+/**
+ * "busy": another page of the app is checking; "heldBack": the update's rollout has not reached this
+ * install; "halted": the update was withdrawn.
+ */
+export type CheckOutcome =
+  'notDue' | 'busy' | 'upToDate' | 'ignored' | 'heldBack' | 'halted' | 'staged' | 'failed';
 
 const utf8 = new TextEncoder();
 
@@ -101,11 +119,13 @@ export class ContentUpdater {
     if (!checkDue(await services.state.load(), now, services.settings.intervalMs)) return 'notDue';
     let outcome: CheckOutcome;
     let wait: number | undefined;
+    this.#offered = undefined;
     try {
       outcome = await this.#fetchNew(now);
     } catch (error) {
       const failure = asFailure(error);
       services.report(failure);
+      services.event({ step: 'refused', reason: failure.failure, updateId: this.#offered });
       wait = failure.retryAfterMs;
       outcome = 'failed';
     }
@@ -119,11 +139,20 @@ export class ContentUpdater {
     return outcome;
   }
 
+  /** The update this check is about, once its pointer or manifest has been read. */
+  #offered: string | undefined;
+
   async #fetchNew(now: number): Promise<CheckOutcome> {
     const { services } = this;
+    const pointer = await this.#pointer();
+    if (pointer) {
+      const passed = await this.#followPointer(pointer);
+      if (passed) return passed;
+    }
     const state = await services.state.load();
-    const manifest = await this.#signedManifest();
+    const manifest = pointer ? await this.#pointedManifest(pointer) : await this.#signedManifest();
     if (!manifest) return 'upToDate';
+    this.#offered = manifest.updateId;
     const known = [state.current, state.staged].some((version) => version?.updateId === manifest.updateId);
     if (known) return 'upToDate';
     if (state.bad.includes(manifest.updateId)) {
@@ -151,6 +180,7 @@ export class ContentUpdater {
       services.log(`Content update ${manifest.updateId} ignored: ${reason}`);
       return 'ignored';
     }
+    services.event({ step: 'offered', updateId: manifest.updateId });
     const plan = await this.#plan(manifest, state);
     if (plan.storedBytes > services.settings.maxVersionBytes)
       throw new UpdateFailure(
@@ -176,7 +206,81 @@ export class ContentUpdater {
     await named('storage', 'keeping the update state', () => services.state.save(next));
     await this.#removeUnkept(next);
     services.log(`Content update ${manifest.updateId} staged for the next start`);
+    services.event({ step: 'staged', updateId: manifest.updateId });
     return 'staged';
+  }
+
+  /** The channel's verified pointer; undefined for a folder published before pointers (its manifest says all). */
+  async #pointer(): Promise<UpdatePointer | undefined> {
+    const channel = encodeURIComponent(this.services.settings.channel);
+    const bytes = await this.#get(`${channel}/${pointerPath}`, maxPointerBytes);
+    if (!bytes) return undefined;
+    const file = readPointerFile(bytes);
+    await verifyManifest(
+      utf8.encode(file.signed),
+      file,
+      this.services.settings.publicKeys,
+      this.services.ed25519,
+    );
+    return readPointer(file.signed);
+  }
+
+  /**
+   * What the pointer alone decides, before any manifest is read: another app's, an older pointer, a
+   * withdrawn update, one the device holds, one the rollout has not reached this install with.
+   */
+  async #followPointer(pointer: UpdatePointer): Promise<CheckOutcome | undefined> {
+    const { services } = this;
+    if (pointer.appId !== services.appId)
+      throw new UpdateFailure('otherApp', `it was made for ${pointer.appId}, not ${services.appId}`);
+    this.#offered = pointer.updateId;
+    let state = await services.state.load();
+    if (pointer.channel !== services.settings.channel || pointer.sequence < (state.pointerSequence ?? 0)) {
+      services.log(`Content update ${pointer.updateId} ignored: its pointer is not this channel's latest`);
+      return 'ignored';
+    }
+    const installSeed = state.installSeed ?? services.randomId();
+    state = { ...state, pointerSequence: pointer.sequence, installSeed };
+    if (pointer.halted) {
+      // Never taken now; a device that switched to it goes back at its next cold start.
+      state = withdrawn(state, pointer.updateId);
+      await services.state.save(state);
+      services.log(`Content update ${pointer.updateId} was withdrawn`);
+      return 'halted';
+    }
+    await services.state.save(state);
+    if ([state.current, state.staged].some((version) => version?.updateId === pointer.updateId))
+      return 'upToDate';
+    if (state.bad.includes(pointer.updateId)) return 'ignored';
+    if (!(await inRollout(installSeed, pointer.updateId, pointer.rollout, services.sha256))) {
+      services.log(
+        `Content update ${pointer.updateId} not taken yet: its rollout reaches ${pointer.rollout} %`,
+      );
+      return 'heldBack';
+    }
+    return undefined;
+  }
+
+  /** The manifest the pointer names, by its hash (the pointer's signature covers it). */
+  async #pointedManifest(pointer: UpdatePointer): Promise<UpdateManifest> {
+    const channel = encodeURIComponent(this.services.settings.channel);
+    const { maxManifestBytes } = this.services.settings;
+    if (pointer.manifest.size > maxManifestBytes)
+      throw new UpdateFailure(
+        'tooLarge',
+        `its manifest has ${pointer.manifest.size} bytes; the app reads at most ${maxManifestBytes}`,
+      );
+    const bytes = await this.#get(`${channel}/manifest.json`, pointer.manifest.size);
+    if (!bytes) throw new UpdateFailure('download', 'the manifest the pointer names is not on the host');
+    if (
+      bytes.length !== pointer.manifest.size ||
+      (await this.services.sha256.hex(bytes)) !== pointer.manifest.sha256
+    )
+      throw new UpdateFailure('signature', 'the manifest is not the one its pointer names');
+    const manifest = readManifest(bytes);
+    if (manifest.updateId !== pointer.updateId)
+      throw new UpdateFailure('signature', 'the manifest is not the one its pointer names');
+    return manifest;
   }
 
   async #get(path: string, maxBytes: number, signal?: AbortSignal): Promise<Uint8Array | undefined> {

@@ -12,6 +12,8 @@ export interface HeldVersion {
 export interface CurrentVersion extends HeldVersion {
   /** "trying" until its start screen has shown once; then "good". */
   readonly status: 'trying' | 'good';
+  /** The start its trial belongs to: only that start's verdict counts. */
+  readonly trialStart?: string;
 }
 
 /**
@@ -28,6 +30,10 @@ export interface UpdateState {
   readonly lastCheck?: number;
   /** No check before this time, as the host asked (Retry-After). */
   readonly notBefore?: number;
+  /** The latest pointer's sequence this device has taken: an older one is a stale copy. */
+  readonly pointerSequence?: number;
+  /** This install's own random seed, which places it in every rollout. */
+  readonly installSeed?: string;
 }
 
 export const emptyState: UpdateState = Object.freeze({ bad: Object.freeze([]) });
@@ -58,8 +64,11 @@ export interface ColdStart {
   readonly state: UpdateState;
   /** The version this start shows; undefined for the packaged content. */
   readonly use: CurrentVersion | undefined;
-  /** A version given up at this start because its first start never showed its start screen. */
-  readonly rolledBack?: string;
+  /**
+   * A version given up at this start: its first start never showed its start screen ("unfinished"), or
+   * its publisher withdrew it ("halted").
+   */
+  readonly rolledBack?: { readonly updateId: string; readonly reason: 'unfinished' | 'halted' };
 }
 
 /**
@@ -68,7 +77,11 @@ export interface ColdStart {
  * showed its start screen (or the app ended first): it is marked bad and the previous good one returns. A
  * staged version becomes current, on trial.
  */
-export function atColdStart(state: UpdateState, packagedAt: string): ColdStart {
+export function atColdStart(
+  state: UpdateState,
+  packagedAt: string,
+  start: { readonly token: string; readonly liveTrials?: ReadonlySet<string> } = { token: '' },
+): ColdStart {
   const packaged = Date.parse(packagedAt);
   const ofThisRelease = <V extends HeldVersion>(version: V | undefined) =>
     version && version.release === packagedAt && Date.parse(version.createdAt) > packaged
@@ -80,10 +93,19 @@ export function atColdStart(state: UpdateState, packagedAt: string): ColdStart {
     previous: ofThisRelease(state.previous),
     staged: ofThisRelease(state.staged),
   };
-  let rolledBack: string | undefined;
-  if (next.current?.status === 'trying') {
-    rolledBack = next.current.updateId;
-    next = markBad(next, rolledBack);
+  let rolledBack: ColdStart['rolledBack'];
+  if (next.staged && next.bad.includes(next.staged.updateId)) next = { ...next, staged: undefined };
+  if (next.current && next.bad.includes(next.current.updateId)) {
+    rolledBack = { updateId: next.current.updateId, reason: 'halted' };
+    next = markBad(next, next.current.updateId);
+  }
+  const trial = next.current?.status === 'trying' ? next.current : undefined;
+  // A trial another page of the app is still running is that page's to settle; this start shows the same.
+  if (trial && trial.trialStart !== undefined && start.liveTrials?.has(trial.trialStart))
+    return { state: next, use: { ...trial, status: 'good' }, rolledBack };
+  if (trial) {
+    rolledBack = { updateId: trial.updateId, reason: 'unfinished' };
+    next = markBad(next, trial.updateId);
   }
   if (next.staged) {
     const { staged, current } = next;
@@ -91,27 +113,32 @@ export function atColdStart(state: UpdateState, packagedAt: string): ColdStart {
       ...next,
       staged: undefined,
       previous: current?.status === 'good' ? held(current) : next.previous,
-      current: { ...held(staged), status: 'trying' },
+      current: { ...held(staged), status: 'trying', trialStart: start.token },
     };
   }
   if (!next.current) next = { ...next, previous: undefined };
   return { state: next, use: next.current, rolledBack };
 }
 
-/** The version on trial showed its start screen: it is good from now on. */
-export function confirmedStart(state: UpdateState, updateId: string): UpdateState {
+const onTrialIn = (state: UpdateState, updateId: string, start: string) =>
+  state.current?.updateId === updateId &&
+  state.current.status === 'trying' &&
+  state.current.trialStart === start;
+
+/** The version on trial showed its start screen in the start that tries it: it is good from now on. */
+export function confirmedStart(state: UpdateState, updateId: string, start: string): UpdateState {
   const { current } = state;
-  if (current?.updateId !== updateId || current.status === 'good') return state;
-  return { ...state, current: { ...current, status: 'good' } };
+  if (!current || !onTrialIn(state, updateId, start)) return state;
+  const { trialStart: _settled, ...good } = current;
+  return { ...state, current: { ...good, status: 'good' } };
 }
 
 /**
  * The version on trial did not show its start screen in time, or crashed first. It stays on screen for
  * this run (never switched under the user); the next cold start goes back to the previous good version.
  */
-export function failedStart(state: UpdateState, updateId: string): UpdateState {
-  if (state.current?.updateId !== updateId || state.current.status === 'good') return state;
-  return markBad(state, updateId);
+export function failedStart(state: UpdateState, updateId: string, start: string): UpdateState {
+  return onTrialIn(state, updateId, start) ? markBad(state, updateId) : state;
 }
 
 /**
@@ -133,6 +160,15 @@ export const staged = (state: UpdateState, version: HeldVersion): UpdateState =>
   staged: held(version),
   previous: undefined,
 });
+
+/**
+ * The publisher withdrew an update: it is never taken again, a staged copy is dropped, and a device that
+ * shows it goes back to the previous good version at its next cold start (never under the user).
+ */
+export function withdrawn(state: UpdateState, updateId: string): UpdateState {
+  const bad = [...state.bad.filter((id) => id !== updateId), updateId].slice(-badLimit);
+  return { ...state, bad, staged: state.staged?.updateId === updateId ? undefined : state.staged };
+}
 
 /** The versions whose files stay on the device. */
 export const keptVersions = (state: UpdateState): string[] =>

@@ -98,8 +98,9 @@ export class TelemetryClient {
   }
 
   /** A named failure of a content update, as an event of the source "contentUpdate"; not awaited. */
-  reportContentUpdateFailure(failure: string): Promise<void> {
-    return sendEventReport(this.endpoint, this.services, 'contentUpdate', failure);
+  /** One step of a content update ("staged.<update id>"), signed as the ads' events are. */
+  reportContentUpdate(event: string): Promise<void> {
+    return sendEventReport(this.endpoint, this.services, 'contentUpdate', event);
   }
 
   #takeLaunchPending(): boolean {
