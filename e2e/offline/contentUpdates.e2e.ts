@@ -4,6 +4,7 @@ import { cpSync, mkdirSync, readFileSync, readdirSync, rmSync, utimesSync, write
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { signManifest } from '../../tools/contentUpdates/signing';
+import { signedPointer } from '../../tools/contentUpdates/updateFolder';
 import { answerTelemetry, expectScreen, shown } from '../support/app';
 import {
   outDir,
@@ -43,7 +44,11 @@ const readManifest = (): Manifest => JSON.parse(readFileSync(manifestFile, 'utf8
 
 let published = 0;
 /** A copy of an app (the shipped one), changed by `change`, published into the host's folder by the real command. */
-function publish(change: (app: string) => void | Promise<void> = () => {}, from = shipped) {
+function publish(
+  change: (app: string) => void | Promise<void> = () => {},
+  from = shipped,
+  options: string[] = [],
+) {
   return (async () => {
     const app = `${updateWork}/app-${published++}`;
     rmSync(app, { recursive: true, force: true });
@@ -52,7 +57,7 @@ function publish(change: (app: string) => void | Promise<void> = () => {}, from 
     await change(app);
     execFileSync(
       'node',
-      ['tools/contentUpdates/cli.mjs', 'publish', '--key', updateKeyFile, '--out', hostFolder],
+      ['tools/contentUpdates/cli.mjs', 'publish', '--key', updateKeyFile, '--out', hostFolder, ...options],
       { env: { ...process.env, APP: app }, stdio: 'pipe' },
     );
     return readManifest();
@@ -60,13 +65,16 @@ function publish(change: (app: string) => void | Promise<void> = () => {}, from 
 }
 
 /** Replaces the channel's manifest with `manifest`, signed with the right key. */
-function resign(manifest: object) {
+/** Replaces the channel's manifest with `manifest`, signed with the right key, and its pointer with one naming it. */
+function resign(manifest: Manifest) {
   const bytes = new TextEncoder().encode(JSON.stringify(manifest));
+  const key = readFileSync(updateKeyFile, 'utf8');
   writeFileSync(manifestFile, bytes);
-  writeFileSync(
-    `${hostFolder}/production/manifest.sig`,
-    JSON.stringify(signManifest(bytes, readFileSync(updateKeyFile, 'utf8'))),
-  );
+  writeFileSync(`${hostFolder}/production/manifest.sig`, JSON.stringify(signManifest(bytes, key)));
+  const pointerFile = `${hostFolder}/production/pointer.json`;
+  const last = JSON.parse(JSON.parse(readFileSync(pointerFile, 'utf8')).signed);
+  const meta = { ...last, sequence: last.sequence + 1 };
+  writeFileSync(pointerFile, JSON.stringify(signedPointer(bytes, manifest.updateId, meta, key)));
 }
 
 const negated = (bytes: Buffer) => sharp(bytes).negate({ alpha: false }).toBuffer();
@@ -196,10 +204,10 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   const asked = host.requests.length;
   await page.goto('/');
   await expectScreen(page, 'Home Page');
-  // This start's own check (the update is the one it holds) ends before the host's count starts again:
-  // its signature is asked for after its manifest, so wait for this start's own request of it.
+  // This start's own check (the update is the one it holds: its pointer says so) ends before the host's
+  // count starts again.
   await expect.poll(async () => (await updateState(page)).lastCheck).not.toBe(checked);
-  await expect.poll(() => host.requests.slice(asked)).toContain('/production/manifest.sig');
+  await expect.poll(() => host.requests.slice(asked)).toContain('/production/pointer.json');
 
   // A second update changes another picture: only it and its copies come from the host.
   const otherPath = pathOf((await cards(page).nth(1).getAttribute('src'))!);
@@ -213,15 +221,15 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   expect(changed.every((file) => file.path.startsWith(otherPath.replace(/\.\w+$/, '')))).toBe(true);
   expect(fileRequests().sort()).toEqual(changed.map((file) => `/files/${file.sha256}`).sort());
   expect(host.requests.filter((path) => !path.startsWith('/files/'))).toEqual([
+    '/production/pointer.json',
     '/production/manifest.json',
-    '/production/manifest.sig',
   ]);
   const manifestBytes = readFileSync(manifestFile).length;
-  const signatureBytes = readFileSync(`${hostFolder}/production/manifest.sig`).length;
+  const pointerBytes = readFileSync(`${hostFolder}/production/pointer.json`).length;
   const changedBytes = changed.reduce((sum, file) => sum + file.size, 0);
-  expect(host.bytesSent).toBe(manifestBytes + signatureBytes + changedBytes);
+  expect(host.bytesSent).toBe(pointerBytes + manifestBytes + changedBytes);
   console.log(
-    `One changed picture: manifest ${manifestBytes} B, signature ${signatureBytes} B, the picture and its ${changed.length - 1} copies ${changedBytes} B; ${host.bytesSent} B in all. The first update fetched ${firstFetch.length} files.`,
+    `One changed picture: pointer ${pointerBytes} B, manifest ${manifestBytes} B, the picture and its ${changed.length - 1} copies ${changedBytes} B; ${host.bytesSent} B in all. The first update fetched ${firstFetch.length} files.`,
   );
   await start(page);
   await expectUpdate(page, second.updateId);
@@ -672,6 +680,161 @@ test('a manifest dated 2099 is refused, a real update after it taken, and a new 
   } finally {
     await releases.close();
   }
+});
+
+/** The events the app reported to the telemetry service, by name ("staged.<update id>"). */
+function telemetryEvents(page: Page): string[] {
+  const events: string[] = [];
+  // The page's own route, which comes before the context's telemetry answer.
+  void page.route('https://telemetry.example.com/v3/event/**', (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('n') === 'contentUpdate' && url.searchParams.get('_s')?.length === 27)
+      events.push(url.searchParams.get('e')!);
+    return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+  });
+  return events;
+}
+
+/** A start whose check has ended (its time saved), and what the host was asked meanwhile. */
+async function checkedStart(page: Page) {
+  const before = (await updateState(page)).lastCheck;
+  host.reset();
+  const lines = await start(page);
+  await expect.poll(async () => (await updateState(page)).lastCheck).not.toBe(before);
+  return lines;
+}
+
+test('a check that finds nothing new reads only the small signed pointer, revalidated', async ({ page }) => {
+  test.setTimeout(60_000);
+  const picture = await firstStart(page);
+  const manifest = await publish(repaint(picture));
+  await startAndCheck(page, 'staged');
+  await start(page);
+  await expectUpdate(page, manifest.updateId);
+  const rows: string[] = [];
+  for (const check of ['first', 'again']) {
+    await checkedStart(page);
+    expect(host.requests).toEqual(['/production/pointer.json']);
+    expect(host.bytesSent).toBeLessThan(1024);
+    rows.push(`${check}: ${host.bytesSent} B`);
+  }
+  console.log(
+    `A check with nothing new: ${rows.join(', ')} (the pointer file is ${readFileSync(`${hostFolder}/production/pointer.json`).length} B; a 304 sends none).`,
+  );
+});
+
+test('a rollout takes its share of installs, and the same install decides the same at every check', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const picture = await firstStart(page);
+  await publish(repaint(picture), shipped, ['--rollout', '25']);
+  // Each is a new install: no state, so a new seed; the worker and the packaged content stay.
+  const decide = async () => {
+    const lines = await checkedStart(page);
+    const taken = Boolean((await updateState(page)).staged);
+    expect(taken || lines.some((line) => /not taken yet: its rollout reaches 25 %/.test(line))).toBe(true);
+    return taken;
+  };
+  let taking = 0;
+  const installs = 40;
+  for (let install = 0; install < installs; install++) {
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.contentUpdates'));
+    if (await decide()) taking += 1;
+  }
+  console.log(`A 25 % rollout: ${taking} of ${installs} fresh installs took the update.`);
+  expect(taking).toBeGreaterThan(0);
+  expect(taking).toBeLessThan(installs / 2);
+  // One install, checked again and again (its seed kept, nothing switched): the same answer each time.
+  const seed = (await updateState(page)).installSeed;
+  const answers: boolean[] = [];
+  for (let again = 0; again < 4; again++) {
+    await page.evaluate(
+      (installSeed) =>
+        localStorage.setItem('CapacitorStorage.contentUpdates', JSON.stringify({ bad: [], installSeed })),
+      seed,
+    );
+    answers.push(await decide());
+  }
+  expect(new Set(answers).size).toBe(1);
+  expect((await updateState(page)).installSeed).toBe(seed);
+});
+
+test('a halted update goes back at the next cold start and reaches no one else; each step is one signed event', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const events = telemetryEvents(page);
+  const picture = await firstStart(page);
+  const manifest = await publish(repaint(picture));
+  await startAndCheck(page, 'staged');
+  await start(page);
+  await expectUpdate(page, manifest.updateId);
+  await publish(() => {}, shipped, ['--halt']);
+  const lines = await checkedStart(page);
+  expect(lines.join('\n')).toMatch(new RegExp(`Content update ${manifest.updateId} was withdrawn`));
+  // This run stays as it is; the next cold start is back on the packaged content.
+  await start(page);
+  await expectPicture(page, packagedPicture);
+  await expect
+    .poll(() => events)
+    .toEqual([
+      `offered.${manifest.updateId}`,
+      `staged.${manifest.updateId}`,
+      `switched.${manifest.updateId}`,
+      `rolledBack.halted.${manifest.updateId}`,
+    ]);
+  // An install that never switched does not take it.
+  const other = await (
+    await browser.newContext({ baseURL: updatesBaseUrl, serviceWorkers: 'allow' })
+  ).newPage();
+  await firstStart(other);
+  expect(fileRequests()).toEqual([]);
+  expect((await updateState(other)).staged).toBeUndefined();
+  await other.context().close();
+});
+
+test('a version whose start screen draws a picture that does not decode is rolled back', async ({ page }) => {
+  test.setTimeout(60_000);
+  const events = telemetryEvents(page);
+  const picture = await firstStart(page);
+  const manifest = await publish(repaint(picture));
+  // The publisher's copies of the first card's picture are damaged, and signed as they are.
+  const broken = new TextEncoder().encode('not a picture');
+  const sha256 = createHash('sha256').update(broken).digest('hex');
+  writeFileSync(`${hostFolder}/files/${sha256}`, broken);
+  const stem = picture.replace(/\.\w+$/, '');
+  resign({
+    ...manifest,
+    files: manifest.files.map((file) =>
+      file.path.startsWith(`${stem}.`) && /\.(avif|webp)$/.test(file.path)
+        ? { ...file, sha256, size: broken.length }
+        : file,
+    ),
+  });
+  await startAndCheck(page, 'staged');
+  const lines = await start(page);
+  if (process.env.DEBUG_UPDATES)
+    for (let at = 0; at < 10; at++) {
+      console.log(
+        JSON.stringify(
+          await firstCard(page).evaluate((image: HTMLImageElement) => ({
+            src: image.currentSrc,
+            complete: image.complete,
+            width: image.naturalWidth,
+            box: image.getBoundingClientRect(),
+          })),
+        ),
+      );
+      await page.waitForTimeout(200);
+    }
+  await expect
+    .poll(() => lines.join('\n'))
+    .toMatch(/Content update failed: rollback: .+ a picture that does not decode/);
+  await start(page);
+  await expectPicture(page, packagedPicture);
+  await expect.poll(() => events).toContain(`rolledBack.brokenPicture.${manifest.updateId}`);
 });
 
 test('the page policy lets the app reach the update host, by its origin alone', async ({ request }) => {

@@ -64,8 +64,17 @@ export class UpdateHost {
         return void response.end(bomb);
       }
       if (!existsSync(file) || !statSync(file).isFile()) return void response.writeHead(404).end();
-      const size = statSync(file).size;
-      response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': size });
+      const { size, mtimeMs } = statSync(file);
+      // The channel's files change in place: validators, so a device asks again and gets a 304.
+      const tag = `"${size}-${Math.round(mtimeMs)}"`;
+      const validated = path.startsWith('/files/') ? {} : { etag: tag, 'cache-control': 'no-cache' };
+      if (!path.startsWith('/files/') && request.headers['if-none-match'] === tag)
+        return void response.writeHead(304, validated).end();
+      response.writeHead(200, {
+        'content-type': 'application/octet-stream',
+        'content-length': size,
+        ...validated,
+      });
       if (fault?.kind === 'trickle') return this.#trickle(response, file, fault.bytesPerSecond);
       if (fault?.kind === 'stall') return void response.write(piece.subarray(0, Math.min(size, 1024)));
       const truncated = fault?.kind === 'truncate';

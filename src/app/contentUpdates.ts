@@ -36,14 +36,13 @@ const trialLockPrefix = 'content-trial:';
 /** Named failures go to the log; never to the user. */
 const report = (failure: UpdateFailure) => log(`Content update failed: ${failure.message}`);
 
-/** Each step of an update goes out as one signed event report when the description has telemetry on. */
+/**
+ * Each step of an update goes out as one signed event report when the description has telemetry on; a
+ * step of the cold start waits for the client start-up creates after the first screen.
+ */
 const eventsTo = (telemetryOn: boolean) => (event: UpdateEvent) => {
-  if (!telemetryOn) return;
-  try {
-    void TelemetryClient.instance.reportContentUpdate(eventName(event));
-  } catch {
-    // No telemetry client on this device (an Android release below the one ads and telemetry need).
-  }
+  if (telemetryOn)
+    void TelemetryClient.created.then((client) => client.reportContentUpdate(eventName(event)));
 };
 
 const liveTrials = async () =>

@@ -124,7 +124,9 @@ export async function publishCommand(
   // The same content again (a larger rollout): the same update, so the installs that took it stay in.
   const lastManifest = existsSync(manifestFile) ? readFileSync(manifestFile) : undefined;
   const lastId = last && !last.halted ? last.updateId : undefined;
-  const same = lastManifest && lastId && lastId.split('-')[1] === update.manifest.updateId.split('-')[1];
+  const order = publishOrder(lastPublished(manifestFile), now);
+  const same =
+    lastManifest && lastId && !order.note && lastId.split('-')[1] === update.manifest.updateId.split('-')[1];
   if (same) {
     writeFileSync(
       pointerFile,
@@ -132,7 +134,6 @@ export async function publishCommand(
     );
     return `${app.slug} update ${lastId} is unchanged; it now reaches ${rollout} % of installs on ${channel}.`;
   }
-  const order = publishOrder(lastPublished(manifestFile), now);
   if (order.refused) throw new Error(order.refused);
   mkdirSync(filesFolder, { recursive: true });
   mkdirSync(channelFolder, { recursive: true });
