@@ -9,8 +9,6 @@ import type { AppDescription, CardSpec, ScreenRoute } from './records';
 import { routeOf } from './routeOf.ts';
 import type { DescriptionDocument, ScreenDocument, SettingRef, ShapeDocument } from './schema';
 
-export { galleryKeywords } from './builders/screenRecord.ts';
-
 const shapeKey = (shape: ShapeDocument): string =>
   JSON.stringify([shape.radius, shape.border?.width, shape.border?.color]);
 

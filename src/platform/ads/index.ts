@@ -1,14 +1,7 @@
 import { loadSide } from '../side';
 import { adsSdkOnFirstUse } from './adsSdkOnFirstUse';
 
-export type {
-  AdEventListener,
-  AdEventName,
-  AdPersonalisation,
-  AdsSdk,
-  BannerView,
-  InterstitialAd,
-} from './definitions';
+export type { AdEventName, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
 /** A browser has no ad network: it gets the stand-in test network. */
 export const adsSdk = adsSdkOnFirstUse(() =>
   loadSide({

@@ -1,8 +1,6 @@
 import { startupGate } from '../../lib/startupGate';
 import { webAfterStartup } from './web';
 
-export type { AfterStartup } from './definitions';
-
 // A start screen that has not come up by then has failed; the later work goes ahead without it.
 const longestStartMs = 5000;
 

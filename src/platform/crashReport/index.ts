@@ -3,7 +3,7 @@ import { deferredCrashReporter } from './deferred';
 import type { UncaughtErrorSource } from './definitions';
 
 export { clippedValue } from '../../lib/clippedValue';
-export type { BeforeSend, CrashEvent, CrashReporter, CrashReportOptions } from './definitions';
+export type { CrashEvent, CrashReporter } from './definitions';
 
 // Node runs the app's modules in tests; it has no window to watch.
 const nothingToWatch: UncaughtErrorSource = { addEventListener: () => {}, removeEventListener: () => {} };

@@ -2,7 +2,7 @@ import { onFirstUse, loadSide, type Sides } from '../side';
 import type { HttpClient } from './definitions';
 
 export { BodyTooLargeError } from './boundedBody';
-export type { HttpClient, HttpRequestOptions, HttpResponse } from './definitions';
+export type { HttpClient, HttpResponse } from './definitions';
 
 /**
  * A phone asks natively: the packaged app's origin (https://localhost, capacitor://localhost) could read
