@@ -19,7 +19,7 @@ import { locks } from '../platform/locks';
 import { textStore } from '../platform/preferences';
 import { settings } from '../settings/settings';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { whenStartScreenShown } from './startScreenShown';
+import { firstScreenSeen } from './firstScreenSeen';
 
 // Loaded by start-up only when the settings name an update address.
 
@@ -63,7 +63,7 @@ export async function chooseStartContent(): Promise<ChosenContent | undefined> {
   return { ...chosen, document: chosen.document as DescriptionDocument };
 }
 
-/** A version on its first start is kept once its start screen shows, and given up when it does not. */
+/** A version on its first start is kept once its first screen can be seen, and given up when it cannot. */
 export function watchTrial(content: StartContent, description: AppDescription): void {
   if (!content.onTrial) return;
   const onCrash = (listener: () => void) => {
@@ -74,7 +74,7 @@ export function watchTrial(content: StartContent, description: AppDescription): 
       window.removeEventListener('unhandledrejection', listener);
     };
   };
-  void trialOutcome(whenStartScreenShown(), trialMs, onCrash).then((outcome) =>
+  void trialOutcome(firstScreenSeen(), trialMs, onCrash).then((outcome) =>
     settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
   );
 }

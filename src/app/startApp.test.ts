@@ -25,7 +25,7 @@ function recordingStart(overrides: Partial<StartDependencies> = {}, later: Parti
     createDescription: () => (steps.push('description'), description),
     crashReporter,
     attachRoot: () => steps.push('root'),
-    firstInteractiveFrame: () => firstScreen.then(() => void steps.push('first screen up')),
+    firstScreenPainted: () => firstScreen.then(() => void steps.push('first screen painted')),
     laterStart: async () => ({
       servicesSetup:
         later.servicesSetup ??
@@ -61,7 +61,7 @@ describe('startApp', () => {
     showFirstScreen();
     await settle();
     expect(steps.slice(6)).toEqual([
-      'first screen up',
+      'first screen painted',
       'services started',
       'analytics policy',
       'rate prompt',

@@ -8,7 +8,7 @@ export interface StartDependencies {
   crashReporter: CrashReporter;
   attachRoot(description: AppDescription): void;
   /** Resolves once the first screen is up with its controls and painted. */
-  firstInteractiveFrame(): Promise<void>;
+  firstScreenPainted(): Promise<void>;
   /** The steps after it, once their code is in. */
   laterStart(): Promise<LaterStart>;
   /** Carries out the tap kept from the page's first frame, if any. */
@@ -35,7 +35,7 @@ export async function startApp(deps: StartDependencies): Promise<void> {
   await deps.crashReporter.init({ dsn: description.crashReport.dsn, beforeSend }, () => {
     deps.attachRoot(description);
     void deps
-      .firstInteractiveFrame()
+      .firstScreenPainted()
       .then(deps.laterStart)
       .then((later) => {
         void later.servicesSetup(description);

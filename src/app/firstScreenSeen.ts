@@ -1,4 +1,6 @@
-// Each screen's title is its h1; the start screen has shown once its title is drawn and visible.
+import { startMoments } from '../lib/startMoments';
+
+// Each screen's title is its h1: a screen can be seen once its title is drawn and visible.
 const shownPage = '#root .ion-page:not(.ion-page-hidden)';
 const pollMs = 100;
 
@@ -19,12 +21,8 @@ function picturesInView(page: Element): 'loading' | 'shown' | 'brokenPicture' {
   return pictures.every((image) => image.complete) ? 'shown' : 'loading';
 }
 
-/**
- * Resolves once a screen's title is visible in the app's root and each picture in view has decoded, or
- * with "brokenPicture" once one of them has failed to (never, when no title ever shows).
- */
-export function whenStartScreenShown(): Promise<'shown' | 'brokenPicture'> {
-  return new Promise((resolve) => {
+const screenSeen = (): Promise<'shown' | 'brokenPicture'> =>
+  new Promise((resolve) => {
     const look = () => {
       const page = [...document.querySelectorAll(shownPage)].find((candidate) =>
         [...candidate.querySelectorAll('h1')].some(visible),
@@ -37,4 +35,10 @@ export function whenStartScreenShown(): Promise<'shown' | 'brokenPicture'> {
     const timer = setInterval(look, pollMs);
     look();
   });
-}
+
+/**
+ * Resolves once the first screen is up, its title can be seen and each picture in view has decoded, or
+ * with "brokenPicture" once one of them has failed to (never, when the title never can be seen).
+ */
+export const firstScreenSeen = (): Promise<'shown' | 'brokenPicture'> =>
+  startMoments.firstScreenUp.when.then(screenSeen);
