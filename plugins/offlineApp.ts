@@ -76,7 +76,7 @@ export function offlineApp(): Plugin[] {
             });
             return { manifest };
           },
-          writeWorkerRepair(() => outDir),
+          writeWorkerRepair(() => outDir, fileRequests),
         ],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [

@@ -2,7 +2,13 @@ import packaged from 'virtual:app-description';
 import { log } from '../common/log';
 import { ContentUpdater, versionLock } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
-import { settleTrial, startContent, trialOutcome, type StartContent } from '../contentUpdates/startContent';
+import {
+  settleTrial,
+  startContent,
+  trialOutcome,
+  trialWindowMs,
+  type StartContent,
+} from '../contentUpdates/startContent';
 import { StateStore } from '../contentUpdates/stateStore';
 import type { UpdateFailure } from '../contentUpdates/UpdateFailure';
 import { descriptionFormatVersion } from '../description/formatVersion';
@@ -25,8 +31,6 @@ import { firstScreenSeen } from './firstScreenSeen';
 
 const state = new StateStore(textStore);
 const packagedAt = import.meta.env.VITE_CONTENT_PACKAGED_AT;
-// How long a version on its first start has to show its start screen and its pictures.
-const trialMs = 10_000;
 
 /** Named failures go to the log, and out with telemetry when the description has it on; never to the user. */
 const reporter = (telemetryOn: boolean) => (failure: UpdateFailure) => {
@@ -74,7 +78,7 @@ export function watchTrial(content: StartContent, description: AppDescription): 
       window.removeEventListener('unhandledrejection', listener);
     };
   };
-  void trialOutcome(firstScreenSeen(), trialMs, onCrash).then((outcome) =>
+  void trialOutcome(firstScreenSeen(), trialWindowMs, onCrash).then((outcome) =>
     settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
   );
 }
