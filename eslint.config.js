@@ -1,8 +1,10 @@
 import { readdirSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { house } from './tools/lint/housePlugin.js';
 
 // One order everywhere: node and packages first, then ours from far to near, each group alphabetical.
 const importOrder = [
@@ -14,11 +16,6 @@ const importOrder = [
   },
 ];
 const deviceSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*'];
-// Folders of src/ as relative imports name them ('../../ads/AdsManager'), so 'platform/ads' is not 'ads'.
-const folders = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
-const app = 'app';
-const subsystems = ['screens', 'gallery', 'ads', 'telemetry', 'contentUpdates'];
-const groundFloor = ['description', 'navigation', 'services', 'settings', 'theme', 'common'];
 // The Ionic elements src/common/ionic wraps and the overlays it presents (presentAlert: alertController,
 // useIonAlert): taken from @ionic/react, which is one module, any of them would land in the start route.
 const ionicWrappers = readdirSync(new URL('./src/common/ionic', import.meta.url)).map((file) =>
@@ -33,48 +30,62 @@ const wrappedIonic = [
   }),
 ];
 
-/**
- * The lint block of one floor: no device SDK outside src/platform, none of the floors above, and none of the
- * neighbours on the same floor (subsystems meet only through the ground floor and the composition root).
- */
-const floor = (files, above, neighbours = []) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: '@ionic/react',
-            importNames: wrappedIonic,
-            message: 'Take it from src/common/ionic, so its code comes with the chunk that draws it.',
-          },
-        ],
-        patterns: [
-          { group: deviceSdks, message: 'Reach device services through src/platform/<service>.' },
-          ...(above.length
-            ? [
-                {
-                  regex: folders(...above),
-                  message:
-                    'Imports go one way down: app, then subsystems, then description, theme and common.',
-                },
-              ]
-            : []),
-          ...(neighbours.length
-            ? [
-                {
-                  regex: folders(...neighbours),
-                  message:
-                    'Subsystems meet only through the ground floor and the composition root (src/app).',
-                },
-              ]
-            : []),
-        ],
-      },
+// Floors, one way down, by the file an import resolves to (static or dynamic): src/lib at the bottom, then
+// src/platform, the ground floor, the subsystems and src/app on top; beside the app's code the checker (which
+// the app loads too), then inputs/, plugins/ and tools/, each standing on those before it.
+const src = (...names) => names.map((name) => `src/${name}`);
+const subsystems = ['screens', 'gallery', 'ads', 'telemetry', 'contentUpdates'];
+const groundFloor = ['description', 'navigation', 'services', 'settings', 'theme', 'common'];
+const runtime = ['src/main.tsx', ...src('app', ...subsystems, ...groundFloor, 'platform', 'lib')];
+const nodeSide = ['inputs', 'plugins', 'tools'];
+const zone = (target, from, message) => ({ target, from, message });
+const floorZones = [
+  zone(
+    [
+      ...runtime.filter((path) => path !== 'src/app' && path !== 'src/main.tsx'),
+      'checker',
+      ...nodeSide,
+      'e2e',
     ],
-  },
-});
+    'src/app',
+    'Nothing imports src/app: it is the composition root.',
+  ),
+  zone(
+    src(...groundFloor),
+    src(...subsystems),
+    'The ground floor (description, navigation, services, settings, theme, common) imports no subsystem.',
+  ),
+  zone(
+    'src/platform',
+    src(...subsystems, ...groundFloor),
+    'src/platform imports nothing of the app but src/lib.',
+  ),
+  zone(
+    'src/lib',
+    [...runtime.filter((path) => path !== 'src/lib'), 'checker', ...nodeSide],
+    'src/lib is the bottom floor: it imports nothing of the project.',
+  ),
+  zone(
+    'checker',
+    [...nodeSide, 'src/platform'],
+    'The checker runs in the app too: it imports nothing of the build, the tools or the platform.',
+  ),
+];
+// Tests may put two subsystems together to check how they meet, and arrange their input with the tools.
+const apartZones = [
+  ...subsystems.map((name) =>
+    zone(
+      src(name),
+      src(...subsystems.filter((other) => other !== name)),
+      'Subsystems meet only through the ground floor and the composition root (src/app).',
+    ),
+  ),
+  zone(runtime, nodeSide, "The app's code imports nothing of the build or the tools; the checker is shared."),
+  zone('inputs', ['plugins', 'tools'], 'inputs/ stands below the plugins and the tools.'),
+  zone('plugins', 'tools', 'The Vite plugins import no command-line tool.'),
+];
+const floors = (tests) => ['error', { zones: tests ? floorZones : [...floorZones, ...apartZones] }];
+const nodeBuiltins = builtinModules.filter((name) => !name.startsWith('_'));
 
 export default tseslint.config(
   {
@@ -114,35 +125,50 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
-  // Floors, one way down: src/app composes everything and nothing imports it; subsystems stand on the ground
-  // floor (description, theme, common) and the platform; the ground floor stands on common and the platform only.
-  floor(['src/main.tsx', 'src/app/**'], []),
-  ...subsystems.map((name) =>
-    floor(
-      [`src/${name}/**`],
-      [app],
-      subsystems.filter((other) => other !== name),
-    ),
-  ),
-  // A test may put two subsystems together to check how they meet.
-  floor(['src/{screens,gallery,ads,telemetry,contentUpdates}/**/*.test.{ts,tsx}'], [app]),
-  floor(
-    groundFloor.map((name) => `src/${name}/**`),
-    [app, ...subsystems],
-  ),
   {
-    // The platform layer knows nothing of the app.
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX, house },
+    settings: { 'import-x/resolver': { typescript: true, node: true } },
+    rules: { 'import-x/no-restricted-paths': floors(false), 'house/one-case-per-folder': 'error' },
+  },
+  {
+    // A test may put two subsystems together to check how they meet, or arrange its input with a tool.
+    files: ['**/*.test.{ts,tsx,mjs}', '**/*.bench.ts'],
+    rules: { 'import-x/no-restricted-paths': floors(true) },
+  },
+  {
+    // Device SDKs only behind src/platform; wrapped Ionic elements only through src/common/ionic.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: [
             {
-              regex: folders(app, ...subsystems, ...groundFloor),
-              message: 'src/platform imports nothing of the app.',
+              name: '@ionic/react',
+              importNames: wrappedIonic,
+              message: 'Take it from src/common/ionic, so its code comes with the chunk that draws it.',
             },
           ],
+          patterns: [{ group: deviceSdks, message: 'Reach device services through src/platform/<service>.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['checker/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nodeBuiltins
+            .flatMap((name) => [name, `node:${name}`])
+            .map((name) => ({
+              name,
+              message: 'The checker runs in the app too: node-only checks belong in inputs/fileChecks.',
+            })),
         },
       ],
     },

@@ -3,8 +3,8 @@ import './platform/crashReport';
 // Then taps: one on the first frame, before the app can take it, is kept for the app to carry out.
 import './common/startup/pageTaps';
 import { reportBoot } from './common/bootOutcome';
-import { nextPaint } from './common/firstFrame';
 import { fetchAppCode, firstFramePicturesIn } from './common/startup/appCode';
+import { nextPaint } from './lib/nextPaint';
 
 // Lets the browser in between two pieces of the app's code, each run as a task of its own, so that a tap
 // or a frame can go between them.

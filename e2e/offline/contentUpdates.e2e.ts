@@ -97,11 +97,6 @@ const pathOf = (src: string) => src.replace(/^.*?\/downloaded_assets\//, 'downlo
 async function start(page: Page, path = '/') {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  if (process.env.DEBUG_UPDATES && !(page as unknown as { logged?: boolean }).logged) {
-    (page as unknown as { logged?: boolean }).logged = true;
-    page.on('console', (message) => console.log('PAGE', message.text()));
-    page.on('framenavigated', (frame) => frame === page.mainFrame() && console.log('NAVIGATED', frame.url()));
-  }
   await answerTelemetry(page);
   await page.goto(path);
   await expectScreen(page, 'Home Page');
@@ -815,20 +810,6 @@ test('a version whose start screen draws a picture that does not decode is rolle
   });
   await startAndCheck(page, 'staged');
   const lines = await start(page);
-  if (process.env.DEBUG_UPDATES)
-    for (let at = 0; at < 10; at++) {
-      console.log(
-        JSON.stringify(
-          await firstCard(page).evaluate((image: HTMLImageElement) => ({
-            src: image.currentSrc,
-            complete: image.complete,
-            width: image.naturalWidth,
-            box: image.getBoundingClientRect(),
-          })),
-        ),
-      );
-      await page.waitForTimeout(200);
-    }
   await expect
     .poll(() => lines.join('\n'))
     .toMatch(/Content update failed: rollback: .+ a picture that does not decode/);

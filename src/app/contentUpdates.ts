@@ -2,7 +2,13 @@ import packaged from 'virtual:app-description';
 import { log } from '../common/log';
 import { ContentUpdater, versionLock } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
-import { settleTrial, startContent, trialOutcome, type StartContent } from '../contentUpdates/startContent';
+import {
+  settleTrial,
+  startContent,
+  trialOutcome,
+  trialWindowMs,
+  type StartContent,
+} from '../contentUpdates/startContent';
 import { StateStore } from '../contentUpdates/stateStore';
 import { eventName, type UpdateEvent } from '../contentUpdates/updateEvents';
 import type { UpdateFailure } from '../contentUpdates/UpdateFailure';
@@ -20,14 +26,12 @@ import { locks } from '../platform/locks';
 import { textStore } from '../platform/preferences';
 import { settings } from '../settings/settings';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
-import { whenStartScreenShown } from './startScreenShown';
+import { firstScreenSeen } from './firstScreenSeen';
 
 // Loaded by start-up only when the settings name an update address.
 
 const state = new StateStore(textStore);
 const packagedAt = import.meta.env.VITE_CONTENT_PACKAGED_AT;
-// How long a version on its first start has to show its start screen and its pictures.
-const trialMs = 10_000;
 
 // This start's own mark, and the lock that tells other pages its trial is running.
 const startToken = crypto.randomUUID();
@@ -80,7 +84,7 @@ export async function chooseStartContent(): Promise<ChosenContent | undefined> {
   return { ...chosen, document: chosen.document as DescriptionDocument };
 }
 
-/** A version on its first start is kept once its start screen shows, and given up when it does not. */
+/** A version on its first start is kept once its first screen can be seen, and given up when it cannot. */
 export function watchTrial(content: StartContent, description: AppDescription): void {
   if (!content.onTrial) return;
   const onCrash = (listener: () => void) => {
@@ -91,7 +95,7 @@ export function watchTrial(content: StartContent, description: AppDescription): 
       window.removeEventListener('unhandledrejection', listener);
     };
   };
-  void trialOutcome(whenStartScreenShown(), trialMs, onCrash).then((outcome) =>
+  void trialOutcome(firstScreenSeen(), trialWindowMs, onCrash).then((outcome) =>
     settleTrial(content.updateId, outcome, {
       state,
       report,

@@ -2,9 +2,9 @@ import type { AdsManager } from '../ads/AdsManager';
 import type { BannerPolicy } from '../ads/BannerPolicy';
 import type { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
-import type { OneShot } from '../common/startup/oneShot';
+import type { OneShot } from '../lib/oneShot';
+import { isOpening } from '../lib/startMoments';
 import type { AppServices } from '../services/AppServices';
-import { isOpening } from './StackKeeper';
 
 export interface AppServiceParts {
   readonly adsManager: AdsManager;

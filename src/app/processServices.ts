@@ -3,7 +3,7 @@ import { BannerPolicy } from '../ads/BannerPolicy';
 import { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { log } from '../common/log';
-import { oneShot } from '../common/startup/oneShot';
+import { startMoments } from '../lib/startMoments';
 import { adsSdk } from '../platform/ads';
 import { consentServiceFor } from '../platform/consent';
 import { permissions } from '../platform/permissions';
@@ -25,7 +25,7 @@ export const takeRatePrompt = (prompt: Pick<RatePrompt, 'check'>): void => {
   laterRatePrompt = prompt;
 };
 
-const placements = oneShot();
+const placements = startMoments.placementsSet;
 /** Said once the services set-up has registered the ad placements. */
 export const markPlacementsSet = (): void => placements.mark();
 

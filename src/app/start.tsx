@@ -1,5 +1,6 @@
-// The app itself: its styles, the start-up order and the root. The entry loads it once the page's first
-// frame is painted.
+// The app's start, once the entry has painted the page's first frame and loaded this module. Read it top to
+// bottom: the steps are the functions below, in their order, and the last lines run them. The moments they
+// wait for are named in `lib/startMoments`.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,17 +11,18 @@ import './app.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
-import { nextPaint, retireFirstFrame } from '../common/firstFrame';
+import { retireFirstFrame } from '../common/firstFrame';
 import { overlays } from '../common/history/OverlayStack';
 import { pageTaps } from '../common/startup/pageTaps';
-import { firstScreenUp } from '../common/startup/startupMoments';
 import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
 import type { AppDescription } from '../description/records';
+import { openingAttribute, startMoments } from '../lib/startMoments';
 import { routeOfAddress } from '../navigation/screenAddress';
-import { afterStartup, startScreenUp } from '../platform/afterStartup';
+import { afterStartup } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
+import { keepBacksOnOwnEntries } from '../platform/history';
 import { appLifecycle } from '../platform/lifecycle';
 import { textStore } from '../platform/preferences';
 import { textZoom } from '../platform/textZoom';
@@ -33,19 +35,71 @@ import { followSystemTextSize } from './followSystemTextSize';
 import { newVersion, watchForNewVersions } from './newVersion';
 import { appServices } from './processServices';
 import { openingScreens } from './routes';
-import { openingAttribute, whenOpened } from './StackKeeper';
 import { startApp } from './startApp';
 
-// No start takes this long; a first screen that failed to draw must not stay hidden under the frame.
-const firstFrameLongestMs = 5000;
+type ContentUpdates = typeof ContentUpdatesModule;
 
-/** Attaches the root at the screens the address opens (see `openingScreens`). */
+/** What this start shows: the packaged content, or a downloaded version; and the updates' code, when on. */
+interface StartContent {
+  readonly updates?: () => Promise<ContentUpdates>;
+  readonly chosen?: ChosenContent;
+}
+
+/**
+ * 1. The content. Without an update address, the packaged content at once. With one, a start that holds a
+ * downloaded version waits for the updates' code to choose it; one that holds none starts at once. (Not a
+ * top-level await: that would split the start route into a chunk per module it shares with the updates.)
+ */
+async function chooseContent(): Promise<StartContent> {
+  if (settings.contentUpdates.address === '') return {};
+  const updates = () => import('./contentUpdates');
+  if (!(await holdsVersion(textStore))) return { updates };
+  return { updates, chosen: await (await updates()).chooseStartContent() };
+}
+
+/**
+ * 2. The start itself (its order is `startApp`'s): silence the debug print, build the description, and in
+ * the crash-report zone attach the root (3) and hold the later work (4); once the first screen is painted,
+ * the later steps (services, screen analytics, rate prompt, analytics id), then the tap kept from the
+ * first frame.
+ */
+function start(content: StartContent): Promise<void> {
+  return startApp({
+    silenceDebugPrint: () => setDebugPrint(() => {}),
+    createDescription: () => createAppDescription(content.chosen?.document),
+    crashReporter,
+    attachRoot: (description) => {
+      attachRoot(description);
+      holdLaterWork(description, content);
+    },
+    firstScreenPainted: () => startMoments.firstScreenPainted,
+    laterStart: () => import('./laterStart').then((module) => module.laterStart),
+    carryOutEarlyTaps: () => pageTaps.carryOut(),
+  });
+}
+
+/**
+ * 3. The root, at the screens the address opens (see `openingScreens`): the start screen, and a screen the
+ * address names above it. The address of a screen the start part of the description does not hold waits
+ * for the rest of it (a failed fetch still attaches).
+ */
+function attachRoot(description: AppDescription): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  const route = routeOfAddress(window.location.pathname);
+  if (route !== undefined && !description.screenRouteFor(route))
+    void description.complete().finally(() => attachAt(container, description));
+  else attachAt(container, description);
+}
+
 function attachAt(container: HTMLElement, description: AppDescription): void {
   const { pathname, hash } = window.location;
   const [first, ...above] = openingScreens(description, pathname);
   // A screen named by the address opens above the start screen, with the rest of the address (a picture).
   if (first !== pathname) window.history.replaceState(null, '', first);
   if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
+  // Before the router starts: backs step over the entries framed pages add.
+  keepBacksOnOwnEntries(window);
   const root = createRoot(container);
   // A transition: React renders the start in short slices, so the page answers between them.
   startTransition(() =>
@@ -60,59 +114,38 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
       </StrictMode>,
     ),
   );
-  // The start screen takes the first frame away once it has drawn the same; opened at another screen,
-  // the neutral frame goes once that screen is drawn, and in any case (a screen that failed) in a while.
-  if (above.length > 0) void whenOpened().then(nextPaint).then(retireFirstFrame);
-  window.setTimeout(retireFirstFrame, firstFrameLongestMs);
-  // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
-  afterStartup(() => followDeviceBack(deviceBack, overlays));
-  // iOS's Dynamic Type, from when the app is up: the first screen draws at its own size first.
-  afterStartup(() => followSystemTextSize(textZoom, appLifecycle));
+  startMoments.rootAttached.mark();
+  retireTheFirstFrame(above.length > 0);
 }
 
-/** The start-up order, showing the packaged content or a downloaded version (`chosen`). */
-const begin = (updates?: () => Promise<typeof ContentUpdatesModule>, chosen?: ChosenContent) =>
-  startApp({
-    silenceDebugPrint: () => setDebugPrint(() => {}),
-    createDescription: () => createAppDescription(chosen?.document),
-    crashReporter,
-    attachRoot: (description) => {
-      const container = document.getElementById('root');
-      if (!container) throw new Error('No #root element');
-      const attach = () => attachAt(container, description);
-      // The address of a screen the start part does not hold waits for the rest of the description; the
-      // rest comes anyway once the app is up, for in-app links and the drawer. A failed fetch still attaches.
-      const route = routeOfAddress(window.location.pathname);
-      if (route !== undefined && !description.screenRouteFor(route))
-        void description.complete().finally(attach);
-      else attach();
-      afterStartup(() => void description.complete());
-      // At most one check per start, once the app is up; a version on trial waits for its start screen.
-      if (updates)
-        void updates().then((module) => {
-          if (chosen) module.watchTrial(chosen, description);
-          afterStartup(() => module.checkForUpdates(description));
-        });
-    },
-    firstInteractiveFrame: () => firstScreenUp.when.then(nextPaint),
-    laterStart: () => import('./laterStart').then((module) => module.laterStart),
-    // Once the screens the address opens are drawn, the kept tap finds what it was aimed at.
-    carryOutEarlyTaps: () => void whenOpened().then(() => pageTaps.carryOut()),
-  });
+/**
+ * 3a. The page's first frame goes: at the start screen, the dashboard takes it away once it has drawn the
+ * same (`useRetireFirstFrame`); opened at another screen, the neutral frame goes once that screen is
+ * painted; and in any case at the start's deadline, so a screen that failed is not left hidden under it.
+ */
+function retireTheFirstFrame(openedAbove: boolean): void {
+  if (openedAbove) void startMoments.firstScreenPainted.then(retireFirstFrame);
+  void startMoments.deadline.then(retireFirstFrame);
+}
 
-// With an update address, a start that holds a downloaded version waits for the updates' code to choose
-// the content; one that holds none starts at once. Not a top-level await: that would split the start route
-// into a chunk per module it shares with the updates.
-const loadUpdates = () => import('./contentUpdates');
-if (settings.contentUpdates.address === '') void begin();
-else
-  void holdsVersion(textStore).then(async (held) => {
-    if (!held) return begin(loadUpdates);
-    const updates = await loadUpdates();
-    return begin(loadUpdates, await updates.chooseStartContent());
-  });
+/**
+ * 4. Work the first screen does not need waits for it (`afterStartup`: once it is up, or at the deadline,
+ * then the page's load and an idle moment): the rest of the description, the update check, Android's back,
+ * iOS's text size and the offline worker, whose install fetches every file of the app.
+ */
+function holdLaterWork(description: AppDescription, { updates, chosen }: StartContent): void {
+  afterStartup(() => void description.complete());
+  // At most one check per start; a version on trial waits for its first screen.
+  if (updates)
+    void updates().then((module) => {
+      if (chosen) module.watchTrial(chosen, description);
+      afterStartup(() => module.checkForUpdates(description));
+    });
+  // Android's back follows the overlays and screens from when the app is up; before, it does nothing.
+  afterStartup(() => followDeviceBack(deviceBack, overlays));
+  // iOS's Dynamic Type: the first screen draws at its own size first.
+  afterStartup(() => followSystemTextSize(textZoom, appLifecycle));
+  afterStartup(watchForNewVersions);
+}
 
-// Work that waits for the start screen (`afterStartup`) goes once it is up.
-void firstScreenUp.when.then(startScreenUp);
-// The worker registers once the start screen is up: its install fetches every file of the app.
-afterStartup(watchForNewVersions);
+void chooseContent().then(start);

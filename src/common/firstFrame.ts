@@ -3,10 +3,6 @@
 // opened elsewhere.
 const firstFrameId = 'first-frame';
 
-/** Resolves after the next frame has been painted. */
-export const nextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-
 /**
  * The width the page's first frame gives the start screen's card grid, which the app's grid has too; 0
  * once the frame is gone. Ionic keeps a screen that is still entering out of the layout, where it

@@ -131,6 +131,9 @@ export async function settleTrial(
   await services.state.save(failedStart(state, updateId, services.startToken));
 }
 
+/** How long a version on its first start has to show its start screen before the next start goes back. */
+export const trialWindowMs = 10_000;
+
 /** The first of: the start screen shown (with its pictures, or one broken), the time-out, an uncaught error. */
 export function trialOutcome(
   shown: Promise<'shown' | 'brokenPicture'>,

@@ -9,8 +9,6 @@ import type { AppDescription, CardSpec, ScreenRoute } from './records';
 import { routeOf } from './routeOf.ts';
 import type { DescriptionDocument, ScreenDocument, SettingRef, ShapeDocument } from './schema';
 
-export { galleryKeywords } from './builders/screenRecord.ts';
-
 const shapeKey = (shape: ShapeDocument): string =>
   JSON.stringify([shape.radius, shape.border?.width, shape.border?.color]);
 
@@ -71,12 +69,18 @@ export function buildAppDescription(
   }));
   let routeList: readonly ScreenRoute[] | undefined;
   const routes = () => (routeList ??= frozen(screens.map((screen) => entryFor(routeOf(screen)))));
-  const complete = memo(async () => {
-    if (!rest) return;
-    screens = [...screens, ...(await rest())];
-    byRoute = undefined;
-    routeList = undefined;
-  });
+  // Shared while on its way and once in; a failed fetch is asked for again at the next call.
+  let completing: Promise<void> | undefined;
+  const complete = () =>
+    (completing ??= (async () => {
+      if (!rest) return;
+      screens = [...screens, ...(await rest())];
+      byRoute = undefined;
+      routeList = undefined;
+    })().catch((error: unknown) => {
+      completing = undefined;
+      throw error;
+    }));
   const drawer = memo(() => drawerRecord(doc.drawer, screenFor));
   const adUnit = (unit: { adUnitId: SettingRef }) => ({ adUnitId: setting(unit.adUnitId) });
 
@@ -93,6 +97,7 @@ export function buildAppDescription(
       return theme();
     },
     palette: doc.palette,
+    darkPalette: doc.darkPalette,
     get drawer() {
       return drawer();
     },

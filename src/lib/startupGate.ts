@@ -1,25 +1,12 @@
-import type { AfterStartup } from '../platform/afterStartup/definitions';
-
-export interface StartupGate {
-  /** Runs work once the gate is open, through the step it was made with. */
-  readonly afterStartup: AfterStartup;
-  /** The app's start screen is up; later calls do nothing. */
-  open(): void;
-}
+/** Runs work at some later moment. */
+export type Scheduler = (run: () => void) => void;
 
 /**
- * Holds work back until the app says its start screen is up, or until `longestWaitMs` has passed (a start
- * screen that failed to draw), then hands it to `later`. The app's code loads after the page, so the page's
- * load alone would let that work into the gaps of the start.
+ * Holds work back until `opened` (the app's first screen is up, or the start's deadline has passed), then
+ * hands it to `later`. The app's code loads after the page, so the page's load alone would let that work
+ * into the gaps of the start.
  */
-export function startupGate(later: AfterStartup, longestWaitMs: number): StartupGate {
-  let open: () => void = () => {};
-  const opened = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, longestWaitMs);
-    open = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-  });
-  return { afterStartup: (run) => void opened.then(() => later(run)), open: () => open() };
-}
+export const startupGate =
+  (later: Scheduler, opened: Promise<void>): Scheduler =>
+  (run) =>
+    void opened.then(() => later(run));

@@ -33,8 +33,6 @@ export interface ContentUpdateSettings {
   readonly maxVersionBytes: number;
 }
 
-export type SettingName = keyof Settings;
-
 /** The variables the app itself reads; the phone projects' ads app ids are the native build's. */
 export type AppSettingsEnv = Omit<SettingsEnv, 'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS'>;
 

@@ -3,29 +3,74 @@ import * as prettier from 'prettier';
 import { describe, expect, it } from 'vitest';
 
 // Lints a one-line file as if it lived at `path`, with the project's own configuration.
-const ruleIds = async (path: string, source: string) => {
-  const [result] = await new ESLint().lintText(source, { filePath: path });
-  return result!.messages.map((message) => message.ruleId);
+const lint = async (path: string, source: string) => {
+  const [result] = await new ESLint().lintText(`${source}\nexport const probe = 1;\n`, { filePath: path });
+  return result!.messages;
 };
+const ruleIds = async (path: string, source: string) =>
+  (await lint(path, source)).map((message) => message.ruleId);
 
 describe('import floors', () => {
+  // One case per zone (by the file an import resolves to, dynamic imports too), and the message it names.
   it.each([
-    ['src/screens/about/Probe.ts', "import { startApp } from '../../app/startApp';"],
-    ['src/gallery/Probe.ts', "import { AppRoot } from '../app/AppRoot';"],
-    ['src/description/Probe.ts', "import { AdsManager } from '../ads/AdsManager';"],
-    ['src/theme/Probe.ts', "import { ScreenFrame } from '../screens/frame/ScreenFrame';"],
-    ['src/platform/ads/Probe.ts', "import { log } from '../../common/log';"],
-    ['src/ads/Probe.ts', "import { AdMob } from '@capacitor-community/admob';"],
-    ['src/telemetry/Probe.ts', "import { InterstitialPolicy } from '../ads/InterstitialPolicy';"],
-    ['src/screens/search/Probe.ts', "import { GalleryCubit } from '../../gallery/GalleryCubit';"],
-    ['src/screens/about/Probe.ts', "import { IonButton } from '@ionic/react';"],
-    ['src/gallery/Probe.ts', "import { toastController } from '@ionic/react';"],
-  ])(
-    'refuses %s importing upwards, sideways, a device SDK or a wrapped Ionic element',
-    async (path, source) => {
-      expect(await ruleIds(path, `${source}\nexport const probe = 1;\n`)).toContain('no-restricted-imports');
-    },
-  );
+    ['src/screens/about/Probe.ts', "await import('../../app/startApp');", 'Nothing imports src/app'],
+    ['plugins/Probe.ts', "import { routes } from '../src/app/routes';", 'Nothing imports src/app'],
+    [
+      'src/telemetry/Probe.ts',
+      "import { InterstitialPolicy } from '../ads/InterstitialPolicy';",
+      'Subsystems meet',
+    ],
+    ['src/screens/search/Probe.ts', "await import('../../gallery/GalleryCubit');", 'Subsystems meet'],
+    ['src/description/Probe.ts', "await import('../ads/AdsManager');", 'The ground floor'],
+    [
+      'src/theme/Probe.ts',
+      "import { ScreenFrame } from '../../src/screens/frame/ScreenFrame';",
+      'The ground floor',
+    ],
+    ['src/platform/ads/Probe.ts', "import { log } from '../../common/log';", 'src/platform imports nothing'],
+    ['src/lib/Probe.ts', "import { log } from '../common/log';", 'src/lib is the bottom floor'],
+    [
+      'checker/Probe.ts',
+      "import { appPaths } from '../inputs/appFolder';",
+      'The checker runs in the app too',
+    ],
+    [
+      'src/gallery/Probe.ts',
+      "import { webManifest } from '../../plugins/webManifest';",
+      "The app's code imports",
+    ],
+    ['inputs/Probe.ts', "import { offlineApp } from '../plugins/offlineApp';", 'inputs/ stands below'],
+    [
+      'plugins/Probe.ts',
+      "import { startRouteSize } from '../tools/startRoute.mjs';",
+      'The Vite plugins import',
+    ],
+  ])('refuses %s: %s', async (path, source, zone) => {
+    const refusals = (await lint(path, source)).filter(
+      (message) => message.ruleId === 'import-x/no-restricted-paths',
+    );
+    expect(refusals.map((message) => message.message)).toEqual([expect.stringContaining(zone)]);
+  });
+
+  it.each([
+    ['src/ads/Probe.ts', "import { AdMob } from '@capacitor-community/admob';", 'Reach device services'],
+    [
+      'src/screens/about/Probe.ts',
+      "import { IonButton } from '@ionic/react';",
+      'Take it from src/common/ionic',
+    ],
+    [
+      'src/gallery/Probe.ts',
+      "import { toastController } from '@ionic/react';",
+      'Take it from src/common/ionic',
+    ],
+    ['checker/Probe.ts', "import { readFileSync } from 'node:fs';", 'node-only checks belong'],
+  ])('refuses %s: %s', async (path, source, reason) => {
+    const refusals = (await lint(path, source)).filter(
+      (message) => message.ruleId === 'no-restricted-imports',
+    );
+    expect(refusals.map((message) => message.message)).toEqual([expect.stringContaining(reason)]);
+  });
 
   it.each([
     ['src/app/Probe.ts', "import { AdsManager } from '../ads/AdsManager';"],
@@ -34,10 +79,26 @@ describe('import floors', () => {
     ['src/screens/frame/Probe.ts', "import { SearchBar } from '../search/SearchBar';"],
     ['src/gallery/Probe.ts', "import { adsSdk } from '../platform/ads';"],
     ['src/screens/Probe.ts', "import { IonContent } from '@ionic/react';"],
-  ])('lets %s import downwards', async (path, source) => {
-    expect(await ruleIds(path, `${source}\nexport const probe = 1;\n`)).not.toContain(
-      'no-restricted-imports',
-    );
+    ['src/platform/crashReport/Probe.ts', "import { clippedValue } from '../../lib/clippedValue';"],
+    ['src/app/Probe.ts', "await import('../../checker/checkDocument');"],
+    ['checker/Probe.ts', "import { appDescriptionSchema } from '../src/description/schema';"],
+    ['tools/Probe.ts', "import { offlineApp } from '../plugins/offlineApp';"],
+    ['src/ads/Probe.test.ts', "import { GalleryCubit } from '../gallery/GalleryCubit';"],
+    ['src/screens/Probe.test.ts', "import { withGalleries } from '../manyGalleries.mjs';"],
+  ])('lets %s import downwards: %s', async (path, source) => {
+    const ids = await ruleIds(path, source);
+    expect(ids).not.toContain('no-restricted-imports');
+    expect(ids).not.toContain('import-x/no-restricted-paths');
+  });
+});
+
+describe('file names', () => {
+  it.each([
+    ['tools/lint/HousePlugin.js', true],
+    ['tools/lint/housePlugin.js', false],
+    ['src/screens/frame/titlebar.tsx', true],
+  ])('%s clashes with a name of its folder: %s', async (path, clashes) => {
+    expect((await ruleIds(path, '')).includes('house/one-case-per-folder')).toBe(clashes);
   });
 });
 

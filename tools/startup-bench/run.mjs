@@ -1,6 +1,9 @@
 // Start-up benchmark: the app against a static floor page (no script, the same first pictures) and a bare
-// Ionic React page (one page, a menu button, the same pictures), cold loads at 4× CPU slow-down,
-// alternating, medians of one run; then the early tap. A figure to read, not a test.
+// Ionic React page (one page, a menu button, the same pictures), cold loads at 4× CPU slow-down in
+// alternating rounds (15 unless told); each round also taps "Open menu" on the app and the bare page as
+// soon as it is painted (the first answer: when the drawer is open). Ratios are the medians of the rounds'
+// own ratios, so a busy moment of the machine hits both sides of one. Then the early tap on the first card.
+// A figure to read, not a test.
 // Usage: node tools/startup-bench/run.mjs [description.json | app] [--runs=N] [--taps=N] [--slow-4g]
 //        [--no-build] [--out=dist-bench]
 // A description file is built as APP_DESCRIPTION, a name as APP; without either, the shipped app.
@@ -11,6 +14,7 @@ import { kb, startRouteScripts, startRouteSize } from '../startRoute.mjs';
 import { buildBareIonic } from './bareIonic.mjs';
 import { serveCompressed } from './compressedServer.mjs';
 import { earlyTap } from './earlyTap.mjs';
+import { firstAnswer } from './firstAnswer.mjs';
 import { floorPage, snapshotFirstScreen } from './floorPage.mjs';
 import { measureStart, readiness, slow4g } from './measureStart.mjs';
 
@@ -19,7 +23,7 @@ const option = (name, fallback) =>
   args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const which = args.find((arg) => !arg.startsWith('--'));
 const outDir = option('out', 'dist-bench');
-const runs = Number(option('runs', 7));
+const runs = Number(option('runs', 15));
 const taps = Number(option('taps', 10));
 const profiles = [
   { name: '4× CPU', cpuRate: 4 },
@@ -47,13 +51,14 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 const pages = {
   app: { path: '/', probe: readiness.app },
   static: { path: '/startup-floor.html', probe: readiness.none },
   'bare Ionic': { path: '/bare-ionic/', probe: readiness.bareIonic },
 };
+// The pages with a drawer, whose first answer is measured.
+const answerPages = ['app', 'bare Ionic'];
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or install chromium.');
@@ -77,11 +82,14 @@ try {
   }
   for (const profile of profiles) {
     const times = Object.fromEntries(Object.keys(pages).map((name) => [name, { lcp: [], ready: [] }]));
+    const answers = Object.fromEntries(answerPages.map((name) => [name, { answer: [], afterTap: [] }]));
+    const ratios = { ready: [], answer: [], lcp: [] };
     const largest = {};
     for (let run = 0; run < runs; run++) {
       // Alternating, and turning which goes first, so a busy moment of the machine hits all alike.
       const names = Object.keys(pages);
       const order = names.map((_, index) => names[(index + run) % names.length]);
+      const round = {};
       for (const name of order) {
         const result = await measureStart(
           browser,
@@ -89,26 +97,53 @@ try {
           profile,
           pages[name].probe,
         );
+        round[name] = result;
         times[name].lcp.push(result.lcp);
         times[name].ready.push(result.ready);
         largest[name] = result.element.replace(server.url, '');
       }
+      const answered = {};
+      for (const name of run % 2 ? [...answerPages].reverse() : answerPages) {
+        const result = await firstAnswer(
+          browser,
+          `${server.url}${pages[name].path}`,
+          profile,
+          pages[name].probe,
+        );
+        answered[name] = result;
+        answers[name].answer.push(result.answer);
+        answers[name].afterTap.push(result.afterTap);
+      }
+      // Within one round the machine was about as busy for each page: the ratio of a round is the figure.
+      ratios.ready.push(round.app.ready / round['bare Ionic'].ready);
+      ratios.lcp.push(round.app.lcp / round.static.lcp);
+      if (answered.app.answer !== undefined && answered['bare Ionic'].answer !== undefined)
+        ratios.answer.push(answered.app.answer / answered['bare Ionic'].answer);
     }
-    const medians = Object.fromEntries(
-      Object.entries(times).map(([name, { lcp, ready }]) => [
-        name,
-        { lcp: median(lcp), ready: median(ready) },
-      ]),
-    );
-    console.log(`\n${profile.name}, ${runs} runs each, medians:`);
-    console.log('  page         ready      LCP        ready ÷ app  LCP ÷ static');
-    for (const [name, { lcp, ready }] of Object.entries(medians)) {
+    const medianOf = (values) => {
+      const known = values.filter((value) => value !== undefined);
+      return known.length > 0 ? median(known) : NaN;
+    };
+    console.log(`\n${profile.name}, ${runs} rounds, medians:`);
+    console.log('  page         ready      LCP        first answer  (after the tap)');
+    for (const [name, { lcp, ready }] of Object.entries(times)) {
+      const answer = answers[name];
+      const answerText = answer
+        ? `${ms(medianOf(answer.answer)).padEnd(13)} ${ms(medianOf(answer.afterTap))}` +
+          (answer.answer.includes(undefined)
+            ? `, ${answer.answer.filter((value) => value === undefined).length} never opened`
+            : '')
+        : '';
       console.log(
-        `  ${name.padEnd(12)} ${ms(ready).padEnd(10)} ${ms(lcp).padEnd(10)} ${ratio(medians.app.ready, ready).padEnd(12)} ${ratio(lcp, medians.static.lcp)}`,
+        `  ${name.padEnd(12)} ${ms(median(ready)).padEnd(10)} ${ms(median(lcp)).padEnd(10)} ${answerText}`,
       );
     }
+    const times2 = (values) => `${median(values).toFixed(2)}×`;
     console.log(
-      `  app ÷ bare Ionic: ready ${ratio(medians.app.ready, medians['bare Ionic'].ready)}, LCP ${ratio(medians.app.lcp, medians['bare Ionic'].lcp)}; app ÷ static: LCP ${ratio(medians.app.lcp, medians.static.lcp)}`,
+      `  app ÷ bare Ionic, median of the rounds' ratios: ready ${times2(ratios.ready)}, first answer ${ratios.answer.length ? times2(ratios.answer) : 'n/a'}; app ÷ static: LCP ${times2(ratios.lcp)}`,
+    );
+    console.log(
+      `  rounds' ready ratios: ${ratios.ready.map((value) => value.toFixed(2)).join(', ')}; first answer: ${ratios.answer.map((value) => value.toFixed(2)).join(', ')}`,
     );
     for (const [name, { lcp, ready }] of Object.entries(times)) {
       console.log(

@@ -1,8 +1,8 @@
-import { onFirstUse, loadSide, type Sides } from '../side';
+import { onFirstUse, sideOnFirstUse, type Sides } from '../side';
 import type { HttpClient } from './definitions';
 
 export { BodyTooLargeError } from './boundedBody';
-export type { HttpClient, HttpRequestOptions, HttpResponse } from './definitions';
+export type { HttpClient, HttpResponse } from './definitions';
 
 /**
  * A phone asks natively: the packaged app's origin (https://localhost, capacitor://localhost) could read
@@ -13,7 +13,7 @@ export const httpSides: Sides<HttpClient> = {
   web: () => import('./web').then((side) => side.fetchHttpClient),
 };
 
-export const httpClient = onFirstUse(() => loadSide(httpSides));
+export const httpClient = sideOnFirstUse(httpSides);
 
 /**
  * fetch on every platform: the bytes exactly as sent, whatever their type (native HTTP hands JSON over

@@ -1,4 +1,4 @@
 import { windowScreenSize } from './web';
 
-export type { LogicalSize, ScreenSize } from './definitions';
+export type { LogicalSize } from './definitions';
 export const screenSize = windowScreenSize;

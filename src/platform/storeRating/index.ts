@@ -1,6 +1,6 @@
 import { sideOnFirstUse } from '../side';
 
-export type { StoreOpenResult, StoreRating } from './definitions';
+export type { StoreRating } from './definitions';
 export const storeRating = sideOnFirstUse({
   native: () => import('./native').then((side) => side.nativeStoreRating),
   web: () => import('./web').then((side) => side.webStoreRating),

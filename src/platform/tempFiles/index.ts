@@ -1,6 +1,6 @@
 import { sideOnFirstUse } from '../side';
 
-export type { TempFile, TempFiles } from './definitions';
+export type { TempFiles } from './definitions';
 export const tempFiles = sideOnFirstUse({
   native: () => import('./native').then((side) => side.nativeTempFiles),
   web: () => import('./web').then((side) => side.createMemoryTempFiles()),

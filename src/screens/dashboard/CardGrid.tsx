@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { firstScreenUp } from '../../common/startup/startupMoments';
 import type { CardSpec } from '../../description/records';
+import { isOpening, startMoments } from '../../lib/startMoments';
 import { firstScreenPictures, gridCardBox } from './cardPicture';
 import { CardTile } from './CardTile';
 import { CarouselRow } from './CarouselRow';
@@ -37,9 +37,10 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
   );
   const placed = placement !== undefined;
   useRetireFirstFrame(element, placed);
-  // The cards are where the first frame drew them: a tap kept from it can be carried out.
+  // The cards are where the first frame drew them: a tap kept from it can be carried out. Opened at a
+  // screen above, that screen is the first one up.
   useEffect(() => {
-    if (placed) firstScreenUp.mark();
+    if (placed && !isOpening()) startMoments.firstScreenUp.mark();
   }, [placed]);
   return (
     <div ref={ref} className="card-grid" style={{ height: placement?.height }}>

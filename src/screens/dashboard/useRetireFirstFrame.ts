@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
-import { nextPaint, retireFirstFrame } from '../../common/firstFrame';
+import { retireFirstFrame } from '../../common/firstFrame';
+import { nextPaint } from '../../lib/nextPaint';
 
 /** Resolves once `element` takes part in the layout: Ionic shows an entering screen a frame or two late. */
 const whenShown = (element: HTMLElement, cancelled: () => boolean) =>

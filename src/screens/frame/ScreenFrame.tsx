@@ -1,7 +1,7 @@
 import { IonHeader } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { firstScreenUp } from '../../common/startup/startupMoments';
 import type { ScreenSpec } from '../../description/records';
+import { isOpening, startMoments } from '../../lib/startMoments';
 import { useSearchModels } from '../search/useSearchModels';
 import { FrameScaffold } from './FrameScaffold';
 import { ResultsCrossFade } from './ResultsCrossFade';
@@ -19,8 +19,10 @@ interface ScreenFrameProps {
 export function ScreenFrame({ screen, children }: ScreenFrameProps) {
   const search = useSearchModels();
   const flat = titleBarElevation(useScreenTheme(screen)) === 0;
-  // A start at this screen: its controls are in.
-  useEffect(() => firstScreenUp.mark(), []);
+  // A start at this screen: its controls are in. Opened above the start screen, it is up once drawn.
+  useEffect(() => {
+    if (!isOpening()) startMoments.firstScreenUp.mark();
+  }, []);
   return (
     <FrameScaffold screen={screen} className="screen-frame--standard" search={search}>
       <IonHeader className={flat ? 'ion-no-border' : undefined}>

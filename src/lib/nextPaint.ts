@@ -1,0 +1,3 @@
+/** Resolves after the next frame has been painted. */
+export const nextPaint = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
