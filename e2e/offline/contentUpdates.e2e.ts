@@ -290,9 +290,9 @@ test.describe('faults leave the app on good content', () => {
     });
   });
 
-  test('a bad signature', async ({ page }) => {
+  test('a bad signature on the pointer', async ({ page }) => {
     await expectRefused(page, 'signature', () => {
-      const file = `${hostFolder}/production/manifest.sig`;
+      const file = `${hostFolder}/production/pointer.json`;
       const signature = JSON.parse(readFileSync(file, 'utf8'));
       const flipped = signature.signature.startsWith('A') ? 'B' : 'A';
       writeFileSync(
