@@ -57,7 +57,16 @@ function publish(
     await change(app);
     execFileSync(
       'node',
-      ['tools/contentUpdates/cli.mjs', 'publish', '--key', updateKeyFile, '--out', hostFolder, ...options],
+      [
+        'tools/run.mjs',
+        'tools/contentUpdates/cli.ts',
+        'publish',
+        '--key',
+        updateKeyFile,
+        '--out',
+        hostFolder,
+        ...options,
+      ],
       { env: { ...process.env, APP: app }, stdio: 'pipe' },
     );
     return readManifest();

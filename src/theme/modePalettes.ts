@@ -83,6 +83,7 @@ const rolePairs = [
 export function settledPalette(palette: Palette, level: ContrastLevel): Palette {
   const settled = { ...palette };
   for (const [on, role] of rolePairs)
-    settled[role] = readablePair(palette[on], palette[role], leastRatio('text', level)).bg;
+    // With the pairs' own margin, so a pair on the settled colour never moves it again.
+    settled[role] = readablePair(palette[on], palette[role], leastRatio('text', level) + 0.05).bg;
   return settled;
 }
