@@ -251,7 +251,10 @@ export class ContentUpdater {
     await services.state.save(state);
     if ([state.current, state.staged].some((version) => version?.updateId === pointer.updateId))
       return 'upToDate';
-    if (state.bad.includes(pointer.updateId)) return 'ignored';
+    if (state.bad.includes(pointer.updateId)) {
+      services.log(`Content update ${pointer.updateId} ignored: it failed its first start before`);
+      return 'ignored';
+    }
     if (!(await inRollout(installSeed, pointer.updateId, pointer.rollout, services.sha256))) {
       services.log(
         `Content update ${pointer.updateId} not taken yet: its rollout reaches ${pointer.rollout} %`,
