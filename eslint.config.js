@@ -193,7 +193,7 @@ export default tseslint.config(
   },
   {
     // Functions these scripts hand to the browser run in the page.
-    files: ['tools/startup-bench/**/*.mjs'],
+    files: ['tools/startup-bench/**/*.mjs', 'tools/docs/**/*.mjs'],
     languageOptions: {
       globals: {
         window: 'readonly',

@@ -16,6 +16,7 @@ import { pageBridgePlugin } from './plugins/pageBridgePlugin.ts';
 import { previewFiles } from './plugins/previewFiles.ts';
 import { sharedFilesPlugin } from './plugins/sharedFiles.ts';
 import { testFixtures } from './plugins/testFixtures.ts';
+import { unnamedContentPlugin } from './plugins/unnamedContentPlugin.ts';
 
 const missing = missingApp(app);
 if (missing) {
@@ -42,6 +43,7 @@ export default defineConfig({
     bootWatchPlugin(),
     sharedFilesPlugin(),
     packagedContentPlugin(),
+    unnamedContentPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {

@@ -28,11 +28,6 @@ let root: string;
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'app-check-'));
   const files = await newContent('Test app', ids);
-  // One picture wider than the viewer can show, for the warning.
-  const wide = await sharp({ create: { width: 3300, height: 60, channels: 3, background: '#808080' } })
-    .jpeg()
-    .toBuffer();
-  files.push([`content/downloaded_assets/${ids.gallery}/file_1111111111111.jpg`, wide]);
   for (const [file, bytes] of files) {
     await mkdir(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), bytes);
@@ -289,13 +284,19 @@ describe('the app checker', () => {
     ]);
   });
 
-  it('marks a picture larger than the viewer needs as a warning, which does not fail', () => {
+  it('marks a picture larger than the viewer needs as a warning, which does not fail', async () => {
+    const wide = await sharp({ create: { width: 3300, height: 60, channels: 3, background: '#808080' } })
+      .jpeg()
+      .toBuffer();
+    const file = join(root, `content/downloaded_assets/${ids.gallery}/file_1111111111111.jpg`);
+    writeFileSync(file, wide);
     const doc = fresh();
     (galleryOf(doc).pictures as { file: string; title: string }[]).push({
       file: 'file_1111111111111.jpg',
       title: 'Wide',
     });
     const { problems, document } = checkDoc(doc);
+    rmSync(file);
     expect(document).toBeDefined();
     expect(problems).toMatchObject([{ severity: 'warning', path: `${gallery}.pictures[3].file` }]);
     expect(problems[0].message).toMatch(/3300 × 60 pixels; the viewer shows at most 3200/);

@@ -1,16 +1,22 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { contrastProblems } from '../../checker/contrastProblems.ts';
 import { idPath } from '../../checker/idPath.ts';
 import { readJson } from '../../checker/jsonDocument.ts';
-import { looseDocument } from '../../checker/looseDocument.ts';
+import { longTitles } from '../../checker/longTitles.ts';
+import { type LooseDocument, looseDocument } from '../../checker/looseDocument.ts';
 import { hasErrors, type Problem } from '../../checker/problem.ts';
 import { referenceProblems } from '../../checker/references.ts';
 import { type Finding, schemaProblems } from '../../checker/schemaProblems.ts';
 import { descriptionSchema, type DescriptionDocument } from '../../src/description/schema.ts';
 import { appPaths } from '../appFolder.ts';
+import { contentFiles } from './contentFiles.ts';
+import { copyProblems } from './copyProblems.ts';
+import { duplicatePictures } from './duplicatePictures.ts';
 import { fileProblems } from './fileProblems.ts';
 import { iconProblems } from './iconProblems.ts';
+import { pageProblems } from './pageProblems.ts';
+import { unnamedFileWarnings } from './unnamedFiles.ts';
 
 /** An app's files: its description (with its text, when it is not on disk yet) and its content folder. */
 export interface AppFiles {
@@ -18,6 +24,24 @@ export interface AppFiles {
   /** Absent: the description alone is checked (a generated one for benchmarks, whose files are stand-ins). */
   readonly content?: string;
   readonly text?: string;
+  /** The index of the pictures' copies; absent: pictureVariants.json beside the description. */
+  readonly pictureIndex?: string;
+  /** The caller makes fresh copies of changed pictures itself (publishing does), so old ones are no fault. */
+  readonly remakesCopies?: boolean;
+}
+
+/** What checks the app's files: those it names, its pages, its pictures' copies, and those nothing names. */
+function contentProblems(doc: LooseDocument, files: AppFiles, content: string, root: string): Finding[] {
+  const check = { doc, content, root, files: contentFiles(content, root) };
+  const folder = dirname(files.description);
+  const index = files.pictureIndex ?? join(folder, 'pictureVariants.json');
+  return [
+    ...fileProblems(check),
+    ...pageProblems(check),
+    ...(files.remakesCopies ? [] : copyProblems(check, index, basename(resolve(root, folder)))),
+    ...duplicatePictures(check),
+    ...unnamedFileWarnings(check),
+  ];
 }
 
 export interface CheckResult {
@@ -56,8 +80,9 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...findings,
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
+    ...(data ? longTitles(data) : []),
     ...(data ? contrastProblems(data) : []),
-    ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
+    ...(files.content === undefined ? [] : contentProblems(loose, files, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];
   return { problems, document: hasErrors(problems) ? undefined : data };

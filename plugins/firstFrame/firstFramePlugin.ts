@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 import { app } from '../../inputs/appInputs.ts';
@@ -60,7 +60,9 @@ export function firstFramePlugin(): Plugin {
     configResolved(config) {
       description = builtDescription(config.mode, config.envDir || app.envDir);
       // The copies of the app's packaged pictures, as the content command lists them.
-      variants = JSON.parse(readFileSync(join(config.root, app.pictureIndex), 'utf8')) as PictureVariantIndex;
+      variants = JSON.parse(
+        readFileSync(resolve(config.root, app.pictureIndex), 'utf8'),
+      ) as PictureVariantIndex;
     },
     transformIndexHtml: {
       order: 'post',

@@ -4,7 +4,9 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { checkedDescription } from '../../inputs/appInputs.ts';
+import { checkedDescription, descriptionFile } from '../../inputs/appInputs.ts';
+import { AppCheckError } from '../../inputs/fileChecks/AppCheckError.ts';
+import type { DescriptionDocument } from '../../src/description/schema.ts';
 import { iconCodePoints, iconFonts, type IconFont } from './iconFonts.ts';
 import { documentCharacters, faceRanges, rangesUsed, textFaces } from './textFonts.ts';
 
@@ -54,12 +56,27 @@ function fontCss(icons: readonly FontFile[], characters: ReadonlySet<number>): s
 }
 
 /**
+ * The checked description; in the dev server nothing while it has problems, which the description's own
+ * module shows, so this sheet never stands in for them.
+ */
+function usableDescription(root: string, serving: boolean): DescriptionDocument | undefined {
+  try {
+    return checkedDescription(root);
+  } catch (error) {
+    if (serving && error instanceof AppCheckError) return undefined;
+    throw error;
+  }
+}
+
+/**
  * Writes the sheet into the package cache, named by its content, and answers its path: from there the
  * bundler resolves the text faces' package paths as from any stylesheet.
  */
-async function writeFonts(root: string): Promise<string> {
-  const document = checkedDescription(root);
-  const css = fontCss(await iconFontFiles(iconCodePoints(document)), documentCharacters(document));
+async function writeFonts(root: string, serving: boolean): Promise<string> {
+  const document = usableDescription(root, serving);
+  const css = document
+    ? fontCss(await iconFontFiles(iconCodePoints(document)), documentCharacters(document))
+    : '/* No fonts while the description has problems. */\n';
   const folder = resolve(root, cacheRoot);
   const file = join(folder, `${createHash('sha256').update(css).digest('hex').slice(0, 16)}.css`);
   mkdirSync(folder, { recursive: true });
@@ -76,16 +93,33 @@ async function writeFonts(root: string): Promise<string> {
  */
 export function appFontsPlugin(): Plugin {
   let root = process.cwd();
+  let serving = false;
   let sheet: Promise<string> | undefined;
   return {
     name: 'app-fonts',
     configResolved(config) {
       root = config.root;
+      serving = config.command === 'serve';
     },
     resolveId(id) {
       if (id !== appFontsModule) return undefined;
-      sheet ??= writeFonts(root);
-      return sheet;
+      const made = (sheet ??= writeFonts(root, serving));
+      // A sheet that could not be made is tried again at the next import.
+      made.catch(() => {
+        if (sheet === made) sheet = undefined;
+      });
+      return made;
+    },
+    // The dev server makes the sheet again after each save of the description: what imported the old one
+    // is loaded afresh and resolves the new one.
+    async hotUpdate({ file }) {
+      if (file !== resolve(descriptionFile) || !sheet) return undefined;
+      const old = await sheet.catch(() => undefined);
+      sheet = undefined;
+      const graph = this.environment.moduleGraph;
+      for (const module of old ? (graph.getModulesByFile(old) ?? []) : [])
+        for (const importer of module.importers) graph.invalidateModule(importer);
+      return undefined;
     },
   };
 }

@@ -67,6 +67,38 @@ describe('the app description', () => {
     });
   });
 
+  it('takes a link card’s own title, name and address, and a plain picture beside the ad places', () => {
+    const raw = rawDocument() as {
+      screens: { id?: string; cards?: Record<string, Record<string, unknown>> }[];
+    };
+    const own = raw.screens.find((screen) => `/${screen.id}` === dashboardRoute)!.cards!;
+    Object.assign(own.linkcard_1613667918_7ea37ceffd!, {
+      title: 'Our other apps',
+      label: 'More apps by us',
+      url: 'https://example.com/apps',
+    });
+    own.dashboardcard_1615974524_44fc871220!.kind = 'picture';
+    const built = testDescription(raw);
+    const cards = dashboardCards(built, built.screenRouteFor(dashboardRoute)!.screen as DashboardSpec);
+    expect(cards.filter((card) => card.kind === 'link')).toMatchObject([
+      { title: 'Our other apps', label: 'More apps by us', url: 'https://example.com/apps' },
+      { title: 'Link Card', url: 'https://play.google.com/store/apps/developer?id=Test' },
+    ]);
+    expect(
+      cards
+        .filter((card) => card.kind === 'dashboard')
+        .map((card) => card.kind === 'dashboard' && card.adPlace),
+    ).toEqual([false]);
+    // The shipped description, without these fields, builds as before.
+    const shipped = dashboardCards(description, screenOf(dashboardRoute) as DashboardSpec);
+    expect(shipped.filter((card) => card.kind === 'link' && card.label !== undefined)).toEqual([]);
+    expect(
+      shipped
+        .filter((card) => card.kind === 'dashboard')
+        .map((card) => card.kind === 'dashboard' && card.adPlace),
+    ).toEqual([true]);
+  });
+
   it('resolves the dashboard cards once, in link order', () => {
     const dashboard = screenOf(dashboardRoute) as DashboardSpec;
     const cards = dashboardCards(description, dashboard);
@@ -103,6 +135,18 @@ describe('the app description', () => {
     const picture = images.content.pictures[0]!;
     expect(pictureEquals(picture, { ...picture })).toBe(true);
     expect(pictureEquals(picture, { ...picture, fileName: 'x.jpg' })).toBe(false);
+  });
+
+  it.each([
+    ['with its app id and key', {}, true],
+    ['without an app id', { telemetryAppId: '' }, false],
+    ['without a signing key', { telemetrySigningKey: '' }, false],
+  ])('turns telemetry on only %s', (_case, changes, enabled) => {
+    const built = buildAppDescription(descriptionSchema.parse(rawDocument()), {
+      ...testSettings,
+      ...changes,
+    });
+    expect(built.telemetry.enabled).toBe(enabled);
   });
 
   it('freezes every record down to its smallest values', () => {

@@ -110,7 +110,11 @@ export function buildAppDescription(
       baseUrl: setting(doc.telemetry.baseUrl),
       appId: setting(doc.telemetry.appId),
       signingKey: setting(doc.telemetry.signingKey),
-      enabled: doc.telemetry.enabled,
+      // An app without its telemetry id or key sends nothing, whatever the description says.
+      enabled:
+        doc.telemetry.enabled &&
+        setting(doc.telemetry.appId) !== '' &&
+        setting(doc.telemetry.signingKey) !== '',
     },
     analyticsUserId: doc.analyticsUserId,
     ratePrompt: { ...doc.ratePrompt, storePackageId: setting(doc.ratePrompt.storePackageId) },

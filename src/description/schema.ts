@@ -125,11 +125,30 @@ const pictureCardFields = {
   titleBackground: described(color, 'Colour of the band behind the title.'),
 };
 const cardTitle = described(z.string(), 'Title drawn on the card.');
+const cardLabel = described(
+  z.string().min(1).optional(),
+  'What a screen reader announces for the card; absent: its title where the title shows.',
+);
+const webAddress = named(
+  'webAddress',
+  z.string().regex(/^https?:\/\/[^\s/?#]+\.[^\s/?#]+[^\s]*$/, 'a web address https://… (or http://…)'),
+  'A web address, "https://" and the rest ("https://example.com/page").',
+);
 
 const card = z.discriminatedUnion('kind', [
   described(
     z.strictObject({ kind: z.literal('dashboard'), tile, title: cardTitle, ...pictureCardFields }),
-    'A picture card that does nothing when tapped.',
+    'The place of a native ad: a picture card that does nothing when tapped, announced as "Advertisement".',
+  ),
+  described(
+    z.strictObject({
+      kind: z.literal('picture'),
+      tile,
+      title: cardTitle,
+      label: cardLabel,
+      ...pictureCardFields,
+    }),
+    'A plain picture card that does nothing when tapped, announced by its label or title (no ad role).',
   ),
   described(
     z.strictObject({ kind: z.literal('screen'), tile, title: cardTitle, ...pictureCardFields }),
@@ -142,7 +161,12 @@ const card = z.discriminatedUnion('kind', [
   described(
     z.strictObject({
       kind: z.literal('link'),
-      url: described(settingRef, 'The web address the card opens, a setting.'),
+      url: described(
+        z.union([settingRef, webAddress]),
+        'The web address the card opens: a setting ({ "setting": "storeAppDetailsUrl" }) or the address itself.',
+      ),
+      title: described(z.string().optional(), 'Title drawn on the card; absent: "Link Card".'),
+      label: cardLabel,
       ...pictureCardFields,
     }),
     'A picture card 3 columns by 1 cell that opens a web address.',

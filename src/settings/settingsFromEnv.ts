@@ -35,8 +35,11 @@ export interface ContentUpdateSettings {
   readonly maxVersionBytes: number;
 }
 
-/** The variables the app itself reads; the phone projects' ads app ids are the native build's. */
-export type AppSettingsEnv = Omit<SettingsEnv, 'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS'>;
+/** The variables the app itself reads; the ads app ids are the native build's, the publisher id the release's. */
+export type AppSettingsEnv = Omit<
+  SettingsEnv,
+  'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS' | 'VITE_ADS_PUBLISHER_ID'
+>;
 
 const megabyte = 1 << 20;
 

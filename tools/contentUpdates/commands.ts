@@ -72,7 +72,8 @@ export async function publishCommand(
   const rollout = rolloutOf(option(args, '--rollout'));
   const privateKey = readFileSync(resolve(keyFile), 'utf8');
   const app = currentApp(env);
-  const { problems, document: doc } = checkApp(app);
+  // Publishing makes fresh copies of new and changed pictures itself.
+  const { problems, document: doc } = checkApp({ ...app, remakesCopies: true });
   if (!doc)
     throw new Error(
       `${app.slug} fails the checker, so nothing was published:\n${formatProblems(problems.filter((p) => p.severity === 'error'))}`,

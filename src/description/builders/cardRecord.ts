@@ -9,6 +9,9 @@ export interface CardSources {
   readonly setting: (ref: SettingRef) => string;
 }
 
+// A link card's title when the description gives none.
+const linkCardTitle = 'Link Card';
+
 // Every card's colour.
 const cardColor = 0xffb5daea;
 const cardIconTheme = { color: 0xff000000, opacity: 1, size: 20 };
@@ -16,6 +19,8 @@ const cardIconTheme = { color: 0xff000000, opacity: 1, size: 20 };
 const linkCardTile = [3, 1] as const;
 // Title groups and carousels: the full width, 3 columns.
 const fullWidth = 3;
+
+const labelOf = (label: string | undefined) => (label === undefined ? {} : { label });
 
 export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
   if (card.kind === 'titleGroup') {
@@ -46,18 +51,25 @@ export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
     shape: toShape(card.shape),
     cardColor,
     image: `downloaded_assets/${card.image}`,
-    title: card.kind === 'link' ? 'Link Card' : card.title,
+    title: card.kind === 'link' ? (card.title ?? linkCardTitle) : card.title,
     subtitle: '',
     titleStyle: toTextStyle(card.titleStyle),
     subtitleStyle: toTextStyle(card.subtitleStyle),
     titleBackground: card.titleBackground,
     iconTheme: cardIconTheme,
+    ...(card.kind === 'link' || card.kind === 'picture' ? labelOf(card.label) : {}),
   };
   switch (card.kind) {
     case 'dashboard':
-      return { ...fields, kind: 'dashboard' };
+      return { ...fields, kind: 'dashboard', adPlace: true };
+    case 'picture':
+      return { ...fields, kind: 'dashboard', adPlace: false };
     case 'link':
-      return { ...fields, kind: 'link', url: sources.setting(card.url) };
+      return {
+        ...fields,
+        kind: 'link',
+        url: typeof card.url === 'string' ? card.url : sources.setting(card.url),
+      };
     case 'screen':
       return { ...fields, kind: 'screen', target: sources.screen() };
     case 'gallery': {

@@ -41,15 +41,18 @@ export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
             aria-hidden="true"
           />
           <div className="about-body__gap-above" />
-          <button
-            type="button"
-            className="about-body__button ion-activatable"
-            style={textStyleCss(text.button)}
-            onClick={() => void openLink(screen.developerPageUrl)}
-          >
-            {"DEVELOPER'S PAGE"}
-            <IonRippleEffect />
-          </button>
+          {/* An app whose settings name no developer page offers no button that leads nowhere. */}
+          {screen.developerPageUrl !== '' && (
+            <button
+              type="button"
+              className="about-body__button ion-activatable"
+              style={textStyleCss(text.button)}
+              onClick={() => void openLink(screen.developerPageUrl)}
+            >
+              {"DEVELOPER'S PAGE"}
+              <IonRippleEffect />
+            </button>
+          )}
           <p className="about-body__text about-body__line" style={textStyleCss(text.body2)}>
             {screen.aboutText}
           </p>
