@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { framingHeaders } from './framingHeaders.ts';
@@ -7,6 +7,18 @@ import { dataFileHeaders } from './workerFileGuard.ts';
 
 // Packaged pages and pictures, and downloaded versions: data, never pages of the app's origin.
 const contentFiles = /^\/(downloaded_assets|assets|content-updates)\//;
+
+/** The charset a page declares in its first 1024 bytes (a meta element), as the browser's prescan finds it. */
+export function declaredCharset(file: string): string | undefined {
+  const head = Buffer.alloc(1024);
+  const descriptor = openSync(file, 'r');
+  try {
+    const read = readSync(descriptor, head, 0, head.length, 0);
+    return /<meta[^>]+charset\s*=\s*["']?([\w:.-]+)/i.exec(head.subarray(0, read).toString('latin1'))?.[1];
+  } finally {
+    closeSync(descriptor);
+  }
+}
 
 /**
  * The preview server answers a missing file with 404, as the app's host must; only app routes get the
@@ -33,8 +45,12 @@ export function previewFiles(): Plugin {
             : framing['Content-Security-Policy'],
         );
         if (data) response.setHeader('X-Content-Type-Options', dataFileHeaders['X-Content-Type-Options']);
-        if (!fileRequests.some((pattern) => pattern.test(path)) || existsSync(join(outDir, path)))
-          return next();
+        const file = join(outDir, path);
+        const declared = /\.html?$/.test(path) && existsSync(file) ? declaredCharset(file) : undefined;
+        // The server's own default is UTF-8; a page that says it is written otherwise is read as it says.
+        if (declared && !/^utf-?8$/i.test(declared))
+          response.setHeader('Content-Type', `text/html; charset=${declared}`);
+        if (!fileRequests.some((pattern) => pattern.test(path)) || existsSync(file)) return next();
         response.statusCode = 404;
         response.setHeader('content-type', 'text/plain');
         response.end('Not found');

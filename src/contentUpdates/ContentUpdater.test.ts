@@ -91,7 +91,11 @@ function device({
   const http = new FakeHttp();
   const { store, files, control } = memoryContentStore({ servesPackagedFiles });
   const texts = new Map<string, string>();
-  const state = new StateStore({ get: async (k) => texts.get(k), set: async (k, v) => void texts.set(k, v) });
+  const state = new StateStore({
+    get: async (k) => texts.get(k),
+    set: async (k, v) => void texts.set(k, v),
+    remove: async (k) => void texts.delete(k),
+  });
   const failures: UpdateFailure[] = [];
   const events: UpdateEvent[] = [];
   const clock = { time: Date.parse('2026-12-20T10:00:00Z'), now: () => clock.time };
