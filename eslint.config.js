@@ -121,6 +121,23 @@ export default tseslint.config(
     },
   },
   {
+    // A replacement text reads "$&", "$'" and "$1" as patterns: one built from the description's texts
+    // (a name "Deals $& more") would write the match again. Plain literals or a function only.
+    files: ['{plugins,tools,inputs,checker}/**/*.{ts,mjs}'],
+    // Tests edit their own fixtures.
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^replace(All)?$/] > :nth-child(2):not(Literal, ArrowFunctionExpression, FunctionExpression)',
+          message: 'Give a computed replacement as a function: () => text.',
+        },
+      ],
+    },
+  },
+  {
     // Tests look into values they have just arranged.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -121,11 +121,17 @@ const paletteSheetTag = (description: AppDescription): HtmlTagDescriptor => {
   };
 };
 
-/** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
+/**
+ * The page's title and app-shell marker, which index.html leaves empty, filled with the app's name (given
+ * by functions: a name's "$&" or "$'" must not read as a replacement pattern).
+ */
 export const withAppName = (html: string, name: string) =>
   html
-    .replace(/<title>[^<]*<\/title>/, `<title>${markupText(name)}</title>`)
-    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${markupAttribute(plainName(name))}$2`);
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${markupText(name)}</title>`)
+    .replace(
+      /(<meta name="app-shell" content=")[^"]*(")/,
+      (_, open: string, close: string) => `${open}${markupAttribute(plainName(name))}${close}`,
+    );
 
 /** The head elements the description decides: title, colour, description, icons. */
 function pageHead(describe: (config: ResolvedConfig) => AppDescription | undefined): Plugin {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -207,6 +207,13 @@ describe('the app checker', () => {
       '"custompage_123_abc"',
     ],
     [
+      'a control character in a name',
+      (d) => (d.name = 'Velmora\u0000quotes'),
+      'name',
+      /a control character \(U\+0000\) in the text; remove it/,
+      '"Velmora\\u0000quotes"',
+    ],
+    [
       'an unknown start route',
       (d) => (d.startRoute = '/dashboard_1111111111_aaaaaaaaaa'),
       'startRoute',
@@ -323,9 +330,147 @@ describe('the app checker', () => {
     }
   });
 
+  it('warns of a page that holds frames or makes shadow roots, at each place in the page', () => {
+    const file = join(root, `content/downloaded_assets/${ids.page}/index.html`);
+    const html = readFileSync(file, 'utf8');
+    const hostile = html.replace(
+      '</body>',
+      '<iframe srcdoc="x"></iframe><div><template shadowrootmode="closed"><p>in</p></template></div>\n<script>document.body.attachShadow({ mode: "open" })</script></body>',
+    );
+    writeFileSync(file, hostile);
+    try {
+      const { problems, document } = checkDoc(fresh());
+      expect(document).toBeDefined();
+      expect(problems.map((p) => [p.severity, p.line, p.column, p.message.slice(0, 40)])).toEqual([
+        [
+          'warning',
+          placeOf(hostile, '<iframe').line,
+          placeOf(hostile, '<iframe').column,
+          'the page holds a frame (<iframe>); the a',
+        ],
+        [
+          'warning',
+          ...Object.values(placeOf(hostile, 'shadowrootmode')),
+          'the page makes a shadow root (shadowroot',
+        ],
+        [
+          'warning',
+          ...Object.values(placeOf(hostile, 'attachShadow')),
+          'the page makes a shadow root (attachShad',
+        ],
+      ]);
+    } finally {
+      writeFileSync(file, html);
+    }
+  });
+
   it('says so when the description is not there', () => {
     expect(checkApp({ description: 'nowhere.json', content: 'content' }, root).problems).toMatchObject([
       { severity: 'error', file: 'nowhere.json', message: 'no such file' },
     ]);
+  });
+});
+
+describe('a hostile description file', () => {
+  const doc = () => JSON.stringify(fresh(), null, 2);
+  it.each<[string, () => Uint8Array, number, number, RegExp]>([
+    [
+      'nested 100,000 deep',
+      () => Buffer.from('['.repeat(100_000) + ']'.repeat(100_000)),
+      1,
+      65,
+      /nested more than 64 deep/,
+    ],
+    [
+      'in UTF-16, with its byte-order mark',
+      () => Buffer.from(`\uFEFF${doc()}`, 'utf16le'),
+      1,
+      1,
+      /the file is UTF-16; save it as UTF-8/,
+    ],
+    [
+      'with a byte that is no UTF-8',
+      () => Buffer.from(doc().replace('"Test app"', '"Caf\u00e9"'), 'latin1'),
+      3,
+      15,
+      /a byte that is not UTF-8 \(0xe9\)/,
+    ],
+    [
+      'of 50 MB',
+      () => Buffer.alloc(50 * 1024 * 1024, 0x20),
+      0,
+      0,
+      /the file holds 50\.0 MB; a description is at most 16\.0 MB/,
+    ],
+  ])('%s gets one message naming the file, and no stack', (_, bytes, line, column, message) => {
+    writeFileSync(join(root, 'hostile.json'), bytes());
+    const { problems } = checkApp({ description: 'hostile.json', content: 'content' }, root);
+    expect(problems).toMatchObject([{ severity: 'error', file: 'hostile.json', line, column }]);
+    expect(problems[0].message).toMatch(message);
+  });
+
+  it('opens no file outside the app that it names', () => {
+    writeFileSync(
+      join(root, '..', 'outside-page.html'),
+      '<a href="quorvexV3://photogallery_1111111111_aaaaaaaaaa">x</a>',
+    );
+    const d = fresh();
+    screenOf(d, ids.page).htmlPath = '../../outside-page.html';
+    const { problems } = checkDoc(d);
+    expect(problems.filter((p) => p.file.includes('outside'))).toEqual([]);
+    expect(errors(problems).map((p) => [p.file, p.path])).toEqual([
+      ['description.json', `${page}.htmlPath`],
+      ['description.json', `${page}.htmlPath`],
+    ]);
+    rmSync(join(root, '..', 'outside-page.html'));
+  });
+});
+
+describe('links in the content folder', () => {
+  it('are refused when they lead out of the app or nowhere, and a page that is one is never read', () => {
+    const pageFile = join(root, `content/downloaded_assets/${ids.page}/index.html`);
+    const html = readFileSync(pageFile, 'utf8');
+    const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+    writeFileSync(
+      join(outside, 'page.html'),
+      '<a href="quorvexV3://photogallery_1111111111_aaaaaaaaaa">x</a>',
+    );
+    const links = {
+      'content/passwd': '/etc/passwd',
+      'content/folder': outside,
+      'content/gone': join(root, 'nothing-here'),
+      'content/inside': join(root, 'content/downloaded_assets'),
+    };
+    for (const [link, target] of Object.entries(links)) symlinkSync(target, join(root, link));
+    rmSync(pageFile);
+    symlinkSync(join(outside, 'page.html'), pageFile);
+    try {
+      const found = errors(checkDoc(fresh()).problems).map((p) => [p.file, p.message]);
+      expect(found).toEqual(
+        expect.arrayContaining([
+          ['content/passwd', "a link to /etc/passwd, outside the app's folder; put the file itself here"],
+          [
+            'content/folder',
+            `a link to ${realpathSync(outside)}, outside the app's folder; put the file itself here`,
+          ],
+          ['content/gone', 'a link to nothing; remove it or put the file itself here'],
+          [
+            `content/downloaded_assets/${ids.page}/index.html`,
+            `a link to ${realpathSync(join(outside, 'page.html'))}, outside the app's folder; put the file itself here`,
+          ],
+        ]),
+      );
+      // The page, a link out of the app, counts as no file at all.
+      expect(found).toHaveLength(5);
+      expect(found).toContainEqual([
+        'description.json',
+        `no file content/downloaded_assets/${ids.page}/index.html`,
+      ]);
+    } finally {
+      for (const link of [...Object.keys(links), `content/downloaded_assets/${ids.page}/index.html`])
+        rmSync(join(root, link));
+      writeFileSync(pageFile, html);
+      rmSync(outside, { recursive: true });
+    }
   });
 });

@@ -1,6 +1,14 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { contrastProblems } from '../../checker/contrastProblems.ts';
+import { controlCharacterProblems } from '../../checker/controlCharacters.ts';
+import {
+  descriptionText,
+  longestDescriptionBytes,
+  nestedTooDeep,
+  tooDeep,
+  tooLarge,
+} from '../../checker/descriptionText.ts';
 import { idPath } from '../../checker/idPath.ts';
 import { readJson } from '../../checker/jsonDocument.ts';
 import { longTitles } from '../../checker/longTitles.ts';
@@ -15,6 +23,7 @@ import { copyProblems } from './copyProblems.ts';
 import { duplicatePictures } from './duplicatePictures.ts';
 import { fileProblems } from './fileProblems.ts';
 import { iconProblems } from './iconProblems.ts';
+import { linkProblems } from './linkProblems.ts';
 import { pageProblems } from './pageProblems.ts';
 import { unnamedFileWarnings } from './unnamedFiles.ts';
 
@@ -41,6 +50,7 @@ function contentProblems(doc: LooseDocument, files: AppFiles, content: string, r
     ...(files.remakesCopies ? [] : copyProblems(check, index, basename(resolve(root, folder)))),
     ...duplicatePictures(check),
     ...unnamedFileWarnings(check),
+    ...linkProblems(content, root),
   ];
 }
 
@@ -58,9 +68,21 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
   const files: AppFiles = typeof folderOrFiles === 'string' ? appPaths(folderOrFiles, root) : folderOrFiles;
   const file = files.description;
   const full = resolve(root, file);
-  if (files.text === undefined && !existsSync(full))
-    return { problems: [{ severity: 'error', file, line: 0, column: 0, path: '', message: 'no such file' }] };
-  const json = readJson(files.text ?? readFileSync(full, 'utf8'));
+  const fileProblem = (line: number, column: number, message: string): CheckResult => ({
+    problems: [{ severity: 'error', file, line, column, path: '', message }],
+  });
+  if (files.text === undefined && !existsSync(full)) return fileProblem(0, 0, 'no such file');
+  // A hostile file (huge, not UTF-8, nested past reason) gets one message, never a stack or a flood.
+  if (files.text === undefined && statSync(full).size > longestDescriptionBytes)
+    return fileProblem(0, 0, tooLarge(statSync(full).size));
+  const read = files.text === undefined ? descriptionText(readFileSync(full)) : { text: files.text };
+  if ('problem' in read) return fileProblem(read.problem.line, read.problem.column, read.problem.message);
+  const deep = tooDeep(read.text);
+  if (deep !== undefined) {
+    const before = read.text.slice(0, deep).split('\n');
+    return fileProblem(before.length, before[before.length - 1].length + 1, nestedTooDeep);
+  }
+  const json = readJson(read.text);
   const place = (finding: Finding): Problem => {
     const at = finding.place ?? { file, ...json.locate(finding.path, finding.atKey) };
     return {
@@ -78,6 +100,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
   const loose = looseDocument(json.value);
   const later = [
     ...findings,
+    ...controlCharacterProblems(json.value),
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
     ...(data ? longTitles(data) : []),

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { LooseDocument } from '../../checker/looseDocument.ts';
+import { realPlace, within } from './linkProblems.ts';
 
 /** The files of an app's content folder, listed once, by their paths under it ("downloaded_assets/…"). */
 export interface ContentFiles {
@@ -21,9 +22,19 @@ export interface ContentCheck {
 
 export function contentFiles(content: string, root: string): ContentFiles {
   const folder = resolve(root, content);
+  const appFolder = realPlace(dirname(folder));
+  // A link counts as a file only when it leads to one inside the app's folder; one out of it, or to
+  // nothing, is never read (`linkProblems` names it).
+  const linkInside = (path: string) => {
+    const real = realPlace(path);
+    return real !== undefined && appFolder !== undefined && within(appFolder, real);
+  };
   const paths = existsSync(folder)
     ? readdirSync(folder, { recursive: true, withFileTypes: true })
-        .filter((entry) => entry.isFile() || entry.isSymbolicLink())
+        .filter(
+          (entry) =>
+            entry.isFile() || (entry.isSymbolicLink() && linkInside(join(entry.parentPath, entry.name))),
+        )
         .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'))
         .sort()
     : [];

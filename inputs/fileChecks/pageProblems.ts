@@ -20,6 +20,14 @@ export function pageFile(page: string, address: string): string | undefined {
   return joined.startsWith('../') || joined === '..' ? undefined : joined;
 }
 
+// What the app takes out of a page, or keeps inert: frames (which would run without the bridge) and the
+// shadow roots it declares or its script attaches (where frames could hide).
+const framesAndShadows = /<(?:iframe|frame|object|embed)\b|\bshadowroot(?:mode)?\b|\battachShadow\b/gi;
+const framesMessage = (text: string) =>
+  /shadow/i.test(text)
+    ? `the page makes a shadow root (${text}); the app shows a declared one as nothing and keeps frames out of any`
+    : `the page holds a frame (${text}>); the app leaves it out, since it would run outside the page's bounds`;
+
 /**
  * What a packaged page points at: in-app links in exactly one of the two spellings of the scheme, to a
  * screen there is, and its own pictures, styles and scripts, in the content folder. Each at its place in
@@ -49,6 +57,16 @@ export function pageProblems({ doc, content, root, files }: ContentCheck): Findi
           link,
           `the page links to ${link.address}, but no screen has the route "${route}"${didYouMean(route, routes, 3)}`,
         );
+    }
+    for (const found of html.matchAll(framesAndShadows)) {
+      const before = html.slice(0, found.index);
+      const at = { line: before.split('\n').length, column: found.index - before.lastIndexOf('\n') };
+      findings.push({
+        path: ['screens', i, 'htmlPath'],
+        severity: 'warning',
+        message: framesMessage(found[0]),
+        place: { file, ...at },
+      });
     }
     for (const reference of fileAddresses(html)) {
       const target = pageFile(page, reference.address);

@@ -47,6 +47,19 @@ function allowInPolicy(html: string, hash: string): string {
 }
 
 /**
+ * The page with the frame's head (ending in "</head>") in place of its own end of head, and the frame's
+ * markup and script before the app's root. Given by functions, not texts: the frame holds the
+ * description's titles, whose "$&" or "$'" would read as replacement patterns.
+ */
+export const withFrame = (html: string, head: string, frameHtml: string, script: string): string =>
+  html
+    .replace('</head>', () => head)
+    .replace(
+      '<div id="root"></div>',
+      () => `${frameHtml}\n    <script>${script}</script>\n    <div id="root"></div>`,
+    );
+
+/**
  * Writes the start screen's first frame into the built page: its markup before the app's root and its
  * rules in one <style> (hashed into the page's policy), the faces its text uses preloaded, so the page
  * paints its title bar and first pictures before any script has run.
@@ -85,12 +98,7 @@ export function firstFramePlugin(): Plugin {
           appPreloads(bundle),
         ].join('\n    ');
         const head = `${preloads}\n    <style>${css}</style>\n  </head>`;
-        return allowInPolicy(html, sha256Source(css))
-          .replace('</head>', head)
-          .replace(
-            '<div id="root"></div>',
-            `${frame.html}\n    <script>${frame.script}</script>\n    <div id="root"></div>`,
-          );
+        return withFrame(allowInPolicy(html, sha256Source(css)), head, frame.html, frame.script);
       },
     },
   };

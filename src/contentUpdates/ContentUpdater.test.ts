@@ -48,7 +48,11 @@ function device(packagedFiles: readonly ManifestFile[] = []) {
   const http = new FakeHttp();
   const { store, files, control } = memoryContentStore();
   const texts = new Map<string, string>();
-  const state = new StateStore({ get: async (k) => texts.get(k), set: async (k, v) => void texts.set(k, v) });
+  const state = new StateStore({
+    get: async (k) => texts.get(k),
+    set: async (k, v) => void texts.set(k, v),
+    remove: async (k) => void texts.delete(k),
+  });
   const failures: UpdateFailure[] = [];
   const clock = { time: Date.parse('2026-12-20T10:00:00Z'), now: () => clock.time };
   let served = new Map<string, Uint8Array>();

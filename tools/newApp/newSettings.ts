@@ -16,7 +16,9 @@ export function newSettings(defaults: string, slug: string): string {
   let text = defaults;
   for (const [name, value] of Object.entries(ownSettings(slug))) {
     const line = new RegExp(`^${name}=.*$`, 'm');
-    text = line.test(text) ? text.replace(line, `${name}=${value}`) : `${text.trimEnd()}\n${name}=${value}\n`;
+    text = line.test(text)
+      ? text.replace(line, () => `${name}=${value}`)
+      : `${text.trimEnd()}\n${name}=${value}\n`;
   }
   return text;
 }

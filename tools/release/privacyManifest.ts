@@ -70,7 +70,7 @@ export function privacyManifestValues(facts: ReleaseFacts) {
 export function privacyManifest(facts: ReleaseFacts, source: string): string {
   const xml = plist.build(privacyManifestValues(facts));
   const comment = `<!-- Written by "npm run app:release" from ${source}; do not edit. -->`;
-  return xml.replace(/(<!DOCTYPE[^>]*>)/, `$1\n${comment}`) + '\n';
+  return xml.replace(/(<!DOCTYPE[^>]*>)/, (doctype: string) => `${doctype}\n${comment}`) + '\n';
 }
 
 const isStrings = (value: unknown): value is string[] =>

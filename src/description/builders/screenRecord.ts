@@ -2,6 +2,7 @@ import type { AppTheme } from '../../theme/types';
 import type { AppBarAction, Picture, ScreenSpec } from '../records';
 import { routeOf } from '../routeOf.ts';
 import type { ScreenDocument, SettingRef, ShapeDocument } from '../schema';
+import { shareFileName } from './shareFileName.ts';
 import { toIcon, toLinks } from './values.ts';
 
 /** What a screen record takes from the rest of the description. */
@@ -42,7 +43,7 @@ export function screenRecord(screen: ScreenDocument, sources: ScreenSources): Sc
         image: `downloaded_assets/${screen.id}/${picture.file}`,
         title: picture.title,
         description: '',
-        fileName: picture.title + extensionOf(picture.file),
+        fileName: shareFileName(picture.title, extensionOf(picture.file)),
       }));
       return {
         ...base,
