@@ -7,7 +7,6 @@ import { bootWatchPlugin } from './plugins/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './plugins/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './plugins/firstFrame/firstFramePlugin.ts';
 import { appFontsPlugin } from './plugins/fonts/appFontsPlugin.ts';
-import { framingHeaders } from './plugins/framingHeaders.ts';
 import { definesComponentsOnly } from './plugins/ionicOutput.ts';
 import { ionicPureWrappers } from './plugins/ionicPureWrappers.ts';
 import { appLanguagesPlugin } from './plugins/language/appLanguagesPlugin.ts';
@@ -63,6 +62,7 @@ export default defineConfig({
       },
     },
   },
-  preview: { port: 4173, strictPort: true, headers: framingHeaders() },
+  // The preview's headers come with its file handling (previewFiles).
+  preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 });

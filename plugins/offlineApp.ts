@@ -8,6 +8,7 @@ import { paletteSheet } from '../src/theme/paletteSheet.ts';
 import { builtDescription, devDescription } from './builtDescription.ts';
 import { languagesOf } from './language/appLanguages.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
+import { dataFileHeaders, workerFileGuardFile, writeWorkerFileGuard } from './workerFileGuard.ts';
 import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
 /** Files the worker keeps from the first visit on, relative to the build folder. */
@@ -71,9 +72,21 @@ export function offlineApp(): Plugin[] {
         clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: fileRequests,
-        // A start file gone from the precache, or damaged there, would break every later offline start.
-        importScripts: [workerRepairFile],
-        manifestTransforms: [writeWorkerRepair(() => outDir, fileRequests)],
+        // Content files are data, never pages of the app (the guard answers them before any other handler);
+        // a start file gone from the precache, or damaged there, would break every later offline start.
+        importScripts: [workerFileGuardFile, workerRepairFile],
+        manifestTransforms: [
+          (manifest) => {
+            writeWorkerFileGuard(outDir, {
+              updatesFolder: '/content-updates/',
+              updatesCache: 'content-updates',
+              contentFolders: ['/downloaded_assets/', '/assets/'],
+              headers: dataFileHeaders,
+            });
+            return { manifest };
+          },
+          writeWorkerRepair(() => outDir, fileRequests),
+        ],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [
           {
@@ -96,12 +109,6 @@ export function offlineApp(): Plugin[] {
                 },
               ],
             },
-          },
-          {
-            // Downloaded content versions, which the app itself keeps in this cache (platform/contentStore).
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/content-updates/'),
-            handler: 'CacheOnly',
-            options: { cacheName: 'content-updates' },
           },
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/app\/.+\.woff2$/.test(url.pathname),

@@ -15,10 +15,12 @@ const contentFolders = ['downloaded_assets', 'assets'];
  */
 export function packagedContentPlugin(): Plugin {
   let publicDir = '';
+  // Also this release's mark on the versions it fetches: a new release starts from its own content.
+  const packagedAt = new Date().toISOString();
   return {
     name: 'packaged-content',
     config: () => ({
-      define: { 'import.meta.env.VITE_CONTENT_PACKAGED_AT': JSON.stringify(new Date().toISOString()) },
+      define: { 'import.meta.env.VITE_CONTENT_PACKAGED_AT': JSON.stringify(packagedAt) },
     }),
     configResolved(config) {
       publicDir = config.publicDir;
@@ -43,7 +45,11 @@ export function packagedContentPlugin(): Plugin {
             size: bytes.length,
           };
         });
-      this.emitFile({ type: 'asset', fileName: packagedContentFile, source: JSON.stringify({ files }) });
+      this.emitFile({
+        type: 'asset',
+        fileName: packagedContentFile,
+        source: JSON.stringify({ packagedAt, files }),
+      });
     },
   };
 }

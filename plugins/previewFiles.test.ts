@@ -43,15 +43,20 @@ function answer(url: string) {
 }
 
 describe('the preview server', () => {
-  it('answers a missing file with 404 and the framing headers', () => {
+  it('answers a missing file with 404 and the framing headers, a content file as data', () => {
     expect(answer('/downloaded_assets/page/gone.html')).toEqual({
       status: 404,
       headers: {
-        'content-security-policy': "frame-ancestors 'none'",
+        'content-security-policy': "frame-ancestors 'none'; sandbox",
         'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
         'content-type': 'text/plain',
       },
       passedOn: false,
+    });
+    expect(answer('/app/gone.js')).toMatchObject({
+      status: 404,
+      headers: { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' },
     });
   });
 

@@ -20,7 +20,15 @@ export const testSettings: Settings = Object.freeze({
   connectivityCheckHost: 'example.com',
   webAds: 'preview',
   consentPreview: 'off',
-  contentUpdates: Object.freeze({ address: '', publicKeys: {}, channel: 'production', intervalMs: 0 }),
+  contentUpdates: Object.freeze({
+    address: '',
+    publicKeys: {},
+    channel: 'production',
+    intervalMs: 0,
+    maxManifestBytes: 8 << 20,
+    maxFiles: 100_000,
+    maxVersionBytes: 512 << 20,
+  }),
 });
 
 /** The app's own description document, as raw JSON a test may alter. */

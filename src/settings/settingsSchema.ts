@@ -36,6 +36,8 @@ const updateKeys = z
     'one or two "<key id>:<public key>" entries from a .pub file, separated by a comma',
   );
 
+const wholeNumber = (what: string) => z.string().regex(/^[1-9]\d{0,8}$/, what);
+
 /** Build-time settings, by the environment variable that carries each. */
 export const settingsSchema = z
   .object({
@@ -84,6 +86,10 @@ export const settingsSchema = z
       .string()
       .regex(/^\d+(\.\d+)?$/, 'a number of hours')
       .default('6'),
+    // What a device takes from an update host at most, whatever the host sends.
+    VITE_CONTENT_UPDATE_MAX_MANIFEST_MB: wholeNumber('a number of megabytes').default('8'),
+    VITE_CONTENT_UPDATE_MAX_FILES: wholeNumber('a number of files').default('100000'),
+    VITE_CONTENT_UPDATE_MAX_MB: wholeNumber('a number of megabytes').default('512'),
   })
   .refine(
     (env) =>
