@@ -822,9 +822,10 @@ test('a version whose start screen draws a picture that does not decode is rolle
   await expect
     .poll(() => lines.join('\n'))
     .toMatch(/Content update failed: rollback: .+ a picture that does not decode/);
+  // The page that saw the broken picture reports it; a restart before it is sent would cut it off.
+  await expect.poll(() => events).toContain(`rolledBack.brokenPicture.${manifest.updateId}`);
   await start(page);
   await expectPicture(page, packagedPicture);
-  await expect.poll(() => events).toContain(`rolledBack.brokenPicture.${manifest.updateId}`);
 });
 
 test('the page policy lets the app reach the update host, by its origin alone', async ({ request }) => {
