@@ -17,6 +17,7 @@ import { pageBridgePlugin } from './plugins/pageBridgePlugin.ts';
 import { previewFiles } from './plugins/previewFiles.ts';
 import { sharedFilesPlugin } from './plugins/sharedFiles.ts';
 import { testFixtures } from './plugins/testFixtures.ts';
+import { toneTablePlugin } from './plugins/toneTablePlugin.ts';
 import { unnamedContentPlugin } from './plugins/unnamedContentPlugin.ts';
 
 const missing = missingApp(app);
@@ -35,6 +36,7 @@ export default defineConfig({
     mdStylesOnly(),
     ionicPureWrappers(),
     appDescriptionPlugin(),
+    toneTablePlugin(),
     appLanguagesPlugin(),
     appFontsPlugin(),
     firstFramePlugin(),

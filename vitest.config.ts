@@ -14,6 +14,8 @@ export default mergeConfig(
         'e2e/support/**/*.test.ts',
       ],
       environment: 'node',
+      // The searches in tone, whole, as the build has them.
+      setupFiles: ['src/theme/toneRule.ts'],
       restoreMocks: true,
       // Some tests start ESLint or the Capacitor command line, which take seconds on a busy machine.
       testTimeout: 30_000,

@@ -5,6 +5,8 @@ import { composite, contrastRatio, leastRatio } from '../src/theme/contrast.ts';
 import { darkPaletteFrom } from '../src/theme/modePalettes.ts';
 import { drawnPair, pairIds, pairSpecs } from '../src/theme/pairs.ts';
 import { bandColors, textColorOn, textKind } from '../src/theme/textColors.ts';
+// The colours the app draws, worked out in full.
+import '../src/theme/toneRule.ts';
 import type { Palette } from '../src/theme/types.ts';
 import type { JsonPath } from './jsonDocument.ts';
 import { pairPlaces } from './pairPlaces.ts';

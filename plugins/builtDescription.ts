@@ -3,6 +3,8 @@ import { AppCheckError } from '../inputs/fileChecks/AppCheckError.ts';
 import { buildAppDescription } from '../src/description/buildAppDescription.ts';
 import type { AppDescription } from '../src/description/records.ts';
 import { settingsFromEnv } from '../src/settings/settingsFromEnv.ts';
+// Its colours are worked out here in full, with the searches in tone.
+import '../src/theme/toneRule.ts';
 import { languagesOf, wordingIn } from './language/appLanguages.ts';
 
 // The files reached from here name their imports with the extension, as Vite's native config loader needs.

@@ -9,6 +9,13 @@ declare module 'virtual:app-description' {
   export const rest: (() => Promise<readonly import('./description/schema').ScreenDocument[]>) | undefined;
 }
 
+declare module 'virtual:app-tones' {
+  /** The searches in tone the packaged description asks for, worked out at build time. */
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
+  const table: import('./theme/tones').ToneTable;
+  export default table;
+}
+
 declare module 'virtual:app-languages' {
   /** The app's languages, each with its direction and the runtime's texts in it, compiled. */
   // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import

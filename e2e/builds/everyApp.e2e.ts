@@ -19,6 +19,15 @@ import { colorModes } from '../support/colorModes';
 import { focused, press } from '../support/focus';
 import { firstApp, outDir, port, secondApp, secondBaseUrl, secondOutDir } from '../support/servers';
 
+/** Every colour drawn came from the build's table: no search was missing, none ran in the page. */
+async function expectColorsFromTheBuild(page: Page, logs: readonly string[]) {
+  expect(logs.filter((line) => line.startsWith('No colour for'))).toEqual([]);
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  expect(fetched.filter((name) => name.includes('/toneRule-'))).toEqual([]);
+}
+
 // The checks that hold for any app, whatever its content: each built app is read from its own description.
 const apps = [
   { slug: firstApp, baseURL: `http://127.0.0.1:${port}`, outDir },
@@ -42,10 +51,11 @@ for (const app of apps) {
   )[0];
 
   const openDrawer = async (page: Page) => {
-    await start(page, description.startRoute);
+    const logs = await start(page, description.startRoute);
     await expectScreen(page, startTitle);
     await button(page, 'Open menu').click();
     await expect(drawer(page)).toBeVisible();
+    return logs;
   };
 
   test.describe(app.slug, () => {
@@ -59,23 +69,28 @@ for (const app of apps) {
         // One test a screen, so each stays short and they run side by side.
         for (const route of [...screens.map((screen) => `/${screen.id}`), '/about'])
           test(`axe finds nothing on ${route}`, async ({ page }) => {
-            await start(page, route);
+            const logs = await start(page, route);
             await expectScreen(page, titleOf(route));
             if (route.startsWith('/custompage_'))
               await expect(shown(page).locator('iframe')).toHaveAttribute('data-ready', 'true');
             expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
+            await expectColorsFromTheBuild(page, logs);
           });
 
         test('axe finds nothing on the open drawer', async ({ page }) => {
-          await openDrawer(page);
+          const logs = await openDrawer(page);
           await expect(drawer(page)).toHaveCSS('opacity', '1');
           expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
+          await expectColorsFromTheBuild(page, logs);
         });
 
         test('axe finds nothing on the viewer', async ({ page }) => {
           test.skip(!gallery, 'the app has no gallery with pictures');
+          const logs: string[] = [];
+          page.on('console', (line) => logs.push(line.text()));
           await openViewer(page, `/${gallery!.id}`, 0);
           expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
+          await expectColorsFromTheBuild(page, logs);
         });
       });
 

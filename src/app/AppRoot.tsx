@@ -7,11 +7,11 @@ import { AppDescriptionContext } from '../description/AppDescriptionContext';
 import type { AppDescription } from '../description/records';
 import { colorPreferences, systemBars } from '../platform/display';
 import { AppServicesContext, type AppServices } from '../services/AppServices';
-import { hexColor } from '../theme/color';
 import { ColorModeContext } from '../theme/ColorModeContext';
 import { themeCssVariables } from '../theme/cssVariables';
 import { colorModeOf } from '../theme/modePalettes';
 import { themeInMode } from '../theme/modeThemes';
+import { colorSystemBars } from './colorSystemBars';
 import { LaterDrawer } from './LaterDrawer';
 import { routeElements } from './routes';
 import { StackKeeper } from './StackKeeper';
@@ -50,11 +50,7 @@ export function AppRoot({ description, services, newVersion, opening = [] }: App
     };
   }, [theme]);
 
-  // The phone's status and navigation bars in the screen's background, their icons to suit.
-  useEffect(() => {
-    const dark = theme.palette.brightness === 'dark';
-    void systemBars.set({ color: hexColor(theme.colors.scaffoldBackground), dark });
-  }, [theme]);
+  useEffect(() => void colorSystemBars(systemBars, theme), [theme]);
 
   useEffect(() => ignoreHeldEnter(document), []);
 

@@ -27,6 +27,7 @@ import { appLifecycle } from '../platform/lifecycle';
 import { textStore } from '../platform/preferences';
 import { textZoom } from '../platform/textZoom';
 import { settings } from '../settings/settings';
+import { loadToneRule } from '../theme/tones';
 import { AppRoot } from './AppRoot';
 import type * as ContentUpdatesModule from './contentUpdates';
 import type { ChosenContent } from './contentUpdates';
@@ -54,7 +55,10 @@ async function chooseContent(): Promise<StartContent> {
   if (settings.contentUpdates.address === '') return {};
   const updates = () => import('./contentUpdates');
   if (!(await holdsVersion(textStore))) return { updates };
-  return { updates, chosen: await (await updates()).chooseStartContent() };
+  const chosen = await (await updates()).chooseStartContent();
+  // The build worked out the packaged description's colours; a downloaded one's need the searches.
+  if (chosen) await loadToneRule();
+  return { updates, chosen };
 }
 
 /**

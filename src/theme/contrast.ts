@@ -1,5 +1,5 @@
 import { alphaOf, type Argb } from './color.ts';
-import { fromLch, toLch } from './lch.ts';
+import { movedPair, nearestTone } from './tones.ts';
 
 /** What a pair draws: body text, large text (24 px, or 18.67 px bold) or an icon. */
 export type PairKind = 'text' | 'large' | 'icon';
@@ -45,14 +45,6 @@ const white = 0xffffffff;
 export const strongestOn = (background: Argb): Argb =>
   contrastRatio(black, background) >= contrastRatio(white, background) ? black : white;
 
-/** A colour of the hue and chroma of `color` at a given tone (0 black to 100 white). */
-export const atTone = (color: Argb, tone: number): Argb => {
-  const { c, h } = toLch(opaque(color));
-  return fromLch(tone, c, h);
-};
-
-export const toneOf = (color: Argb): number => toLch(opaque(color)).l;
-
 /**
  * `color` itself when it reaches `ratio` on `background`; else the colour of the same hue and chroma whose
  * tone is nearest to its own and reaches it, moving away from the background; when none does, the end of the
@@ -60,18 +52,7 @@ export const toneOf = (color: Argb): number => toLch(opaque(color)).l;
  */
 export function nearestReadable(color: Argb, background: Argb, ratio: number): Argb | undefined {
   const fg = opaque(color);
-  if (contrastRatio(fg, background) >= ratio) return fg;
-  const { l: tone, c: chroma, h: hue } = toLch(fg);
-  const darker = tone <= toneOf(background);
-  // Away from the background, half a tone at a time, to the end of the scale.
-  for (let step = 0.5; step <= 100; step += 0.5) {
-    const at = darker ? tone - step : tone + step;
-    if (at < 0 || at > 100) break;
-    const candidate = fromLch(at, chroma, hue);
-    if (contrastRatio(candidate, background) >= ratio) return candidate;
-  }
-  const across = fromLch(darker ? 100 : 0, chroma, hue);
-  return contrastRatio(across, background) >= ratio ? across : undefined;
+  return contrastRatio(fg, background) >= ratio ? fg : nearestTone(fg, background, ratio);
 }
 
 /** The colour to draw for `color` on `background`: itself, the nearest passing tone, or black or white. */
@@ -89,16 +70,7 @@ export function readablePair(
   ratio: number,
 ): { readonly fg: Argb; readonly bg: Argb } {
   const fg = nearestReadable(foreground, background, ratio);
-  if (fg !== undefined) return { fg, bg: opaque(background) };
-  const darkText = strongestOn(background) === black;
-  const start = toneOf(background);
-  for (let step = 1; step <= 100; step++) {
-    const tone = darkText ? Math.min(100, start + step) : Math.max(0, start - step);
-    const bg = atTone(background, tone);
-    const text = nearestReadable(foreground, bg, ratio);
-    if (text !== undefined) return { fg: text, bg };
-  }
-  return { fg: darkText ? black : white, bg: darkText ? white : black };
+  return fg === undefined ? movedPair(foreground, background, ratio) : { fg, bg: opaque(background) };
 }
 
 /** The faintest scrim of `scrim`'s colour (from its own alpha up) that lets `text` reach `ratio` over any picture. */

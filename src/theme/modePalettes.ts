@@ -1,5 +1,5 @@
 import { leastRatio, readablePair, type ContrastLevel } from './contrast.ts';
-import { fromLch, toLch } from './lch.ts';
+import { darkPalette } from './tones.ts';
 import type { Palette } from './types.ts';
 
 /** The palette a user's settings ask for: light or dark, and more contrast or not. */
@@ -27,33 +27,11 @@ export const colorModeOf = (preferences: {
 export const modeName = ({ scheme, contrast }: ColorMode): string =>
   contrast === 'aaa' ? `${scheme}-more` : scheme;
 
-const tone = (color: number, value: number, chroma?: number) => {
-  const lch = toLch(color);
-  return fromLch(value, chroma ?? lch.c, lch.h);
-};
-
 /**
  * A dark palette made from a light one at the tones of Material's dark scheme: each accent at lightness 80 with its
  * on-colour at 20, the background and surface near black in the primary's hue, their texts near white.
  */
-export function darkPaletteFrom(light: Palette): Palette {
-  const neutral = (value: number) => tone(light.primary, value, Math.min(toLch(light.primary).c, 8));
-  return {
-    primary: tone(light.primary, 80),
-    primaryVariant: tone(light.primaryVariant, 70),
-    secondary: tone(light.secondary, 80),
-    secondaryVariant: tone(light.secondaryVariant, 70),
-    surface: neutral(12),
-    background: neutral(6),
-    error: tone(light.error, 80),
-    onPrimary: tone(light.primary, 20),
-    onSecondary: tone(light.secondary, 20),
-    onSurface: neutral(90),
-    onBackground: neutral(90),
-    onError: tone(light.error, 20),
-    brightness: 'dark',
-  };
-}
+export const darkPaletteFrom = (light: Palette): Palette => darkPalette(light);
 
 /**
  * The palette of a scheme: a light palette gives the light scheme and, unless the description gives a dark

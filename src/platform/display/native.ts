@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin, SystemBars as CoreSystemBars, SystemBarsStyle } from '@capacitor/core';
 import type { ColorPreferences, NativeColorSignal, SystemBars } from './definitions';
 
 /** The app's own Android plugin (android/…/display). */
@@ -6,7 +6,7 @@ export const displaySignalsPluginName = 'DisplaySignals';
 
 interface DisplaySignalsPlugin {
   read(): Promise<ColorPreferences>;
-  setSystemBars(options: { color: string; dark: boolean }): Promise<void>;
+  setBarColors(options: { color: string }): Promise<void>;
   addListener(
     event: 'change',
     listener: (preferences: ColorPreferences) => void,
@@ -23,8 +23,14 @@ export const nativeColorSignal: NativeColorSignal = {
   },
 };
 
-// iOS draws its status bar over the page's own top, and has no navigation bar: nothing to colour there.
+/**
+ * The bars' icons through Capacitor's own system-bars plugin, on both phones: it keeps the style and sets it
+ * again after each configuration change (a rotation, a theme toggle). The page's background shows under the
+ * bars (viewport-fit=cover); Android before 15 draws them in colours of their own, which the app's plugin sets.
+ */
 export const nativeSystemBars: SystemBars = {
-  set: (options) =>
-    Capacitor.getPlatform() === 'android' ? plugin.setSystemBars(options) : Promise.resolve(),
+  async set({ color, dark }) {
+    await CoreSystemBars.setStyle({ style: dark ? SystemBarsStyle.Dark : SystemBarsStyle.Light });
+    if (Capacitor.getPlatform() === 'android') await plugin.setBarColors({ color });
+  },
 };

@@ -4,8 +4,6 @@ import android.content.res.Configuration;
 import android.graphics.Color;
 import android.provider.Settings;
 import android.view.Window;
-import androidx.core.view.WindowCompat;
-import androidx.core.view.WindowInsetsControllerCompat;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -27,12 +25,13 @@ public class DisplaySignalsPlugin extends Plugin {
         call.resolve(signals(getContext().getResources().getConfiguration()));
     }
 
+    // The icons' brightness is Capacitor's own system-bars plugin's, which keeps it over configuration changes.
+    // From Android 15 the bars take no colour of their own: the page's background shows under them.
     @PluginMethod
-    public void setSystemBars(PluginCall call) {
+    public void setBarColors(PluginCall call) {
         String color = call.getString("color");
-        Boolean dark = call.getBoolean("dark");
-        if (color == null || dark == null) {
-            call.reject("color and dark are required");
+        if (color == null) {
+            call.reject("color is required");
             return;
         }
         int parsed;
@@ -46,10 +45,6 @@ public class DisplaySignalsPlugin extends Plugin {
             Window window = getActivity().getWindow();
             window.setStatusBarColor(parsed);
             window.setNavigationBarColor(parsed);
-            WindowInsetsControllerCompat bars = WindowCompat.getInsetsController(window, window.getDecorView());
-            // Light bars carry dark icons: on a light colour, that is what reads.
-            bars.setAppearanceLightStatusBars(!dark);
-            bars.setAppearanceLightNavigationBars(!dark);
             call.resolve();
         });
     }
