@@ -26,7 +26,9 @@ public class DisplaySignalsPlugin extends Plugin {
     }
 
     // The icons' brightness is Capacitor's own system-bars plugin's, which keeps it over configuration changes.
-    // From Android 15 the bars take no colour of their own: the page's background shows under them.
+    // From Android 15 the bars take no colour of their own (the calls are deprecated there and do nothing):
+    // the page's background shows under them.
+    @SuppressWarnings("deprecation")
     @PluginMethod
     public void setBarColors(PluginCall call) {
         String color = call.getString("color");
