@@ -4,39 +4,12 @@ import { dashboardCards } from '../../src/description/lookups';
 import type { PictureVariantIndex } from '../../src/description/pictureSources';
 import type { CardSpec, DashboardSpec } from '../../src/description/records';
 import { rawDocument, testDescription } from '../../src/description/testDescription';
-import { estimatedHeadingHeight, tileOf } from '../../src/screens/dashboard/dashboardTiles';
-import { placeTiles } from '../../src/screens/dashboard/tilePlacement';
 import { firstFrame } from './firstFrame';
-import { tilePlaces, type Length } from './tilePlaces';
 
 const pictureVariants: PictureVariantIndex = shippedVariants;
 const description = testDescription();
 const dashboard = description.screenRouteFor(description.startRoute)!.screen as DashboardSpec;
 const cards = dashboardCards(description, dashboard);
-const at = (length: Length, width: number) => length.perWidth * width + length.fixed;
-
-describe('tilePlaces', () => {
-  it.each([360, 412, 768, 1280, 2560])(
-    'puts every tile where the app places it on a %s-wide grid',
-    (width) => {
-      // The carousel is as high as a share of the width, the heading rows a fixed height: both kinds count.
-      const rects = placeTiles(
-        cards.map((card) => tileOf(card, width, estimatedHeadingHeight(card))),
-        width,
-        dashboard.columnCount,
-      ).rects;
-      const places = tilePlaces(cards, dashboard.columnCount);
-      places.forEach((place, index) => {
-        const rect = rects[index]!;
-        expect(
-          [at(place.left, width), at(place.top, width), at(place.width, width), at(place.height, width)].map(
-            Math.round,
-          ),
-        ).toEqual([rect.x, rect.y, rect.width, rect.height].map(Math.round));
-      });
-    },
-  );
-});
 
 describe('firstFrame', () => {
   const frame = firstFrame(description, pictureVariants)!;

@@ -8,11 +8,11 @@ import {
   gridCardBox,
 } from '../../src/screens/dashboard/cardPicture.ts';
 import { isPictureCard, type PictureCardSpec } from '../../src/screens/dashboard/dashboardTiles.ts';
+import { cssLength, fluidPlacement, type TilePlace } from '../../src/screens/dashboard/tilePlaces.ts';
 import { cssColor } from '../../src/theme/color.ts';
 import { fontStack } from '../../src/theme/cssVariables.ts';
 import { glyphMarkup, materialGlyphs, menuGlyph } from '../../src/theme/glyphs.ts';
 import type { Shape, TextStyle } from '../../src/theme/types.ts';
-import { cssLength, tilePlaces, type TilePlace } from './tilePlaces.ts';
 
 /** The start screen's first frame: markup for the page's body and the rules it needs. */
 export interface FirstFrame {
@@ -149,7 +149,8 @@ export function firstFrame(
   const styles = new StyleClasses();
   const rules: string[] = [];
   const cards = firstCards(dashboardCards(description, start));
-  const places = tilePlaces(cards, start.columnCount);
+  const places = fluidPlacement(cards, start.columnCount)?.places;
+  if (!places) throw new Error("The dashboard's first tiles do not grow in line with the width");
 
   const tiles = cards.map((card, index) => {
     const place = places[index];

@@ -9,7 +9,8 @@ import './CarouselRow.css';
 
 interface CarouselRowProps {
   readonly group: CarouselGroup;
-  readonly height: number;
+  /** The row's height as a CSS length (it may grow with the grid's width). */
+  readonly height: string;
 }
 
 /** The height a card's title band needs, with the card's margins around it. */
@@ -40,14 +41,14 @@ export function CarouselRow({ group, height }: CarouselRowProps) {
     for (const band of bands) observer.observe(band);
     return () => observer.disconnect();
   }, [cards]);
-  const rowHeight = Math.max(height, needed);
+  const rowHeight = needed > 0 ? `max(${height}, ${needed}px)` : height;
   return (
     <div ref={rowRef} className="carousel-row" style={{ height: rowHeight }}>
       {cards.map((card, index) => (
         <div
           key={index}
           className="carousel-row__tile"
-          style={{ width: mainAxisCellsOf(card) * height, height: rowHeight }}
+          style={{ width: `calc(${mainAxisCellsOf(card)} * ${height})`, height: rowHeight }}
         >
           <CardTile card={card} load={{ box: carouselCardBox(card, group), eager: false }} />
         </div>

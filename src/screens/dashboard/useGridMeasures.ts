@@ -1,5 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
-import { firstFrameGridWidth } from '../../common/firstFrame';
+import { useCallback, useEffect, useState } from 'react';
 
 type TileRef = (element: HTMLElement | null) => () => void;
 
@@ -45,11 +44,6 @@ export function useGridMeasures(): GridMeasures {
     (element: HTMLElement | null) => {
       if (!element) return;
       observer.observe(element);
-      // Known now, the tiles are placed without waiting for the observer's first report, a frame after
-      // the screen has entered; the observer corrects it if it differs. As a transition, so that placing
-      // them is work React can break up around taps and frames.
-      const known = element.getBoundingClientRect().width || firstFrameGridWidth();
-      if (known > 0) startTransition(() => setWidth(known));
     },
     [observer],
   );
