@@ -74,14 +74,17 @@ export function appDescriptionPlugin(): Plugin {
       const ids = parts.map((_, index) => `${partPrefix}${index}`);
       const startIds = ids.slice(0, startParts.length);
       const restIds = ids.slice(startParts.length);
+      // A start of one part is inlined below: a chunk of its own would be empty, and precached all the same.
+      const inlined = startParts.length === 1 ? 1 : 0;
       if (building)
-        ids.forEach((part, index) =>
+        ids.slice(inlined).forEach((part, at) => {
+          const index = at + inlined;
           this.emitFile({
             type: 'chunk',
             id: part,
             name: index < startParts.length ? `description-${index}` : `screens-${index - startParts.length}`,
-          }),
-        );
+          });
+        });
       // The far screens' parts are fetched when the app asks for them, never with the start.
       const restExport =
         restIds.length === 0

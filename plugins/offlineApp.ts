@@ -64,7 +64,7 @@ export function offlineApp(): Plugin[] {
         navigateFallbackDenylist: fileRequests,
         // A start file gone from the precache, or damaged there, would break every later offline start.
         importScripts: [workerRepairFile],
-        manifestTransforms: [writeWorkerRepair(() => outDir)],
+        manifestTransforms: [writeWorkerRepair(() => outDir, fileRequests)],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [
           {

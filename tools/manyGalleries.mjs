@@ -15,9 +15,16 @@ const words = [
   'holiday',
   'wreath',
 ];
+/** @param {number} n */
 const hex = (n) => n.toString(16).padStart(10, '0');
 
-/** The document with `count` galleries of five pictures added after its screens, titled from a small vocabulary. */
+/**
+ * The document with `count` galleries of five pictures added after its screens, titled from a small vocabulary.
+ * @template {{ readonly screens: readonly unknown[] }} T
+ * @param {T} document
+ * @param {number} count
+ * @returns {T}
+ */
 export function withGalleries(document, count) {
   const screens = Array.from({ length: count }, (_, i) => ({
     id: `photogallery_1700000000_${hex(i)}`,
@@ -36,7 +43,10 @@ export function withGalleries(document, count) {
   return { ...document, screens: [...document.screens, ...screens] };
 }
 
-/** The app's own document, as the generator wrote it. */
+/**
+ * The app's own document, as the generator wrote it.
+ * @returns {{ readonly screens: readonly unknown[] }}
+ */
 export const appDocument = () =>
   JSON.parse(readFileSync(new URL('../apps/velmora-quotes/description.json', import.meta.url), 'utf8'));
 

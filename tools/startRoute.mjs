@@ -4,20 +4,37 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** @typedef {{ raw: number, gzip: number }} Size */
+
 // A ceiling that catches growth; lower it whenever the start route shrinks. Every app's build keeps it.
+/** The most gzip bytes the start route's JavaScript may take. */
 export const startRouteBudget = 150 * 1024;
 
+/** @param {number} bytes */
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
+/**
+ * @param {string} outDir
+ * @param {string} file
+ * @returns {Size}
+ */
 export const sizeOf = (outDir, file) => {
   const bytes = readFileSync(join(outDir, file));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 };
 
+/**
+ * @param {Size[]} sizes
+ * @returns {Size}
+ */
 export const sumSizes = (sizes) =>
   sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 
-/** The start route's script files, entry first, as paths inside `outDir`. */
+/**
+ * The start route's script files, entry first, as paths inside `outDir`.
+ * @param {string} outDir
+ * @returns {string[]}
+ */
 export function startRouteScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
@@ -28,6 +45,10 @@ export function startRouteScripts(outDir) {
   return [entry, ...preloads.filter((file) => file !== entry)];
 }
 
-/** The start route's JavaScript size, minified and gzip. */
+/**
+ * The start route's JavaScript size, minified and gzip.
+ * @param {string} outDir
+ * @returns {Size}
+ */
 export const startRouteSize = (outDir) =>
   sumSizes(startRouteScripts(outDir).map((file) => sizeOf(outDir, file)));

@@ -12,3 +12,9 @@ test('a build variable the app never reads ships nowhere', () => {
   const carrying = filesUnder(outDir).filter((file) => readFileSync(file).includes(unreadSetting.value));
   expect(carrying).toEqual([]);
 });
+
+test('every script of the build holds code, so the offline worker precaches no empty file', () => {
+  const scripts = filesUnder(join(outDir, 'app')).filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((file) => readFileSync(file, 'utf8').trim() === '')).toEqual([]);
+});

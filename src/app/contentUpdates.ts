@@ -1,8 +1,14 @@
 import packaged from 'virtual:app-description';
 import { log } from '../common/log';
-import { ContentUpdater, updateTimeoutMs } from '../contentUpdates/ContentUpdater';
+import { ContentUpdater } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
-import { settleTrial, startContent, trialOutcome, type StartContent } from '../contentUpdates/startContent';
+import {
+  settleTrial,
+  startContent,
+  trialOutcome,
+  trialWindowMs,
+  type StartContent,
+} from '../contentUpdates/startContent';
 import { StateStore } from '../contentUpdates/stateStore';
 import type { UpdateFailure } from '../contentUpdates/UpdateFailure';
 import { descriptionFormatVersion } from '../description/formatVersion';
@@ -69,7 +75,7 @@ export function watchTrial(content: StartContent, description: AppDescription): 
       window.removeEventListener('unhandledrejection', listener);
     };
   };
-  void trialOutcome(firstScreenSeen(), updateTimeoutMs, onCrash).then((outcome) =>
+  void trialOutcome(firstScreenSeen(), trialWindowMs, onCrash).then((outcome) =>
     settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
   );
 }

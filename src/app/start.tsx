@@ -22,6 +22,7 @@ import { routeOfAddress } from '../navigation/screenAddress';
 import { afterStartup } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
+import { keepBacksOnOwnEntries } from '../platform/history';
 import { appLifecycle } from '../platform/lifecycle';
 import { textStore } from '../platform/preferences';
 import { textZoom } from '../platform/textZoom';
@@ -97,6 +98,8 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
   // A screen named by the address opens above the start screen, with the rest of the address (a picture).
   if (first !== pathname) window.history.replaceState(null, '', first);
   if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
+  // Before the router starts: backs step over the entries framed pages add.
+  keepBacksOnOwnEntries(window);
   const root = createRoot(container);
   // A transition: React renders the start in short slices, so the page answers between them.
   startTransition(() =>

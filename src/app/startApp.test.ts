@@ -5,7 +5,12 @@ import type { CrashReporter } from '../platform/crashReport';
 import { startApp, type LaterStart, type StartDependencies } from './startApp';
 import { userIdSetup } from './userIdSetup';
 
-function recordingStart(overrides: Partial<StartDependencies> = {}, later: Partial<LaterStart> = {}) {
+function recordingStart(
+  overrides: Partial<StartDependencies> = {},
+  later: Partial<LaterStart> = {},
+  failedLoads = 0,
+) {
+  let failuresLeft = failedLoads;
   const steps: string[] = [];
   let showFirstScreen: () => void = () => {};
   const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
@@ -18,7 +23,7 @@ function recordingStart(overrides: Partial<StartDependencies> = {}, later: Parti
       steps.push('init done');
     },
     configureScope: (userId, tags) => steps.push(`scope ${userId} ${JSON.stringify(tags)}`),
-    captureException: async () => {},
+    captureException: async (error) => void steps.push(`reported ${(error as Error).message}`),
   };
   const deps: StartDependencies = {
     silenceDebugPrint: () => steps.push('silence'),
@@ -26,19 +31,23 @@ function recordingStart(overrides: Partial<StartDependencies> = {}, later: Parti
     crashReporter,
     attachRoot: () => steps.push('root'),
     firstScreenPainted: () => firstScreen.then(() => void steps.push('first screen painted')),
-    laterStart: async () => ({
-      servicesSetup:
-        later.servicesSetup ??
-        (async () => {
-          steps.push('services started');
-          await Promise.resolve();
-          steps.push('services finished');
-        }),
-      registerScreenAnalyticsPolicy: () => steps.push('analytics policy'),
-      startRatePrompt: async () => void steps.push('rate prompt'),
-      userIdSetup: async () => void steps.push('user id'),
-    }),
+    laterStart: async () => {
+      if (failuresLeft-- > 0) throw new Error('laterStart chunk failed');
+      return {
+        servicesSetup:
+          later.servicesSetup ??
+          (async () => {
+            steps.push('services started');
+            await Promise.resolve();
+            steps.push('services finished');
+          }),
+        registerScreenAnalyticsPolicy: () => steps.push('analytics policy'),
+        startRatePrompt: async () => void steps.push('rate prompt'),
+        userIdSetup: async () => void steps.push('user id'),
+      };
+    },
     carryOutEarlyTaps: () => steps.push('early taps'),
+    wait: async (ms) => void steps.push(`wait ${ms}`),
     ...overrides,
   };
   return { steps, showFirstScreen, run: () => startApp(deps) };
@@ -81,6 +90,41 @@ describe('startApp', () => {
     await settle();
     expect(steps).toContain('root');
     expect(steps.slice(-3)).toEqual(['rate prompt', 'user id', 'early taps']);
+  });
+});
+
+describe("startApp when the later steps' code fails to come", () => {
+  it.each([
+    [
+      'once: the kept taps go through at once, the steps run once the code comes',
+      1,
+      ['reported laterStart chunk failed', 'early taps', 'wait 2000', 'services started', 'analytics policy'],
+    ],
+    [
+      'for good: the kept taps go through, each failure is reported, the app goes on without the steps',
+      4,
+      [
+        'reported laterStart chunk failed',
+        'early taps',
+        'wait 2000',
+        'reported laterStart chunk failed',
+        'early taps',
+        'wait 10000',
+        'reported laterStart chunk failed',
+        'early taps',
+        'wait 60000',
+        'reported laterStart chunk failed',
+        'early taps',
+      ],
+    ],
+  ])('%s', async (_, failures, expected) => {
+    const { steps, showFirstScreen, run } = recordingStart({}, {}, failures);
+    await run();
+    showFirstScreen();
+    await settle();
+    const after = steps.slice(steps.indexOf('first screen painted') + 1);
+    expect(after.slice(0, expected.length)).toEqual(expected);
+    if (failures > 3) expect(after).toHaveLength(expected.length);
   });
 });
 

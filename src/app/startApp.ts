@@ -11,8 +11,10 @@ export interface StartDependencies {
   firstScreenPainted(): Promise<void>;
   /** The steps after it, once their code is in. */
   laterStart(): Promise<LaterStart>;
-  /** Carries out the tap kept from the page's first frame, if any. */
+  /** Carries out the tap kept from the page's first frame, if any, and lets later taps through. */
   carryOutEarlyTaps(): void;
+  /** Resolves after `ms`; between the tries of the later steps' code. */
+  wait?(ms: number): Promise<void>;
 }
 
 /** The start-up steps that wait for the first screen, in their order. */
@@ -21,6 +23,30 @@ export interface LaterStart {
   registerScreenAnalyticsPolicy(): void;
   startRatePrompt(description: AppDescription): Promise<void>;
   userIdSetup(description: AppDescription): Promise<void>;
+}
+
+/** The waits before each new try of the later steps' code, when it failed to load (a flaky network). */
+export const laterStartRetriesMs: readonly number[] = [2000, 10_000, 60_000];
+
+const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The later steps' code, tried again after each wait when it fails to come (each failure goes to the crash
+ * report); the first failure lets the kept taps through at once, so the screen never stays deaf while the
+ * code is away. Undefined when the last try failed too: the app goes on without those steps.
+ */
+async function loadLaterStart(deps: StartDependencies): Promise<LaterStart | undefined> {
+  for (const waitMs of [...laterStartRetriesMs, undefined]) {
+    try {
+      return await deps.laterStart();
+    } catch (error) {
+      void deps.crashReporter.captureException(error);
+      deps.carryOutEarlyTaps();
+      if (waitMs === undefined) return undefined;
+      await (deps.wait ?? waitFor)(waitMs);
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -36,8 +62,9 @@ export async function startApp(deps: StartDependencies): Promise<void> {
     deps.attachRoot(description);
     void deps
       .firstScreenPainted()
-      .then(deps.laterStart)
+      .then(() => loadLaterStart(deps))
       .then((later) => {
+        if (!later) return;
         void later.servicesSetup(description);
         later.registerScreenAnalyticsPolicy();
         void later.startRatePrompt(description);

@@ -2,16 +2,38 @@
 // request, so it still runs when the network fails on a first visit. Until the app has started, a failed
 // start (the entry script, or what the entry loads: the start chunk, its styles, React) puts a short
 // message with a retry in the first frame's place, which otherwise would stay up as a dead picture of the
-// app; the page also tries again by itself once the network is back.
+// app; the page also tries again by itself once the network is back, waiting longer after each of its own
+// reloads that failed again (a file missing for good), and the message stays up meanwhile.
 import type { bootEvents } from './bootOutcome';
 
 const events: typeof bootEvents = { started: 'app-boot-started', failed: 'app-boot-failed' };
-// The first look again after this long, each next one after twice as long, up to five minutes.
+// The first look again after this long, each next one after twice as long, up to five minutes; the count
+// of the page's own reloads lives in the tab's session, so it carries over to the next load.
 const firstCheckMs = 5000;
 const longestCheckMs = 300_000;
+const reloadsKey = 'app-boot-reloads';
 
+const storedReloads = (): number => {
+  try {
+    return Number(sessionStorage.getItem(reloadsKey)) || 0;
+  } catch {
+    return 0;
+  }
+};
+const storeReloads = (count: number): void => {
+  try {
+    if (count === 0) sessionStorage.removeItem(reloadsKey);
+    else sessionStorage.setItem(reloadsKey, String(count));
+  } catch {
+    // No storage: each load starts the waits again.
+  }
+};
+
+const reloads = storedReloads();
 let started = false;
-let shown = false;
+let box: HTMLElement | undefined;
+let button: HTMLButtonElement | undefined;
+let checking = false;
 
 const retry = () => location.reload();
 
@@ -19,7 +41,11 @@ const retry = () => location.reload();
 function checkLater(waitMs: number): void {
   setTimeout(() => {
     fetch(location.href, { method: 'HEAD', cache: 'no-store' }).then(
-      (answer) => (answer.ok ? retry() : checkLater(Math.min(waitMs * 2, longestCheckMs))),
+      (answer) => {
+        if (!answer.ok) return checkLater(Math.min(waitMs * 2, longestCheckMs));
+        storeReloads(reloads + 1);
+        retry();
+      },
       () => checkLater(Math.min(waitMs * 2, longestCheckMs)),
     );
   }, waitMs);
@@ -33,10 +59,10 @@ function element<K extends keyof HTMLElementTagNameMap>(name: K, text: string, c
   return made;
 }
 
-function showRetry(): void {
-  if (started || shown) return;
-  shown = true;
-  const box = element(
+/** The message over the page, once. */
+function showMessage(): void {
+  if (box) return;
+  box = element(
     'div',
     '',
     'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
@@ -44,30 +70,45 @@ function showRetry(): void {
       'font:16px/1.4 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif',
   );
   box.setAttribute('role', 'alert');
-  const button = element(
+  const retryButton = element(
     'button',
     'Try again',
     'min-height:48px;padding:0 24px;border:2px solid #206150;border-radius:4px;background:#fff;' +
       'color:#206150;font:700 16px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;cursor:pointer',
   );
-  button.type = 'button';
-  button.addEventListener('click', retry);
+  retryButton.type = 'button';
+  button = retryButton;
+  // On the window in its capture phase, ahead of the entry's keeper of early taps, which holds back every
+  // tap on the page until the app is up.
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (event.target === retryButton) retry();
+    },
+    true,
+  );
   box.append(
     element('h1', 'The app could not be loaded.', 'margin:0;font-size:20px;font-weight:700'),
     element('p', 'Check the connection, then try again.', 'margin:0'),
-    button,
+    retryButton,
   );
-  // In place of the first frame, which looks like the app but has no working control.
-  document.getElementById('first-frame')?.remove();
   document.body.append(box);
-  button.focus();
-  window.addEventListener('online', retry);
-  checkLater(firstCheckMs);
 }
 
-const show = () => {
-  if (document.body) showRetry();
-  else document.addEventListener('DOMContentLoaded', showRetry, { once: true });
+function showRetry(): void {
+  if (started || checking) return;
+  checking = true;
+  showMessage();
+  button?.focus();
+  // In place of the first frame, which looks like the app but has no working control.
+  document.getElementById('first-frame')?.remove();
+  window.addEventListener('online', retry);
+  checkLater(Math.min(firstCheckMs * 2 ** reloads, longestCheckMs));
+}
+
+const whenBody = (run: () => void) => {
+  if (document.body) run();
+  else document.addEventListener('DOMContentLoaded', run, { once: true });
 };
 
 // A module script that cannot be fetched fires an error on its element, which reaches the window only in
@@ -75,9 +116,19 @@ const show = () => {
 window.addEventListener(
   'error',
   (event) => {
-    if (event.target instanceof HTMLScriptElement && event.target.type === 'module') show();
+    if (event.target instanceof HTMLScriptElement && event.target.type === 'module') whenBody(showRetry);
   },
   true,
 );
-window.addEventListener(events.failed, show);
-window.addEventListener(events.started, () => (started = true), { once: true });
+window.addEventListener(events.failed, () => whenBody(showRetry));
+window.addEventListener(
+  events.started,
+  () => {
+    started = true;
+    storeReloads(0);
+    box?.remove();
+  },
+  { once: true },
+);
+// A load of the page's own after a failed start keeps the message up while it tries.
+if (reloads > 0) whenBody(showMessage);

@@ -18,7 +18,7 @@ import { heldCopy, staged, versionsToRemove, type HeldVersion, type UpdateState 
 import { verifyManifest } from './verifyManifest';
 
 /** How long one request of a check waits. */
-export const updateTimeoutMs = 10_000;
+const updateTimeoutMs = 10_000;
 /** The checked description a staged version keeps beside the author's, so a start reads it as it is. */
 export const checkedDescriptionPath = 'checked-description.json';
 // Files fetched side by side.

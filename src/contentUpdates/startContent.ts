@@ -93,6 +93,9 @@ export async function settleTrial(
   await services.state.save(failedStart(state, updateId));
 }
 
+/** How long a version on its first start has to show its start screen before the next start goes back. */
+export const trialWindowMs = 10_000;
+
 /** The first of: the start screen shown, the time-out, an uncaught error. */
 export function trialOutcome(
   shown: Promise<void>,

@@ -173,3 +173,28 @@ describe('a description of 10,000 screens', () => {
     expect(built).toEqual([route]);
   });
 });
+
+describe('the screens far from the start', () => {
+  const parsed = descriptionSchema.parse(rawDocument());
+  const [far, ...start] = parsed.screens;
+  const farRoute = routeOf(far);
+
+  it('come once when asked, however often, and are asked for again after a failed fetch', async () => {
+    const fetches: string[] = [];
+    let failNext = true;
+    const description = buildAppDescription({ ...parsed, screens: start }, testSettings, async () => {
+      fetches.push('fetch');
+      if (failNext) {
+        failNext = false;
+        throw new Error('part failed');
+      }
+      return [far];
+    });
+    await expect(description.complete()).rejects.toThrow('part failed');
+    expect(description.screenRouteFor(farRoute)).toBeUndefined();
+    await Promise.all([description.complete(), description.complete()]);
+    await description.complete();
+    expect(fetches).toEqual(['fetch', 'fetch']);
+    expect(description.screenRouteFor(farRoute)?.screen.route).toBe(farRoute);
+  });
+});

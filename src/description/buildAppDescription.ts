@@ -69,12 +69,18 @@ export function buildAppDescription(
   }));
   let routeList: readonly ScreenRoute[] | undefined;
   const routes = () => (routeList ??= frozen(screens.map((screen) => entryFor(routeOf(screen)))));
-  const complete = memo(async () => {
-    if (!rest) return;
-    screens = [...screens, ...(await rest())];
-    byRoute = undefined;
-    routeList = undefined;
-  });
+  // Shared while on its way and once in; a failed fetch is asked for again at the next call.
+  let completing: Promise<void> | undefined;
+  const complete = () =>
+    (completing ??= (async () => {
+      if (!rest) return;
+      screens = [...screens, ...(await rest())];
+      byRoute = undefined;
+      routeList = undefined;
+    })().catch((error: unknown) => {
+      completing = undefined;
+      throw error;
+    }));
   const drawer = memo(() => drawerRecord(doc.drawer, screenFor));
   const adUnit = (unit: { adUnitId: SettingRef }) => ({ adUnitId: setting(unit.adUnitId) });
 

@@ -30,7 +30,13 @@ async function iconAt(source, size, { shape = 'rounded', png = PNG } = {}) {
     .toBuffer();
 }
 
-/** The web app's icons and favicon, by their paths under the content folder. */
+/** @typedef {readonly [path: string, bytes: () => Promise<Buffer>]} IconFile */
+
+/**
+ * The web app's icons and favicon, by their paths under the content folder.
+ * @param {Buffer} source the app's icon picture
+ * @returns {IconFile[]}
+ */
 export const webIconFiles = (source) => [
   ['icons/icon-192.png', () => iconAt(source, 192)],
   ['icons/icon-512.png', () => iconAt(source, 512)],
@@ -109,7 +115,11 @@ const androidSplashSizes = [
   ]),
 ];
 
-/** The phone apps' launcher icons and splash screens, by their paths from the project root. */
+/**
+ * The phone apps' launcher icons and splash screens, by their paths from the project root.
+ * @param {Buffer} source the app's icon picture
+ * @returns {IconFile[]}
+ */
 export const nativeIconFiles = (source) => [
   ...Object.entries(densities).flatMap(([name, scale]) => {
     const icon = 48 * scale;

@@ -84,7 +84,7 @@ describe('import floors', () => {
     ['checker/Probe.ts', "import { appDescriptionSchema } from '../src/description/schema';"],
     ['tools/Probe.ts', "import { offlineApp } from '../plugins/offlineApp';"],
     ['src/ads/Probe.test.ts', "import { GalleryCubit } from '../gallery/GalleryCubit';"],
-    ['src/screens/Probe.test.ts', "import { withGalleries } from '../../tools/manyGalleries.mjs';"],
+    ['src/screens/Probe.test.ts', "import { withGalleries } from '../manyGalleries.mjs';"],
   ])('lets %s import downwards: %s', async (path, source) => {
     const ids = await ruleIds(path, source);
     expect(ids).not.toContain('no-restricted-imports');

@@ -5,7 +5,7 @@ export type { AdEventName, AdPersonalisation, AdsSdk, BannerView, InterstitialAd
 /** A browser has no ad network: it gets the stand-in test network. */
 export const adsSdk = adsSdkOnFirstUse(() =>
   loadSide({
-    native: () => import('./admob').then((side) => side.admobSdk),
+    native: () => import('./native').then((side) => side.admobSdk),
     web: () => import('./preview').then((side) => side.previewAdsSdk),
   }),
 );

@@ -10,7 +10,7 @@ const nothingToWatch: UncaughtErrorSource = { addEventListener: () => {}, remove
 
 /** Made on the first line of start-up: errors from then on are kept until the SDK has loaded. */
 export const crashReporter = deferredCrashReporter(
-  () => import('./sentry').then((module) => module.sentrySdk),
+  () => import('./native').then((module) => module.sentrySdk),
   typeof window === 'undefined' ? nothingToWatch : window,
   afterStartup,
 );

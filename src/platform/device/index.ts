@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorDevice } from './capacitor';
+import { capacitorDevice } from './native';
 
 export type { DeviceInfo, DeviceInfoService } from './definitions';
 export const deviceInfoService = capacitorDevice;

@@ -1,7 +1,5 @@
-import { keepBacksOnOwnEntries } from './ownEntryBacks';
 import { windowHistory } from './web';
 
 export type { SessionHistory } from './definitions';
 export const sessionHistory = windowHistory;
-
-if (typeof window !== 'undefined') keepBacksOnOwnEntries(window);
+export { keepBacksOnOwnEntries } from './ownEntryBacks';

@@ -1,4 +1,4 @@
-import { onFirstUse, loadSide, type Sides } from '../side';
+import { onFirstUse, sideOnFirstUse, type Sides } from '../side';
 import type { HttpClient } from './definitions';
 
 export type { HttpClient, HttpResponse } from './definitions';
@@ -12,7 +12,7 @@ export const httpSides: Sides<HttpClient> = {
   web: () => import('./web').then((side) => side.fetchHttpClient),
 };
 
-export const httpClient = onFirstUse(() => loadSide(httpSides));
+export const httpClient = sideOnFirstUse(httpSides);
 
 /**
  * fetch on every platform: the bytes exactly as sent, whatever their type (native HTTP hands JSON over

@@ -1,4 +1,4 @@
-import { capacitorLifecycle } from './capacitor';
+import { capacitorLifecycle } from './native';
 
 export type { AppLifecycle, LifecycleState } from './definitions';
 export const appLifecycle = capacitorLifecycle;

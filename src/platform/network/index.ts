@@ -1,4 +1,4 @@
-import { createCapacitorConnectivity } from './capacitor';
+import { createCapacitorConnectivity } from './native';
 
 export type { Connectivity, ConnectivityWatch, ConnectionType } from './definitions';
 export const connectivity = createCapacitorConnectivity();

@@ -1,7 +1,7 @@
 import type { ConnectionStatusChangeListener, NetworkPlugin } from '@capacitor/network';
 import { describe, expect, it } from 'vitest';
-import { createCapacitorConnectivity } from './capacitor';
 import type { ConnectionType } from './definitions';
+import { createCapacitorConnectivity } from './native';
 
 describe('the connectivity watch', () => {
   it('reports nothing once cancelled, even before the plugin has handed its listener back', async () => {

@@ -1,6 +1,6 @@
 import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
-import { createAdmobConsent, purposesAllowPersonalisedAds } from './admob';
+import { createAdmobConsent, purposesAllowPersonalisedAds } from './native';
 
 const answer = (status: AdmobConsentStatus, canRequestAds: boolean, privacy = 'NOT_REQUIRED') =>
   ({ status, canRequestAds, privacyOptionsRequirementStatus: privacy }) as AdmobConsentInfo;

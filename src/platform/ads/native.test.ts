@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAdmobSdk, type AdMobPlugin } from './admob';
+import { createAdmobSdk, type AdMobPlugin } from './native';
 
 const unitId = 'ca-app-pub-3940256099942544/1033173712';
 
