@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { app } from '../inputs/appInputs.ts';
 import type { AppDescription } from '../src/description/records.ts';
 import { markupAttribute, markupText } from '../src/lib/markup.mjs';
+import { paletteSheet } from '../src/theme/paletteSheet.ts';
 import { builtDescription, devDescription } from './builtDescription.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
 import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
@@ -106,6 +107,20 @@ export function offlineApp(): Plugin[] {
   ];
 }
 
+/**
+ * The theme's variables for every mode the system may ask for, first in the head: whatever draws the first
+ * frame paints in the right palette before any script (the page's policy names the block by its hash).
+ */
+const paletteSheetTag = (description: AppDescription): HtmlTagDescriptor => {
+  const start = description.screenRouteFor(description.startRoute)?.screen;
+  return {
+    tag: 'style',
+    attrs: { id: 'app-palette' },
+    children: paletteSheet(start?.theme ?? description.theme, description.darkPalette),
+    injectTo: 'head-prepend',
+  };
+};
+
 /** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
 export const withAppName = (html: string, name: string) =>
   html
@@ -115,9 +130,9 @@ export const withAppName = (html: string, name: string) =>
 /** The head elements the description decides: title, colour, description, icons. */
 function pageHead(describe: (config: ResolvedConfig) => AppDescription | undefined): Plugin {
   let config: ResolvedConfig;
-  const meta = (name: string, content: string): HtmlTagDescriptor => ({
+  const meta = (name: string, content: string, extra: Record<string, string> = {}): HtmlTagDescriptor => ({
     tag: 'meta',
-    attrs: { name, content },
+    attrs: { name, content, ...extra },
     injectTo: 'head',
   });
   const link = (rel: string, href: string, extra: Record<string, string> = {}): HtmlTagDescriptor => ({
@@ -138,7 +153,12 @@ function pageHead(describe: (config: ResolvedConfig) => AppDescription | undefin
           html: withAppName(html, description.name),
           tags: [
             meta('description', pageDescription(description)),
-            meta('theme-color', startColors(description).bar),
+            // The browser's bar follows the palette the system asks for.
+            meta('theme-color', startColors(description).bar, { media: '(prefers-color-scheme: light)' }),
+            meta('theme-color', startColors(description, 'dark').bar, {
+              media: '(prefers-color-scheme: dark)',
+            }),
+            paletteSheetTag(description),
             // Tabs take the ICO (16 to 48); larger places the PNG. Both are made from the app's icon picture.
             link('icon', `/${webIcons.favicon}`, { sizes: '16x16 32x32 48x48' }),
             link('icon', `/${webIcons.icon192}`, { sizes: '192x192', type: 'image/png' }),

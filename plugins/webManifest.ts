@@ -1,5 +1,7 @@
 import type { AppDescription } from '../src/description/records.ts';
-import { alphaOf, type Argb } from '../src/theme/color.ts';
+import { hexColor as hex } from '../src/theme/color.ts';
+import { composite } from '../src/theme/contrast.ts';
+import { themeInMode } from '../src/theme/modeThemes.ts';
 
 /** Where the icons the content command makes from the app's icon picture are served from. */
 export const webIcons = {
@@ -9,16 +11,6 @@ export const webIcons = {
   appleTouch: 'apple-touch-icon.png',
   favicon: 'favicon.ico',
 } as const;
-
-const hex = (color: Argb): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** A colour laid over an opaque one, as the eye sees it. */
-function over(top: Argb, bottom: Argb): Argb {
-  const a = alphaOf(top) / 255;
-  const channel = (shift: number) =>
-    Math.round(((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a)) << shift;
-  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
-}
 
 // Launchers cut names longer than this.
 const shortNameLength = 12;
@@ -39,14 +31,20 @@ export function shortNameOf(name: string): string {
 }
 
 /** The colours of the start screen: its title bar (the browser's bar and the task switcher) and its background (the splash). */
-export function startColors(description: AppDescription): {
+export function startColors(
+  description: AppDescription,
+  scheme: 'light' | 'dark' = 'light',
+): {
   readonly bar: string;
   readonly background: string;
 } {
   const start = description.screenRouteFor(description.startRoute)?.screen;
-  const theme = start?.theme ?? description.theme;
-  const background = over(theme.colors.scaffoldBackground, 0xffffffff);
-  return { bar: hex(over(theme.appBarTheme.backgroundColor, background)), background: hex(background) };
+  const theme = themeInMode(start?.theme ?? description.theme, description.darkPalette, {
+    scheme,
+    contrast: 'aa',
+  });
+  const background = composite(theme.colors.scaffoldBackground, 0xffffffff);
+  return { bar: hex(composite(theme.appBarTheme.backgroundColor, background)), background: hex(background) };
 }
 
 /** One line for search results and link previews: the app's name and the screens its drawer lists. */

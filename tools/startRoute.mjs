@@ -7,8 +7,11 @@ import { gzipSync } from 'node:zlib';
 /** @typedef {{ raw: number, gzip: number }} Size */
 
 // A ceiling that catches growth; lower it whenever the start route shrinks. Every app's build keeps it.
-/** The most gzip bytes the start route's JavaScript may take. */
-export const startRouteBudget = 150 * 1024;
+/**
+ * The most gzip bytes the start route's JavaScript may take: 153 kB, raised by 3 kB for the colour pairs (the
+ * first screen's colours are mended before it is drawn).
+ */
+export const startRouteBudget = 153 * 1024;
 
 /** @param {number} bytes */
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

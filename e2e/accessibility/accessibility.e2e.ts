@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { accessibilityFindings } from '../support/axeFindings';
+import { colorModes } from '../support/colorModes';
 import { states } from '../support/screenStates';
 import { largeTextWindows, useRootFontSize } from '../support/textSize';
 
@@ -18,6 +19,19 @@ for (const window of windows) {
         if (window.rootFontSize) await useRootFontSize(page, window.rootFontSize);
         await reach(page);
         expect(await accessibilityFindings(page)).toEqual({ axe: [], faint: [] });
+      });
+    }
+  });
+}
+
+// Every state again in the palettes the system may ask for, at the phone's size.
+for (const mode of colorModes.slice(1)) {
+  test.describe(mode.name, () => {
+    test.use(mode.use);
+    for (const [name, reach] of Object.entries(states)) {
+      test(`axe finds nothing on: ${name}`, async ({ page }) => {
+        await reach(page);
+        expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
       });
     }
   });

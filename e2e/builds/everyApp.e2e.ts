@@ -8,11 +8,13 @@ import {
   drawer,
   expectScreen,
   resultRows,
+  openViewer,
   searchField,
   shown,
   start,
 } from '../support/app';
 import { accessibilityFindings } from '../support/axeFindings';
+import { colorModes } from '../support/colorModes';
 import { focused, press } from '../support/focus';
 import { firstApp, outDir, port, secondApp, secondBaseUrl, secondOutDir } from '../support/servers';
 
@@ -46,20 +48,86 @@ for (const app of apps) {
   test.describe(app.slug, () => {
     test.use({ baseURL: app.baseURL });
 
-    // One test a screen, so each stays short and they run side by side.
-    for (const route of [...screens.map((screen) => `/${screen.id}`), '/about'])
-      test(`axe finds nothing on ${route}`, async ({ page }) => {
-        await start(page, route);
-        await expectScreen(page, titleOf(route));
-        if (route.startsWith('/custompage_'))
-          await expect(shown(page).locator('iframe')).toHaveAttribute('data-ready', 'true');
-        expect(await accessibilityFindings(page)).toEqual({ axe: [], faint: [] });
+    // Every screen, the drawer and the viewer in each palette the system may ask for, every pair judged.
+    for (const mode of colorModes)
+      test.describe(mode.name, () => {
+        test.use(mode.use);
+
+        // One test a screen, so each stays short and they run side by side.
+        for (const route of [...screens.map((screen) => `/${screen.id}`), '/about'])
+          test(`axe finds nothing on ${route}`, async ({ page }) => {
+            await start(page, route);
+            await expectScreen(page, titleOf(route));
+            if (route.startsWith('/custompage_'))
+              await expect(shown(page).locator('iframe')).toHaveAttribute('data-ready', 'true');
+            expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
+          });
+
+        test('axe finds nothing on the open drawer', async ({ page }) => {
+          await openDrawer(page);
+          await expect(drawer(page)).toHaveCSS('opacity', '1');
+          expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
+        });
+
+        test('axe finds nothing on the viewer', async ({ page }) => {
+          test.skip(!gallery, 'the app has no gallery with pictures');
+          await openViewer(page, `/${gallery!.id}`, 0);
+          expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
+        });
       });
 
-    test('axe finds nothing on the open drawer', async ({ page }) => {
-      await openDrawer(page);
-      await expect(drawer(page)).toHaveCSS('opacity', '1');
-      expect(await accessibilityFindings(page)).toEqual({ axe: [], faint: [] });
+    test("a gallery card's count lies inside the picture, clear of the title band, on every card", async ({
+      page,
+    }) => {
+      await start(page, description.startRoute);
+      await expectScreen(page, startTitle);
+      const counts = shown(page).locator('.gallery-card__count');
+      test.skip((await counts.count()) === 0, 'the start screen shows no gallery card');
+      const boxes = await counts.evaluateAll((elements) =>
+        elements.map((count) => {
+          const card = count.closest('.picture-card')!.getBoundingClientRect();
+          const band = count
+            .closest('.picture-card')!
+            .querySelector('.picture-card__band')!
+            .getBoundingClientRect();
+          const box = count.getBoundingClientRect();
+          return {
+            size: `${Math.round(card.width)} × ${Math.round(card.height)}`,
+            inside: box.left >= card.left && box.right <= card.right && box.top >= card.top,
+            clearOfBand: box.bottom <= band.top,
+            shown: box.height > 0,
+          };
+        }),
+      );
+      for (const box of boxes)
+        expect(box, box.size).toMatchObject({ inside: true, clearOfBand: true, shown: true });
+    });
+
+    test('the first frame paints in the palette the app then draws, dark too', async ({ browser }) => {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        const scriptless = await browser.newPage({
+          javaScriptEnabled: false,
+          baseURL: app.baseURL,
+          colorScheme,
+        });
+        await scriptless.goto(description.startRoute);
+        const painted = await scriptless
+          .locator('#first-frame')
+          .evaluate((frame) => [
+            getComputedStyle(frame).backgroundColor,
+            getComputedStyle(frame.querySelector('.ff-title')!).color,
+          ]);
+        await scriptless.close();
+        const page = await browser.newPage({ baseURL: app.baseURL, colorScheme });
+        await start(page, description.startRoute);
+        await expectScreen(page, startTitle);
+        const drawn = await shown(page).evaluate((screen) => [
+          getComputedStyle(screen.closest('.screen-frame') ?? screen).backgroundColor,
+          getComputedStyle(screen.querySelector('.title-bar__heading')!).color,
+        ]);
+        expect(painted, colorScheme).toEqual(drawn);
+        await page.close();
+      }
     });
 
     test('the keyboard walks the drawer round its rows and Escape gives the focus back', async ({ page }) => {

@@ -9,7 +9,14 @@ test('the page links the manifest and its icons, and every icon loads', async ({
     start_url: '/dashboard_1613580137_8d4086a95e',
     scope: '/',
   });
-  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(manifest.theme_color);
+  // The browser's bar in the manifest's colour in light, in the dark palette's background in dark.
+  const themeColor = (scheme: string) =>
+    page
+      .locator(`meta[name="theme-color"][media="(prefers-color-scheme: ${scheme})"]`)
+      .getAttribute('content');
+  expect(await themeColor('light')).toBe(manifest.theme_color);
+  expect(await themeColor('dark')).toMatch(/^#[0-9a-f]{6}$/);
+  expect(await themeColor('dark')).not.toBe(manifest.theme_color);
 
   const linked = await page
     .locator('link[rel="icon"], link[rel="apple-touch-icon"]')

@@ -61,6 +61,11 @@ export const states: Record<string, (page: Page) => Promise<void>> = {
   'search with results': async (page) => {
     await openSearch(page, 'gallery');
     await expect(shown(page).locator('.search-results').getByRole('button')).toHaveCount(2);
+    // The results fade in over 200 ms; judged at their own colours once in.
+    await expect(shown(page).locator('.cross-fade__layer--shown:has(.search-results)')).toHaveCSS(
+      'opacity',
+      '1',
+    );
   },
   'search without results': async (page) => {
     await openSearch(page, 'qqqqzzzz');

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { contrastProblems } from '../../checker/contrastProblems.ts';
 import { idPath } from '../../checker/idPath.ts';
 import { readJson } from '../../checker/jsonDocument.ts';
 import { looseDocument } from '../../checker/looseDocument.ts';
@@ -55,6 +56,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
     ...findings,
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
+    ...(data ? contrastProblems(data) : []),
     ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];

@@ -12,7 +12,11 @@ import { cssLength, fluidPlacement, type TilePlace } from '../../src/screens/das
 import { cssColor } from '../../src/theme/color.ts';
 import { fontStack } from '../../src/theme/cssVariables.ts';
 import { glyphMarkup, materialGlyphs, menuGlyph } from '../../src/theme/glyphs.ts';
-import type { Shape, TextStyle } from '../../src/theme/types.ts';
+import type { ColorMode } from '../../src/theme/modePalettes.ts';
+import { themeInMode } from '../../src/theme/modeThemes.ts';
+import { byMode } from '../../src/theme/paletteSheet.ts';
+import { badgeColors, bandColors, textColorOn } from '../../src/theme/textColors.ts';
+import type { AppTheme, Shape, TextStyle } from '../../src/theme/types.ts';
 
 /** The start screen's first frame: markup for the page's body and the rules it needs. */
 export interface FirstFrame {
@@ -33,7 +37,7 @@ export interface FontFace {
 // A window wider than a phone shows each screen in a centred column this wide (the screen frame's CSS).
 const columnWidth = 600;
 
-/** One class per distinct text style, so the markup carries no style attributes (the page's policy forbids them). */
+/** One class per distinct text face and size, so the markup carries no style attributes (the page's policy forbids them). */
 class StyleClasses {
   private readonly rules = new Map<string, string>();
   private readonly faces = new Map<string, FontFace>();
@@ -49,7 +53,8 @@ class StyleClasses {
 
   of(style: TextStyle): string {
     this.face(style);
-    const rule = `font:${style.italic ? 'italic ' : ''}${style.weight} ${style.size}px ${fontStack(style.fontFamily)};color:${cssColor(style.color)}`;
+    // Colours come with the palette's mode, in rules of their own.
+    const rule = `font:${style.italic ? 'italic ' : ''}${style.weight} ${style.size}px ${fontStack(style.fontFamily)}`;
     let name = this.rules.get(rule);
     if (!name) {
       name = `ff-s${this.rules.size}`;
@@ -100,6 +105,35 @@ interface CardContext {
   readonly variants: PictureVariantIndex;
 }
 
+/** The frame's colours in one mode, by selector: the page's media queries pick the mode's. */
+function colorRules(cards: readonly CardSpec[], theme: AppTheme): Map<string, string> {
+  const rules = new Map<string, string>();
+  const add = (selector: string, body: string) => rules.set(selector, `${selector}{${body}}`);
+  const bar = theme.appBarTheme;
+  add('#first-frame', `background:${cssColor(theme.colors.scaffoldBackground)}`);
+  add('.ff-header', `background:${cssColor(bar.backgroundColor)}`);
+  add('.ff-toolbar', `color:${cssColor(bar.iconTheme.color)}`);
+  add('.ff-title', `color:${cssColor(bar.titleStyle.color)}`);
+  cards.forEach((card, index) => {
+    if (card.kind === 'titleGroup')
+      add(
+        `.ff-h${index}`,
+        `color:${cssColor(textColorOn(card.titleStyle, theme.colors.scaffoldBackground, theme.level))}`,
+      );
+    if (!isPictureCard(card)) return;
+    const surface = card.kind === 'gallery' ? card.card : card;
+    const band = bandColors(surface.titleStyle, surface.subtitleStyle, surface.titleBackground, theme.level);
+    add(`.ff-b${index}`, `background:${cssColor(band.band)}`);
+    add(`.ff-b${index}>.ff-first`, `color:${cssColor(band.title)}`);
+    add(`.ff-b${index}>.ff-second`, `color:${cssColor(band.subtitle)}`);
+    if (card.kind === 'gallery') {
+      const badge = badgeColors(surface.subtitleStyle, theme.level);
+      add(`.ff-n${index}`, `color:${cssColor(badge.text)};background:${cssColor(badge.scrim)}`);
+    }
+  });
+  return rules;
+}
+
 function cardMarkup(
   card: PictureCardSpec,
   index: number,
@@ -108,19 +142,19 @@ function cardMarkup(
   const surface = card.kind === 'gallery' ? card.card : card;
   rules.push(
     `.ff-c${index}{${insetCss(surface.margin)};${shapeCss(surface.shape)};background:${cssColor(surface.cardColor)}}`,
-    `.ff-b${index}{background:${cssColor(surface.titleBackground)}}`,
   );
   const badge =
     card.kind === 'gallery'
-      ? `<span class="ff-count ${styles.of(surface.subtitleStyle)}">${markupAttribute(card.pictureCount)}</span>`
+      ? `<span class="ff-top"><span class="ff-count ff-n${index} ${styles.of(surface.subtitleStyle)}">${markupAttribute(card.pictureCount)}</span></span>`
       : '';
   return (
     `<div class="ff-card ff-c${index}">` +
     pictureMarkup(card, columnCount, variants) +
+    badge +
     `<span class="ff-band ff-b${index}">` +
-    `<span class="ff-line ${styles.of(surface.titleStyle)}">${markupAttribute(surface.title)}</span>` +
-    `<span class="ff-line ${styles.of(surface.subtitleStyle)}">${markupAttribute(surface.subtitle)}</span>` +
-    `</span>${badge}</div>`
+    `<span class="ff-line ff-first ${styles.of(surface.titleStyle)}">${markupAttribute(surface.title)}</span>` +
+    `<span class="ff-line ff-second ${styles.of(surface.subtitleStyle)}">${markupAttribute(surface.subtitle)}</span>` +
+    `</span></div>`
   );
 }
 
@@ -146,6 +180,7 @@ export function firstFrame(
   const start = description.screenRouteFor(description.startRoute)?.screen;
   if (start?.kind !== 'dashboard') return undefined;
   const theme = start.theme ?? description.theme;
+  const inMode = (mode: ColorMode) => themeInMode(theme, description.darkPalette, mode);
   const styles = new StyleClasses();
   const rules: string[] = [];
   const cards = firstCards(dashboardCards(description, start));
@@ -182,25 +217,30 @@ export function firstFrame(
     `</div></div>`;
 
   const css = [
-    `#first-frame{position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none;background:${cssColor(theme.colors.scaffoldBackground)}}`,
+    `#first-frame{position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none}`,
     `.ff-column{max-width:${columnWidth}px;margin-inline:auto}`,
-    `.ff-header{box-sizing:content-box;height:80px;padding-top:env(safe-area-inset-top,0px);background:${cssColor(bar.backgroundColor)}}`,
-    `.ff-toolbar{display:flex;align-items:center;height:56px;padding:0 4px;color:${cssColor(bar.iconTheme.color)}}`,
+    `.ff-header{box-sizing:content-box;height:80px;padding-top:env(safe-area-inset-top,0px)}`,
+    `.ff-toolbar{display:flex;align-items:center;height:56px;padding:0 4px}`,
     `.ff-button{display:inline-flex;flex:none;align-items:center;justify-content:center;width:48px;height:48px}`,
-    `.ff-title{flex:1;min-width:0;padding:0 12px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font:${bar.titleStyle.weight} ${bar.titleStyle.size}px ${fontStack(bar.titleStyle.fontFamily)};color:${cssColor(bar.titleStyle.color)}}`,
+    `.ff-title{flex:1;min-width:0;padding:0 12px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font:${bar.titleStyle.weight} ${bar.titleStyle.size}px ${fontStack(bar.titleStyle.fontFamily)}}`,
     `.ff-title--after-leading{padding-inline-start:20px}`,
     `.ff-grid{position:relative;container-type:inline-size}`,
     `.ff-tile{position:absolute}`,
     `.ff-heading{margin:0;line-height:1.2;overflow-wrap:anywhere}`,
-    `.ff-card{position:absolute;box-sizing:border-box;overflow:hidden;isolation:isolate}`,
+    `.ff-card{position:absolute;box-sizing:border-box;display:flex;flex-direction:column;overflow:hidden;isolation:isolate}`,
     `.ff-image{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}`,
-    `.ff-band{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:flex-start;gap:2.5px;box-sizing:border-box;min-height:67px;padding:8px 15px 15px}`,
+    `.ff-top{position:relative;flex:1 1 0;min-height:0;padding:15px;overflow:hidden}`,
+    `.ff-band{position:relative;flex:none;margin-top:auto;display:flex;flex-direction:column;align-items:flex-start;gap:2.5px;box-sizing:border-box;min-height:67px;padding:8px 15px 15px}`,
     `.ff-line{display:block;min-height:1.2em;line-height:1.2;overflow-wrap:anywhere}`,
-    `.ff-count{position:absolute;top:15px;left:15px;line-height:1.2}`,
+    `.ff-count{display:inline-block;max-width:100%;box-sizing:border-box;padding:2px 6px;margin:-2px -6px;border-radius:4px;line-height:1.2;overflow-wrap:anywhere}`,
     // Opened at another screen's address: the scaffold and an empty title bar, never the start screen.
     `.ff-elsewhere .ff-grid,.ff-elsewhere .ff-toolbar>*{visibility:hidden}`,
     ...rules,
     styles.css(),
+    byMode(
+      (mode) => colorRules(cards, inMode(mode)),
+      (entries) => entries.join(''),
+    ),
   ].join('\n');
   const html = `<div id="first-frame" aria-hidden="true"><div class="ff-column">${header}<div class="ff-grid">${tiles.join('')}</div></div></div>`;
   return { html, css, script: elsewhereScript(description.startRoute), fonts: styles.fonts() };

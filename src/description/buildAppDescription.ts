@@ -97,6 +97,7 @@ export function buildAppDescription(
       return theme();
     },
     palette: doc.palette,
+    darkPalette: doc.darkPalette,
     get drawer() {
       return drawer();
     },

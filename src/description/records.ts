@@ -219,6 +219,8 @@ export interface AppDescription {
   readonly complete: () => Promise<void>;
   readonly theme: AppTheme;
   readonly palette: Palette;
+  /** The palette when the system asks for dark; absent: made from `palette` where that is light. */
+  readonly darkPalette: Palette | undefined;
   readonly drawer: DrawerSpec;
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly bannerUnits: readonly BannerAdUnit[];

@@ -278,6 +278,22 @@ const days = (description: string) =>
   described(z.number().int().min(0).max(3650), `${description} (0 to 3650).`);
 const dividerLength = (description: string) => length(100, description);
 
+const palette = z.strictObject({
+  primary: color,
+  primaryVariant: color,
+  secondary: color,
+  secondaryVariant: color,
+  surface: color,
+  background: color,
+  error: color,
+  onPrimary: color,
+  onSecondary: color,
+  onSurface: color,
+  onBackground: color,
+  onError: color,
+  brightness: described(z.enum(['light', 'dark']), 'Light or dark theme.'),
+});
+
 export const descriptionSchema = z.strictObject({
   $schema: described(z.string().optional(), 'The JSON Schema editors check this document with.'),
   name: described(
@@ -296,22 +312,12 @@ export const descriptionSchema = z.strictObject({
   ),
   analyticsUserId: described(z.string().optional(), 'User id handed to analytics at start; absent: none.'),
   palette: described(
-    z.strictObject({
-      primary: color,
-      primaryVariant: color,
-      secondary: color,
-      secondaryVariant: color,
-      surface: color,
-      background: color,
-      error: color,
-      onPrimary: color,
-      onSecondary: color,
-      onSurface: color,
-      onBackground: color,
-      onError: color,
-      brightness: described(z.enum(['light', 'dark']), 'Light or dark theme.'),
-    }),
+    palette,
     'The Material colour scheme every theme of the app is made from; the title bar is nearly transparent over background.',
+  ),
+  darkPalette: described(
+    palette.optional(),
+    "The colours when the system asks for dark; absent: made from `palette` (a palette that is dark itself is the app's in both).",
   ),
   interstitialUnits: described(
     z.array(z.strictObject({ adUnitId: settingRef })),

@@ -5,10 +5,10 @@ import { createPortal } from 'react-dom';
 import { IonRefresher } from '../common/ionic/IonRefresher';
 import { IonRefresherContent } from '../common/ionic/IonRefresherContent';
 import { IonSpinner } from '../common/ionic/IonSpinner';
-import { useAppDescription } from '../description/AppDescriptionContext';
 import type { Picture, PhotoGallerySpec } from '../description/records';
 import { assetBundle, type PixelSize } from '../platform/assets';
 import { cssColor } from '../theme/color';
+import { useTheme } from '../theme/ColorModeContext';
 import { AssetContentSource } from './contentSource';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryServices } from './GalleryServices';
@@ -41,8 +41,7 @@ export function GalleryBody({
   readonly screen: PhotoGallerySpec;
   readonly services: GalleryServices;
 }) {
-  const description = useAppDescription();
-  const theme = screen.theme ?? description.theme;
+  const theme = useTheme(screen);
   const [store] = useState(
     () =>
       new GalleryScreenStore(

@@ -13,7 +13,8 @@ describe('the app theme', () => {
     for (const role of typeRoles) {
       expect(theme.textTheme[role]).toMatchObject({ color: 0xff000000, fontFamily: 'Roboto', weight: 300 });
       expect(theme.primaryTextTheme[role].color).toBe(0xffffffff);
-      expect(theme.accentTextTheme[role].color).toBe(0xff000000);
+      // On the secondary colour its black reads at 3.58 : 1: the app draws white.
+      expect(theme.accentTextTheme[role].color).toBe(0xffffffff);
     }
     expect(theme.textTheme.h4.size).toBe(34);
     expect(theme.textTheme.overline.size).toBe(10);
@@ -32,7 +33,8 @@ describe('the app theme', () => {
     expect(theme.elevationOverlay).toBe(false);
     expect(theme.appBarTheme).toMatchObject({
       backgroundColor: 0x03206150,
-      iconTheme: { size: 34, color: 0xffffffff },
+      // Over the background, in its text colour.
+      iconTheme: { size: 34, color: 0xff000000 },
     });
     expect(theme.appBarTheme.titleStyle).toMatchObject({ fontFamily: 'Lato', size: 20, weight: 700 });
     expect(theme.cardShape).toEqual({ radius: 5, side: { color: 0, width: 0, style: 'solid' } });

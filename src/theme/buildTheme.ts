@@ -1,4 +1,7 @@
 import { estimateBrightness, withOpacity, type Argb } from './color.ts';
+import type { ContrastLevel } from './contrast.ts';
+import { settledPalette } from './modePalettes.ts';
+import { drawnPairs, titleBarColor } from './pairs.ts';
 import {
   typeRoles,
   type AppTheme,
@@ -63,13 +66,26 @@ const defaultCardShape: Shape = Object.freeze({
 
 const icons = (color: Argb, size: number) => Object.freeze({ color, opacity: 1, size });
 
-/** The app theme: the standard light/dark mapping of the palette, then this app's replacements. */
-export function buildAppTheme(palette: Palette, cardShape: Shape = defaultCardShape): AppTheme {
+/**
+ * The app theme: the standard light/dark mapping of the palette, then this app's replacements. Every text
+ * and icon colour is the one its pair draws at the level (`pairs.ts`): the given one where it passes.
+ */
+export function buildAppTheme(
+  given: Palette,
+  cardShape: Shape = defaultCardShape,
+  level: ContrastLevel = 'aa',
+): AppTheme {
+  const palette = settledPalette(given, level);
+  const pairs = drawnPairs(palette, level);
   const dark = palette.brightness === 'dark';
   const primarySurface = dark ? palette.surface : palette.primary;
-  const onPrimarySurface = dark ? palette.onSurface : palette.onPrimary;
+  const onPrimarySurface = dark ? pairs.surfaceText.fg : pairs.primaryText.fg;
+  const onBackground = pairs.screenText.fg;
+  const bar = icons(pairs.titleBar.fg, 34);
   return Object.freeze({
     palette,
+    level,
+    pairs,
     colors: Object.freeze({
       primary: primarySurface,
       primaryBrightness: estimateBrightness(primarySurface),
@@ -82,34 +98,34 @@ export function buildAppTheme(palette: Palette, cardShape: Shape = defaultCardSh
       card: palette.surface,
       bottomBar: palette.surface,
       divider: withOpacity(palette.onSurface, 0.12),
-      error: palette.error,
+      error: pairs.errorIcon.fg,
       indicator: onPrimarySurface,
       primarySurface,
       onPrimarySurface,
     }),
     elevationOverlay: dark,
-    textTheme: recolor(typeScale, palette.onBackground),
+    textTheme: recolor(typeScale, onBackground),
     primaryTextTheme: recolor(typeScale, onPrimarySurface),
-    accentTextTheme: recolor(typeScale, palette.onSecondary),
-    iconTheme: icons(palette.onBackground, 20),
+    accentTextTheme: recolor(typeScale, pairs.viewerButtons.fg),
+    iconTheme: icons(onBackground, 20),
     primaryIconTheme: icons(onPrimarySurface, 20),
     cardShape,
     appBarTheme: Object.freeze({
-      brightness: 'light',
-      backgroundColor: 0x03206150,
-      iconTheme: icons(0xffffffff, 34),
-      actionsIconTheme: icons(0xffffffff, 34),
+      brightness: dark ? 'dark' : 'light',
+      backgroundColor: titleBarColor,
+      iconTheme: bar,
+      actionsIconTheme: bar,
       titleStyle: Object.freeze({
         fontFamily: 'Lato',
         size: 20,
         weight: 700,
         italic: false,
-        color: 0xffffffff,
+        color: pairs.titleBar.fg,
       }),
     }),
   });
 }
 
 /** A screen's theme: the app theme rebuilt from the same palette, with its own card shape. */
-export const buildScreenTheme = (palette: Palette, cardShape: Shape): AppTheme =>
-  buildAppTheme(palette, cardShape);
+export const buildScreenTheme = (palette: Palette, cardShape: Shape, level: ContrastLevel = 'aa'): AppTheme =>
+  buildAppTheme(palette, cardShape, level);

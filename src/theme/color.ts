@@ -14,20 +14,25 @@ export function cssColor(color: Argb): string {
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
 }
 
+/** "#rrggbb", its alpha left out. */
+export const hexColor = (color: Argb): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+
 /** "r, g, b" for Ionic's *-rgb variables. */
 export const rgbTriplet = (color: Argb): string =>
   `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
 
-/** Mixes towards black (amount > 0) or white (amount < 0), as Ionic's shade and tint. */
-export function mix(color: Argb, amount: number): Argb {
-  const target = amount > 0 ? 0 : 255;
-  const t = Math.abs(amount);
+/** The colour `amount` (0 to 1) of the way from `from` to `to`, channel by channel. */
+export function blend(from: Argb, to: Argb, amount: number): Argb {
   const channel = (shift: number) => {
-    const c = (color >>> shift) & 0xff;
-    return Math.round(c + (target - c) * t) & 0xff;
+    const a = (from >>> shift) & 0xff;
+    return Math.round(a + (((to >>> shift) & 0xff) - a) * amount) & 0xff;
   };
   return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
+
+/** Mixes towards black (amount > 0) or white (amount < 0), as Ionic's shade and tint. */
+export const mix = (color: Argb, amount: number): Argb =>
+  blend(color, amount > 0 ? 0xff000000 : 0xffffffff, Math.abs(amount));
 
 /** Light or dark by the relative luminance of the colour (the usual Material estimate). */
 export function estimateBrightness(color: Argb): 'light' | 'dark' {

@@ -1,4 +1,6 @@
 import type { Argb } from './color';
+import type { ContrastLevel } from './contrast';
+import type { DrawnPairs } from './pairs';
 
 export interface Palette {
   readonly primary: Argb;
@@ -86,7 +88,11 @@ export interface ThemeColors {
 }
 
 export interface AppTheme {
+  /** The palette as drawn: with more contrast, a colour no text could reach AAA on has moved in tone. */
   readonly palette: Palette;
+  readonly level: ContrastLevel;
+  /** Every pair the runtime draws, as given and as drawn. */
+  readonly pairs: DrawnPairs;
   readonly colors: ThemeColors;
   readonly elevationOverlay: boolean;
   readonly textTheme: TextTheme;

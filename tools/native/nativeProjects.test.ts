@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { consentSignalsPluginName } from '../../src/platform/consent/native';
+import { displaySignalsPluginName } from '../../src/platform/display/native';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
 import { nativeApp, type NativeApp } from './nativeApp';
@@ -75,6 +76,7 @@ describe('the native projects', () => {
   it.each([
     ['wallpaper/WallpaperPlugin', wallpaperPluginName],
     ['consent/ConsentSignalsPlugin', consentSignalsPluginName],
+    ['display/DisplaySignalsPlugin', displaySignalsPluginName],
   ])('register the app plugin %s under the name the app asks for', (path, name) => {
     // The runtime's own Java package, the same for every app.
     const java = 'android/app/src/main/java/dev/runtime/shell';

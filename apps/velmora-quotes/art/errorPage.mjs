@@ -13,6 +13,7 @@ export const ERROR_PAGE = `<!DOCTYPE html>
     .icon{color:#d4a13a;font-size:2.6rem;line-height:1}
     h1{margin:.4em 0 .3em;color:#8e1b24;font-size:1.6rem}
     p{margin:0;color:#6a4e3c;font-size:1.05rem;line-height:1.55}
+    @media (prefers-contrast:more){p{color:#3a2a22}}
   </style>
 </head>
 <body>

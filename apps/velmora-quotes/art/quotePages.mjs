@@ -20,6 +20,7 @@ blockquote cite{display:block;margin-top:8px;color:#8a6a50;font-size:.9rem;font-
 .web{color:#8e1b24}
 .flake{margin:26px 0 8px;color:#d4a13a;text-align:center;letter-spacing:.6em}
 footer{margin-top:26px;color:#8a6a50;font-size:.9rem;text-align:center}
+@media (prefers-contrast:more){.lead,blockquote cite,footer{color:#3a2a22}}
 `;
 
 function quoteHtml(q) {

@@ -1,9 +1,9 @@
 import 'photoswipe/style.css';
 import './PhotoViewer.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { Picture } from '../../description/records';
 import { useAppServices } from '../../services/AppServices';
+import { useTheme } from '../../theme/ColorModeContext';
 import { nearestPage } from '../actions/nearestPage';
 import type { GalleryServices } from '../GalleryServices';
 import type { PictureSizes } from '../PictureSizes';
@@ -37,7 +37,7 @@ export function PhotoViewer({
   thumbnailOf,
   onClosed,
 }: PhotoViewerProps) {
-  const { theme } = useAppDescription();
+  const theme = useTheme();
   const [index, setIndex] = useState(initialIndex);
   const [landed, setLanded] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);

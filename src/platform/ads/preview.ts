@@ -57,7 +57,12 @@ function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => v
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
   const overlay = element('dialog', '', overlayStyle) as HTMLDialogElement;
   overlay.setAttribute('aria-label', 'Test ad');
-  const close = element('button', 'Close', 'font-size:16px;padding:8px 24px');
+  // Its own colours: the browser's button follows the page's colour scheme, dark ones too.
+  const close = element(
+    'button',
+    'Close',
+    'font-size:16px;padding:8px 24px;border:0;border-radius:4px;background:#fff;color:#202124',
+  );
   close.setAttribute('type', 'button');
   overlay.append(
     element('div', 'Test ad', 'font-size:24px'),

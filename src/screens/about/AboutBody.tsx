@@ -6,6 +6,7 @@ import type { AboutSpec } from '../../description/records';
 import { useAppServices } from '../../services/AppServices';
 import { recolor } from '../../theme/buildTheme';
 import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/ColorModeContext';
 import { textStyleCss } from '../../theme/cssVariables';
 import { openLink } from '../links/openLink';
 import './AboutBody.css';
@@ -18,8 +19,8 @@ export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
   const description = useAppDescription();
   const services = useAppServices();
   const privacyChoicesOffered = useStateHolder(services.privacyChoicesOffered);
-  const theme = screen.theme ?? description.theme;
-  const onSurface = theme.palette.onSurface;
+  const theme = useTheme(screen);
+  const onSurface = theme.pairs.aboutText.fg;
   const text = useMemo(() => recolor(theme.textTheme, onSurface), [theme, onSurface]);
 
   return (

@@ -1,5 +1,9 @@
+import { useMemo } from 'react';
 import type { GalleryCard } from '../../description/records';
+import { cssColor } from '../../theme/color';
+import { useColorMode } from '../../theme/ColorModeContext';
 import { textStyleCss } from '../../theme/cssVariables';
+import { badgeColors } from '../../theme/textColors';
 import type { CardPictureLoad } from './cardPicture';
 import { PictureCard } from './PictureCard';
 import './GalleryCardView.css';
@@ -12,10 +16,14 @@ interface GalleryCardViewProps {
 }
 
 export function GalleryCardView({ card, onTap, load }: GalleryCardViewProps) {
+  const style = card.card.subtitleStyle;
+  const level = useColorMode().contrast;
+  // On its own scrim: the picture behind it may be of any colour.
+  const colors = useMemo(() => badgeColors(style, level), [style, level]);
   const badge = (
     <span
       className="gallery-card__count"
-      style={{ ...textStyleCss(card.card.subtitleStyle), top: 15, left: 15 }}
+      style={{ ...textStyleCss(style), color: cssColor(colors.text), background: cssColor(colors.scrim) }}
     >
       {card.pictureCount}
     </span>

@@ -1,12 +1,14 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { MouseEvent, ReactNode } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { CopiesPicture } from '../../common/CopiesPicture';
 import { pictureSources } from '../../description/pictureSources';
 import { pictureVariants } from '../../description/pictureVariants';
 import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
 import { assetBundle } from '../../platform/assets';
 import { cssColor } from '../../theme/color';
+import { useColorMode } from '../../theme/ColorModeContext';
 import { textStyleCss } from '../../theme/cssVariables';
+import { bandColors } from '../../theme/textColors';
 import { cardName } from './cardNames';
 import { cardPictureSizes, type CardPictureLoad } from './cardPicture';
 import { insetStyle, shapeStyle } from './cardStyles';
@@ -18,7 +20,7 @@ interface PictureCardProps {
   readonly onTap: (() => void) | undefined;
   /** The web address a tap opens, for a card that is a link; the tap itself still runs `onTap`. */
   readonly href?: string;
-  /** Drawn over the card's top-left corner. */
+  /** Drawn over the card's top-left corner, in the picture's part of the card (never over the band). */
   readonly badge?: ReactNode;
   readonly load: CardPictureLoad;
 }
@@ -28,6 +30,11 @@ export function PictureCard({ card, onTap, href, badge, load }: PictureCardProps
   const name = cardName(card);
   const picture = pictureSources(pictureVariants, card.image, assetBundle.url);
   const sizes = cardPictureSizes(load.box, picture.aspect);
+  const level = useColorMode().contrast;
+  const colors = useMemo(
+    () => bandColors(card.titleStyle, card.subtitleStyle, card.titleBackground, level),
+    [card, level],
+  );
   const content = (
     <>
       {/* The first screen's pictures load at once and first, the others as they come near. */}
@@ -38,16 +45,23 @@ export function PictureCard({ card, onTap, href, badge, load }: PictureCardProps
         loading={load.eager ? 'eager' : 'lazy'}
         fetchPriority={load.eager ? 'high' : 'auto'}
       />
-      <span className="picture-card__band" style={{ background: cssColor(card.titleBackground) }}>
+      <span className="picture-card__band" style={{ background: cssColor(colors.band) }}>
         {/* A fully transparent style still takes its line. */}
-        <span className="picture-card__title" style={textStyleCss(card.titleStyle)}>
+        <span
+          className="picture-card__title"
+          style={{ ...textStyleCss(card.titleStyle), color: cssColor(colors.title) }}
+        >
           {card.title}
         </span>
-        <span className="picture-card__subtitle" style={textStyleCss(card.subtitleStyle)}>
+        <span
+          className="picture-card__subtitle"
+          style={{ ...textStyleCss(card.subtitleStyle), color: cssColor(colors.subtitle) }}
+        >
           {card.subtitle}
         </span>
       </span>
-      {badge}
+      {/* After the band, so the card reads its title first; laid out above it. */}
+      {badge && <span className="picture-card__top">{badge}</span>}
     </>
   );
   const surface = {

@@ -1,14 +1,27 @@
+import { useMemo } from 'react';
 import type { TitleGroup } from '../../description/records';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/ColorModeContext';
 import { textStyleCss } from '../../theme/cssVariables';
+import { textColorOn } from '../../theme/textColors';
 import './TitleGroupRow.css';
 
-/** A heading across the grid, its margin around the text. */
+/** A heading across the grid, its margin around the text, on the screen's background. */
 export function TitleGroupRow({ group }: { readonly group: TitleGroup }) {
   const { top, right, bottom, left } = group.margin;
+  const { colors, level } = useTheme();
+  const color = useMemo(
+    () => textColorOn(group.titleStyle, colors.scaffoldBackground, level),
+    [group, colors, level],
+  );
   return (
     <h2
       className="title-group"
-      style={{ ...textStyleCss(group.titleStyle), padding: `${top}px ${right}px ${bottom}px ${left}px` }}
+      style={{
+        ...textStyleCss(group.titleStyle),
+        color: cssColor(color),
+        padding: `${top}px ${right}px ${bottom}px ${left}px`,
+      }}
     >
       {group.title}
     </h2>

@@ -13,8 +13,10 @@ import { assetBundle } from '../../platform/assets';
 import { useAppServices } from '../../services/AppServices';
 import { AppIcon } from '../../theme/AppIcon';
 import { cssColor, withOpacity } from '../../theme/color';
+import { useTheme } from '../../theme/ColorModeContext';
 import { textStyleCss } from '../../theme/cssVariables';
 import { materialIcon } from '../../theme/icons';
+import { headerLabelColors } from '../../theme/textColors';
 import type { AppTheme } from '../../theme/types';
 import { themeStyle } from '../frame/themeStyle';
 import { keepTabInside, returnFocus } from './drawerFocus';
@@ -38,7 +40,7 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
   const { pathname } = useLocation();
   const route = routeOfAddress(pathname);
   const screen = route === undefined ? undefined : description.screenRouteFor(route)?.screen;
-  const theme = screen?.theme ?? description.theme;
+  const theme = useTheme(screen);
   const [history] = useState(() => new DrawerHistory(overlays, () => menuController.close(drawerMenuId)));
   useEffect(() => () => history.dispose(), [history]);
   useEffect(() => drawerLoading.didMount(), []);
@@ -123,16 +125,26 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerSpec; readonly
     backgroundImage: `url("${assetBundle.url(drawer.headerImage)}")`,
     '--hairline-color': cssColor(withOpacity(theme.palette.onBackground, 0.24)),
   };
+  const label = headerLabelColors(theme);
   return (
     // The drawer's own top, not the page's banner.
     <div className="drawer__header hairline-bottom" style={style as CSSProperties}>
-      <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.h5)}>
-        {drawer.homeLabel}
-      </p>
-      {/* An empty subtitle still takes its line. */}
-      <p className="drawer__line" style={textStyleCss(theme.primaryTextTheme.subtitle1)}>
-        {drawer.headerSubtitle}
-      </p>
+      {/* Over the picture, on a scrim of the header's colour just strong enough for any picture. */}
+      <div className="drawer__label" style={{ background: cssColor(label.scrim) }}>
+        <p
+          className="drawer__line"
+          style={{ ...textStyleCss(theme.primaryTextTheme.h5), color: cssColor(label.text) }}
+        >
+          {drawer.homeLabel}
+        </p>
+        {/* An empty subtitle still takes its line. */}
+        <p
+          className="drawer__line"
+          style={{ ...textStyleCss(theme.primaryTextTheme.subtitle1), color: cssColor(label.text) }}
+        >
+          {drawer.headerSubtitle}
+        </p>
+      </div>
     </div>
   );
 }
