@@ -11,6 +11,7 @@ import {
   secondApp,
   secondOutDir,
   secondPort,
+  sitePort,
   unreadSetting,
   updateHostUrl,
   updatePublicKey,
@@ -21,7 +22,8 @@ import { quietChromiumArgs } from './tools/findChromium.mjs';
 const server = (serverPort: number, folder: string, env: Record<string, string> = {}, before = '') => ({
   command: `${before}npx vite build --mode e2e --outDir ${folder} --emptyOutDir --bypass-lock && npx vite preview --mode e2e --outDir ${folder} --port ${serverPort} --strictPort --bypass-lock`,
   url: `http://127.0.0.1:${serverPort}`,
-  env: { APP: firstApp, VITE_CRASH_REPORT_DSN: crashReportDsn, ...env },
+  // The tests see the stand-ins an author sees, unless a build says it is the site.
+  env: { APP: firstApp, VITE_CRASH_REPORT_DSN: crashReportDsn, VITE_WEB_ADS: 'preview', ...env },
   reuseExistingServer: false,
   timeout: 180_000,
 });
@@ -54,7 +56,9 @@ export default defineConfig({
   },
   webServer: [
     server(port, outDir, { [unreadSetting.name]: unreadSetting.value }),
-    server(secondPort, secondOutDir, { APP: secondApp }),
+    // The second app is built as the published site, as is a copy of the first.
+    server(secondPort, secondOutDir, { APP: secondApp, VITE_WEB_ADS: 'site' }),
+    server(sitePort, `${outDir}-site`, { VITE_WEB_ADS: 'site' }),
     server(consentPort, `${outDir}-consent`, { VITE_CONSENT_PREVIEW: 'on' }),
     server(
       manyPort,

@@ -8,6 +8,7 @@ import {
   descriptionFile,
   descriptionWarnings,
 } from '../inputs/appInputs.ts';
+import { settingsConflict } from '../src/settings/settingsSchema.ts';
 import { descriptionParts, startAndRest } from './descriptionParts.ts';
 
 const virtualId = 'virtual:app-description';
@@ -35,7 +36,8 @@ export function appDescriptionPlugin(): Plugin {
     name: 'app-description',
     configResolved(config) {
       building = config.command === 'build';
-      checkedSettings(config.mode, config.envDir || app.envDir);
+      const conflict = settingsConflict(checkedSettings(config.mode, config.envDir || app.envDir), building);
+      if (conflict) throw new Error(conflict);
       if (!building) return;
       checkedDescription();
       const warnings = descriptionWarnings();

@@ -60,7 +60,7 @@ test.describe('back closes the top-most thing first', () => {
     // The dialog again, and a choice: the choice still counts.
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
-    await expect(page.locator('ion-toast')).toHaveText('Wallpaper set');
+    await expect(page.locator('ion-toast')).toHaveText('Preview only: a phone would set this wallpaper');
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
     await expectScreen(page, 'Images');

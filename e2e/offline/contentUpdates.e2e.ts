@@ -42,7 +42,15 @@ function publish(change: (app: string) => void | Promise<void> = () => {}) {
     await change(app);
     execFileSync(
       'node',
-      ['tools/contentUpdates/cli.mjs', 'publish', '--key', updateKeyFile, '--out', hostFolder],
+      [
+        'tools/run.mjs',
+        'tools/contentUpdates/cli.ts',
+        'publish',
+        '--key',
+        updateKeyFile,
+        '--out',
+        hostFolder,
+      ],
       {
         env: { ...process.env, APP: app },
         stdio: 'pipe',

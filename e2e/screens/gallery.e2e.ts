@@ -311,7 +311,7 @@ test.describe('the viewer actions', () => {
     await expect(viewerTitle(page)).toHaveText(packagedTitles[0]!);
   });
 
-  test('set as wallpaper on "Both" sets the home screen, then the lock screen, and says so', async ({
+  test('set as wallpaper on "Both" previews the home screen, then the lock screen, and says it is a preview', async ({
     page,
   }) => {
     const requests: string[] = [];
@@ -323,7 +323,9 @@ test.describe('the viewer actions', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Set wallpaper' });
     await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
     await dialog.getByRole('button', { name: 'Both' }).click();
-    await expect(page.locator('ion-toast.ion-color-primary')).toHaveText('Wallpaper set');
+    await expect(page.locator('ion-toast.ion-color-primary')).toHaveText(
+      'Preview only: a phone would set this wallpaper',
+    );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // A 1080 x 720 picture on a 360 x 740 screen keeps its height: 350 wide, centred.
     expect(requests).toEqual([

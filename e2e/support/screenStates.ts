@@ -129,7 +129,7 @@ export const states: Record<string, (page: Page) => Promise<void>> = {
       .getByRole('alertdialog', { name: 'Set wallpaper' })
       .getByRole('button', { name: 'Both' })
       .click();
-    await expect(page.locator('ion-toast')).toHaveText('Wallpaper set');
+    await expect(page.locator('ion-toast')).toHaveText('Preview only: a phone would set this wallpaper');
     await expect(page.locator('ion-toast')).toHaveCSS('opacity', '1');
   },
   'rate dialog': async (page) => {

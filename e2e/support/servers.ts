@@ -14,6 +14,7 @@ if (!process.env.E2E_PORTS_CLAIMED) {
     'E2E_SECOND_PORT',
     'E2E_UPDATES_PORT',
     'E2E_UPDATE_HOST_PORT',
+    'E2E_SITE_PORT',
   ];
   const ports = await claimPorts(names);
   names.forEach((name, index) => (process.env[name] = String(ports[index])));
@@ -40,6 +41,10 @@ export const outDir = process.env.E2E_OUT ?? 'dist-e2e';
 /** A second build with the browser's stand-in consent form turned on, for the consent flow. */
 export const consentPort = portOf('E2E_CONSENT_PORT');
 export const consentBaseUrl = `http://127.0.0.1:${consentPort}`;
+
+/** The first app built as the published site: no stand-in ads, no wallpaper preview. */
+export const sitePort = portOf('E2E_SITE_PORT');
+export const siteBaseUrl = `http://127.0.0.1:${sitePort}`;
 
 /** A build over a generated description of this many more galleries. */
 export const manyGalleries = 1000;
@@ -78,6 +83,7 @@ export const ownedOutputs = process.env.E2E_OUT_OWNED
   ? [
       outDir,
       `${outDir}-consent`,
+      `${outDir}-site`,
       `${outDir}-many`,
       secondOutDir,
       manyDocument,

@@ -3,7 +3,7 @@ import { hostLookup } from '../platform/hostLookup';
 import { connectivity } from '../platform/network';
 import { shareService } from '../platform/share';
 import { tempFiles } from '../platform/tempFiles';
-import { wallpaperService } from '../platform/wallpaper';
+import { wallpaperFor } from '../platform/wallpaper';
 import { settings } from '../settings/settings';
 
 /** The device's services for galleries; loaded with the gallery's code. */
@@ -11,5 +11,5 @@ export const galleryServices: GalleryServices = {
   connectivityCheck: { connectivity, hostLookup, host: settings.connectivityCheckHost },
   share: shareService,
   tempFiles,
-  wallpaper: wallpaperService,
+  wallpaper: wallpaperFor(settings.webAds === 'preview'),
 };

@@ -4,7 +4,6 @@ import { ionicChoiceDialog } from '../ads/ratePrompt/ionicChoiceDialog';
 import { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { ScreenAnalyticsPolicy } from '../ads/ScreenAnalyticsPolicy';
 import { systemClock } from '../lib/clock';
-import { adsSdk } from '../platform/ads';
 import { analytics } from '../platform/analytics';
 import { hmac } from '../platform/crypto';
 import { currentPlatform, deviceInfoService } from '../platform/device';
@@ -12,7 +11,14 @@ import { httpClient } from '../platform/http';
 import { appLifecycle } from '../platform/lifecycle';
 import { preferences } from '../platform/preferences';
 import { storeRating } from '../platform/storeRating';
-import { adConsent, adsManager, bannerPolicy, markPlacementsSet, takeRatePrompt } from './processServices';
+import {
+  adConsent,
+  adsManager,
+  adsSdk,
+  bannerPolicy,
+  markPlacementsSet,
+  takeRatePrompt,
+} from './processServices';
 import { ratePromptStart } from './ratePromptStart';
 import { servicesSetup, type ServicesSetupDependencies } from './servicesSetup';
 import type { LaterStart } from './startApp';

@@ -4,7 +4,7 @@ import { AdConsent } from '../ads/consent/AdConsent';
 import type { RatePrompt } from '../ads/ratePrompt/RatePrompt';
 import { log } from '../common/log';
 import { startMoments } from '../lib/startMoments';
-import { adsSdk } from '../platform/ads';
+import { adsSdkFor } from '../platform/ads';
 import { consentServiceFor } from '../platform/consent';
 import { permissions } from '../platform/permissions';
 import { settings } from '../settings/settings';
@@ -13,6 +13,8 @@ import { createAppServices } from './createAppServices';
 // The process-wide ads, telemetry and rating objects on the device's own services; they live until the
 // process ends.
 
+/** The ads SDK of this process: the phone's, the preview's stand-ins, or none on the published site. */
+export const adsSdk = adsSdkFor(settings.webAds === 'preview');
 export const adsManager = new AdsManager(permissions);
 export const bannerPolicy = new BannerPolicy(adsSdk, Math.random);
 export const adConsent = new AdConsent(consentServiceFor(settings.consentPreview === 'on'), adsSdk, log);

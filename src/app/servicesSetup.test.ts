@@ -7,7 +7,9 @@ import type { PlacementPolicy } from '../ads/PlacementPolicy';
 import { testDescription, testSettings } from '../description/testDescription';
 import { systemClock } from '../lib/clock';
 import type { AppNavigator } from '../navigation/AppNavigator';
+import type { AdsSdk } from '../platform/ads';
 import { FakeAdsSdk } from '../platform/ads/fake';
+import { siteAdsSdk } from '../platform/ads/site';
 import { consentInfo, FakeConsent } from '../platform/consent/fake';
 import { webCryptoHmac } from '../platform/crypto/web';
 import type { DeviceInfo } from '../platform/device';
@@ -21,10 +23,11 @@ const description = testDescription();
 const dashboard = description.screenRouteFor(description.startRoute)!.screen;
 const interstitialUnit = testSettings.interstitialAdUnitId;
 
-function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean) {
+function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean, sdk?: AdsSdk) {
   const http = new FakeHttp();
   const lifecycle = new FakeLifecycle();
-  const ads = new FakeAdsSdk();
+  const fakeAds = new FakeAdsSdk();
+  const ads = sdk ?? fakeAds;
   const adsManager = new AdsManager(new FakePermissions());
   const asked: string[] = [];
   // Start-up registers the analytics policy while ServicesSetup waits for the device on Android.
@@ -54,7 +57,7 @@ function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean) {
     run,
     http,
     lifecycle,
-    ads,
+    ads: fakeAds,
     consent,
     bannerPolicy,
     nativeAdRegistry,
@@ -106,6 +109,17 @@ describe('servicesSetup', () => {
     app.ads.latest(interstitialUnit).emit('onAdClosed');
     expect(app.pushes).toEqual([dashboard.route]);
     expect(app.asked).toEqual([dashboard.route]);
+  });
+
+  it('on the published site the same placements draw nothing: no navigation waits and no screen has a banner', async () => {
+    const app = setup(() => Promise.reject(new Error('not asked')), false, siteAdsSdk);
+    await app.run();
+    await vi.advanceTimersByTimeAsync(60_000);
+    await app.navigate();
+    await app.navigate();
+    expect(app.pushes).toEqual([dashboard.route, dashboard.route]);
+    expect(app.bannerPolicy.bannerFor(dashboard)).toBeUndefined();
+    expect(app.http.urls[0]).toMatch(/^https:\/\/telemetry\.test\/v3\/ping\//);
   });
 
   it('on Android level 20 sets everything up once the device has answered', async () => {

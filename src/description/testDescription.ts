@@ -17,6 +17,7 @@ export const testSettings: Settings = Object.freeze({
   storePublisherUrl: 'https://play.google.com/store/apps/developer?id=Test',
   developerPageUrl: 'https://example.com/dev',
   connectivityCheckHost: 'example.com',
+  webAds: 'preview',
   consentPreview: 'off',
   contentUpdates: Object.freeze({ address: '', publicKeys: {}, channel: 'production', intervalMs: 0 }),
 });

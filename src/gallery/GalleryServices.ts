@@ -1,6 +1,6 @@
 import type { ShareService } from '../platform/share';
 import type { TempFiles } from '../platform/tempFiles';
-import type { WallpaperService } from '../platform/wallpaper';
+import type { Wallpaper } from '../platform/wallpaper';
 import type { ConnectivityCheck } from './GalleryCubit';
 
 /** What a gallery asks of the device; the app wires the real ones. */
@@ -9,6 +9,6 @@ export interface GalleryServices {
   readonly connectivityCheck: ConnectivityCheck;
   readonly share: ShareService;
   readonly tempFiles: TempFiles;
-  /** Absent where the device sets no wallpaper (iOS, or a phone build without the plugin). */
-  readonly wallpaper: WallpaperService | undefined;
+  /** Absent where the device sets no wallpaper (iOS, a phone build without the plugin, the web site). */
+  readonly wallpaper: Wallpaper | undefined;
 }

@@ -1,5 +1,5 @@
 import { storeWebPage } from '../platform/storeRating/storePage.ts';
-import type { SettingsEnv } from './settingsSchema';
+import type { SettingsEnv, WebAds } from './settingsSchema';
 
 /** Values the description refers to by name. */
 export interface Settings {
@@ -14,6 +14,8 @@ export interface Settings {
   readonly storePublisherUrl: string;
   readonly developerPageUrl: string;
   readonly connectivityCheckHost: string;
+  /** What a browser draws for ads: nothing on the site, the stand-ins (and no real wallpaper) in the preview. */
+  readonly webAds: WebAds;
   /** "on" shows the browser's stand-in consent form before any ad. */
   readonly consentPreview: 'off' | 'on';
   readonly contentUpdates: ContentUpdateSettings;
@@ -46,6 +48,7 @@ export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
     storePublisherUrl: env.VITE_STORE_PUBLISHER_URL,
     developerPageUrl: env.VITE_DEVELOPER_PAGE_URL,
     connectivityCheckHost: env.VITE_CONNECTIVITY_CHECK_HOST,
+    webAds: env.VITE_WEB_ADS ?? 'site',
     consentPreview: env.VITE_CONSENT_PREVIEW,
     contentUpdates: Object.freeze({
       // The app reads the variables as the build left them: texts, and absent where no .env names them.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { checkSettings } from './settingsSchema';
+import { checkSettings, settingsConflict } from './settingsSchema';
 
 const defaults = parseEnv(readFileSync(new URL('../../apps/velmora-quotes/.env', import.meta.url), 'utf8'));
 
@@ -53,5 +53,24 @@ describe('checkSettings', () => {
   it('accepts a DSN with a public key and a project number', () => {
     const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42';
     expect(checkSettings({ ...defaults, VITE_CRASH_REPORT_DSN: dsn }).VITE_CRASH_REPORT_DSN).toBe(dsn);
+  });
+});
+
+describe('what a browser draws for ads', () => {
+  it.each([
+    ['a build, unset', undefined, true, 'site'],
+    ['the dev server, unset', undefined, false, 'preview'],
+    ['a build told to preview', 'preview', true, 'preview'],
+    ['the dev server told to be the site', 'site', false, 'site'],
+  ])('%s: the %s', (_case, webAds, building, expected) => {
+    const env = checkSettings({ ...defaults, ...(webAds ? { VITE_WEB_ADS: webAds } : {}) });
+    const withConsent = { ...env, VITE_CONSENT_PREVIEW: 'on' as const };
+    // The consent stand-in is the preview's: the site refuses a setting it would ignore.
+    expect(settingsConflict(withConsent, building) !== undefined).toBe(expected === 'site');
+    expect(settingsConflict(env, building)).toBeUndefined();
+  });
+
+  it('refuses a value that is neither', () => {
+    expect(() => checkSettings({ ...defaults, VITE_WEB_ADS: 'none' })).toThrow('VITE_WEB_ADS: expected');
   });
 });

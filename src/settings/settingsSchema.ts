@@ -48,7 +48,10 @@ export const settingsSchema = z
     VITE_BANNER_AD_UNIT_ID: adUnitId,
     VITE_ADS_APP_ID_ANDROID: adsAppId,
     VITE_ADS_APP_ID_IOS: adsAppId,
-    // The browser preview's stand-in for the ads consent form; a phone always asks the ads SDK.
+    // What a browser draws for the ads: nothing on the published site, the stand-ins in the authors'
+    // preview. Unset: the dev server previews, a build is the site.
+    VITE_WEB_ADS: z.enum(['site', 'preview']).optional(),
+    // The preview's stand-in for the ads consent form; a phone always asks the ads SDK.
     VITE_CONSENT_PREVIEW: z.enum(['off', 'on']),
     VITE_STORE_PACKAGE_ID: z
       .string()
@@ -74,6 +77,22 @@ export const settingsSchema = z
   });
 
 export type SettingsEnv = z.infer<typeof settingsSchema>;
+
+export type WebAds = 'site' | 'preview';
+
+/** What the browser draws for ads: the setting, else the preview in the dev server and the site in a build. */
+const webAdsOf = (env: Pick<SettingsEnv, 'VITE_WEB_ADS'>, building: boolean): WebAds =>
+  env.VITE_WEB_ADS ?? (building ? 'site' : 'preview');
+
+/**
+ * Settings that only make sense together; undefined when they do. The consent stand-in belongs to the
+ * preview, so a site that asked for it would ignore a setting that says on.
+ */
+export function settingsConflict(env: SettingsEnv, building: boolean): string | undefined {
+  if (env.VITE_CONSENT_PREVIEW === 'on' && webAdsOf(env, building) === 'site')
+    return 'Invalid settings:\n  VITE_CONSENT_PREVIEW: "on" draws the stand-in consent form, which only the preview has; add VITE_WEB_ADS=preview';
+  return undefined;
+}
 
 const secretVariables: ReadonlySet<string> = new Set(['VITE_TELEMETRY_SIGNING_KEY']);
 

@@ -11,7 +11,8 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import { loadEnv, runnerImport } from 'vite';
+import { loadEnv } from 'vite';
+import * as folders from '../../inputs/appFolder.ts';
 import { nativeIconFiles, webIconFiles } from './appIconFiles.mjs';
 import { rasterise } from './rasterise.mjs';
 import { namedPictures, variantIndex } from './variantIndex.mjs';
@@ -23,7 +24,6 @@ import {
   variantWidthsFor,
 } from './variants.mjs';
 
-const { module: folders } = await runnerImport('./inputs/appFolder.ts');
 const app = folders.currentApp();
 const only = process.argv.slice(2);
 const wanted = (rel) => !only.length || only.some((part) => rel.includes(part));

@@ -1,6 +1,6 @@
 // Writes the app's identity into the Android and iOS projects: the app id, name, version and ads app ids
 // of its production settings, and its launcher icons and splash screens, made from its icon picture. Run by
-// "APP=<slug> npm run cap:sync" (on Node 22, which runs TypeScript as it is).
+// "APP=<slug> npm run cap:sync" through tools/run.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { app as folders } from '../../inputs/appInputs.ts';

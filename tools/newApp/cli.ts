@@ -42,7 +42,7 @@ for (const [file, bytes] of files) {
   await writeFile(path, bytes);
 }
 // The content command makes the pictures' smaller copies, their index, and every icon from icon.png.
-const content = spawnSync(process.execPath, ['tools/content/generate.mjs'], {
+const content = spawnSync(process.execPath, ['tools/run.mjs', 'tools/content/generate.mjs'], {
   env: { ...process.env, APP: slug },
   stdio: ['ignore', 'ignore', 'inherit'],
 });

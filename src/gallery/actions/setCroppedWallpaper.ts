@@ -9,6 +9,8 @@ export type WallpaperSource = { readonly kind: 'asset' | 'file'; readonly path: 
 
 export const wallpaperSetText = 'Wallpaper set';
 export const wallpaperErrorText = 'There was an error.';
+/** A browser sets no wallpaper: the preview's success says what a phone would have done. */
+export const wallpaperPreviewText = 'Preview only: a phone would set this wallpaper';
 
 async function setOne(
   service: WallpaperService,

@@ -66,13 +66,14 @@ describe('sharing the current picture', () => {
 });
 
 describe('setting the current picture as wallpaper', () => {
-  function setting(choice: WallpaperLocation | undefined, answers: (number | Error)[] = []) {
+  function setting(choice: WallpaperLocation | undefined, answers: (number | Error)[] = [], preview = false) {
     const progress = new FakeProgressDialog();
     const wallpaper = new FakeWallpaperService(answers);
     const results: [string, boolean][] = [];
     const deps = {
       progress,
       wallpaper,
+      preview,
       pictureSize: async () => ({ width: 720, height: 1080 }),
       chooseLocation: async () => choice,
       currentPicture: () => picture,
@@ -97,6 +98,19 @@ describe('setting the current picture as wallpaper', () => {
     ]);
     expect(progress.events).toEqual(['show Setting wallpaper', 'hide']);
     expect(results).toEqual([['Wallpaper set', false]]);
+  });
+
+  it.each<[string, (number | Error)[], [string, boolean]]>([
+    [
+      'a success as a preview, never as "Wallpaper set"',
+      [1],
+      ['Preview only: a phone would set this wallpaper', false],
+    ],
+    ['a refusal as the error it is', [0], ['There was an error.', true]],
+  ])("in a browser's preview, reports %s", async (_case, answers, result) => {
+    const { deps, results } = setting('homeScreen', answers, true);
+    await setAsWallpaper(deps);
+    expect(results).toEqual([result]);
   });
 
   it('reports a lock screen that fails after the home screen as an error', async () => {

@@ -14,7 +14,7 @@ interface ViewerControlsProps {
   onBack(): void;
   onZoom(): void;
   onShare(): void;
-  /** Absent where the device cannot set a wallpaper (iOS, or a phone build without the plugin). */
+  /** Absent where the device cannot set a wallpaper (iOS, a phone build without the plugin, the web site). */
   onSetWallpaper: (() => void) | undefined;
 }
 

@@ -26,7 +26,7 @@ const locationOf = (role: string | undefined): WallpaperLocation | undefined =>
 
 export interface PictureActions {
   share(): Promise<void>;
-  /** Absent where the device sets no wallpaper (iOS, or a phone build without the plugin). */
+  /** Absent where the device sets no wallpaper (iOS, a phone build without the plugin, the web site). */
   readonly setWallpaper: (() => Promise<void>) | undefined;
 }
 
@@ -78,7 +78,8 @@ export function usePictureActions(
               chooseLocation,
               currentPicture,
               screenSize: () => screenSize.logicalSize(),
-              wallpaper,
+              wallpaper: wallpaper.service,
+              preview: wallpaper.preview,
               pictureSize: (path) => sizes.load(path),
               showResult: (text, isError) =>
                 showMessage({ message: text, duration: 4000, color: isError ? 'danger' : 'primary' }),

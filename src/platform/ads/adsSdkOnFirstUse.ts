@@ -1,13 +1,13 @@
-import type { AdsSdk } from './definitions';
+import type { DrawingAdsSdk } from './definitions';
 
 /**
  * The ads SDK of a module loaded at its first use. The SDK's calls answer at once, so each is passed on
  * once the module is there; a banner removed before then is never placed.
  */
-export function adsSdkOnFirstUse(load: () => Promise<AdsSdk>): AdsSdk {
-  let loaded: Promise<AdsSdk> | undefined;
+export function adsSdkOnFirstUse(load: () => Promise<DrawingAdsSdk>): DrawingAdsSdk {
+  let loaded: Promise<DrawingAdsSdk> | undefined;
   const sdk = () => (loaded ??= load());
-  const later = (call: (sdk: AdsSdk) => void) => void sdk().then(call);
+  const later = (call: (sdk: DrawingAdsSdk) => void) => void sdk().then(call);
   return {
     allowRequests: (kind) => later((each) => each.allowRequests(kind)),
     createInterstitial(adUnitId, listener) {

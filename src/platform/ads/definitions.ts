@@ -41,9 +41,14 @@ export interface AdsSdk {
    */
   allowRequests(kind: AdPersonalisation | 'none'): void;
   createInterstitial(adUnitId: string, listener: AdEventListener): InterstitialAd;
-  /** A standard 320 × 50 banner. */
-  bannerView(adUnitId: string, listener: AdEventListener): BannerView;
+  /** A standard 320 × 50 banner; none where nothing draws ads (the published web site). */
+  bannerView(adUnitId: string, listener: AdEventListener): BannerView | undefined;
   /** Takes the banner out of view, also one placed meanwhile, until `showBanner`; for full-screen views. */
   hideBanner(): void;
   showBanner(): void;
+}
+
+/** An SDK that draws ads, the phone's or the preview's stand-ins: every banner asked for is a view. */
+export interface DrawingAdsSdk extends AdsSdk {
+  bannerView(adUnitId: string, listener: AdEventListener): BannerView;
 }

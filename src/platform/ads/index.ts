@@ -1,11 +1,20 @@
+import { Capacitor } from '@capacitor/core';
 import { loadSide } from '../side';
 import { adsSdkOnFirstUse } from './adsSdkOnFirstUse';
+import type { AdsSdk } from './definitions';
+import { siteAdsSdk } from './site';
 
 export type { AdEventName, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
-/** A browser has no ad network: it gets the stand-in test network. */
-export const adsSdk = adsSdkOnFirstUse(() =>
-  loadSide({
-    native: () => import('./native').then((side) => side.admobSdk),
-    web: () => import('./preview').then((side) => side.previewAdsSdk),
-  }),
-);
+/**
+ * The phone's ad network; in a browser, which has none, the stand-in test network of the authors'
+ * preview, or nothing at all on the published site.
+ */
+export const adsSdkFor = (webPreview: boolean): AdsSdk =>
+  Capacitor.isNativePlatform() || webPreview
+    ? adsSdkOnFirstUse(() =>
+        loadSide({
+          native: () => import('./native').then((side) => side.admobSdk),
+          web: () => import('./preview').then((side) => side.previewAdsSdk),
+        }),
+      )
+    : siteAdsSdk;

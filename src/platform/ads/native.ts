@@ -6,7 +6,7 @@ import {
   InterstitialAdPluginEvents,
   type AdMobError,
 } from '@capacitor-community/admob';
-import type { AdEventListener, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import type { AdEventListener, DrawingAdsSdk, BannerView, InterstitialAd } from './definitions';
 import { createRequestGate } from './requestGate';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -18,7 +18,7 @@ const errorArgs = (error: unknown): Args =>
     : { message: String(error) };
 
 /** The ads SDK on a phone, through the AdMob plugin; it starts once consent allows requests. */
-export function createAdmobSdk(plugin: AdMobPlugin): AdsSdk {
+export function createAdmobSdk(plugin: AdMobPlugin): DrawingAdsSdk {
   const gate = createRequestGate();
   let started: Promise<void> | undefined;
   /**

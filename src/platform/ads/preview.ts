@@ -1,4 +1,10 @@
-import type { AdEventListener, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
+import type {
+  AdEventListener,
+  AdPersonalisation,
+  DrawingAdsSdk,
+  BannerView,
+  InterstitialAd,
+} from './definitions';
 import { createRequestGate } from './requestGate';
 
 /** How long the stand-in network takes to "load" an ad. */
@@ -93,7 +99,7 @@ function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => v
 }
 
 /** A stand-in for the ad network in a browser, where none exists; it behaves like a test network. */
-export function createPreviewAdsSdk(): AdsSdk {
+export function createPreviewAdsSdk(): DrawingAdsSdk {
   const gate = createRequestGate();
   let bannerHidden = false;
   const boxes = new Set<HTMLElement>();

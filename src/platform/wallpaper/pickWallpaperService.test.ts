@@ -7,17 +7,24 @@ const services = { native: stub(), preview: stub() };
 
 describe('the wallpaper service, which the viewer needs to offer "SET AS WALLPAPER"', () => {
   it.each([
-    ['a browser previews', 'web', false, services.preview],
-    ['an Android build with the plugin sets it', 'android', true, services.native],
-    ['an Android build without the plugin has none', 'android', false, undefined],
-    ['iOS has none', 'ios', false, undefined],
-    ['iOS has none whatever a plugin says', 'ios', true, undefined],
-  ])('%s', (_, platform, hasPlugin, expected) => {
+    ["an author's browser build previews", 'web', false, true, { service: services.preview, preview: true }],
+    ['the published site has none: no browser sets a wallpaper', 'web', false, false, undefined],
+    [
+      'an Android build with the plugin sets it',
+      'android',
+      true,
+      false,
+      { service: services.native, preview: false },
+    ],
+    ['an Android build without the plugin has none', 'android', false, false, undefined],
+    ['iOS has none', 'ios', false, false, undefined],
+    ['iOS has none whatever a plugin says', 'ios', true, true, undefined],
+  ])('%s', (_, platform, hasPlugin, webPreview, expected) => {
     expect(
       pickWallpaperService(
-        { platform, hasPlugin },
+        { platform, hasPlugin, webPreview },
         { native: services.native, preview: () => services.preview },
       ),
-    ).toBe(expected);
+    ).toEqual(expected);
   });
 });
