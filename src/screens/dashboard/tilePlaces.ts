@@ -25,12 +25,6 @@ export interface FluidPlacement {
 // the line; a third checks that the tiles keep their order at any width.
 const widths = [300, 600, 1500] as const;
 
-const line = (at: (width: number) => number): Length => {
-  const [a, b] = [at(widths[0]), at(widths[1])];
-  const perWidth = (b - a) / (widths[1] - widths[0]);
-  return { perWidth, fixed: a - perWidth * widths[0] };
-};
-
 const valueAt = (length: Length, width: number) => length.perWidth * width + length.fixed;
 
 /**
@@ -44,32 +38,26 @@ export function fluidPlacement(
   columnCount: number,
   heights: ReadonlyMap<number, number> = new Map(),
 ): FluidPlacement | undefined {
-  const placements = new Map<number, Placement>(
-    widths.map((width) => [
+  const at = (width: number) =>
+    placeTiles(
+      cards.map((card, index) => tileOf(card, width, heights.get(index) ?? estimatedHeadingHeight(card))),
       width,
-      placeTiles(
-        cards.map((card, index) => tileOf(card, width, heights.get(index) ?? estimatedHeadingHeight(card))),
-        width,
-        columnCount,
-      ),
-    ]),
-  );
-  const placementAt = (width: number): Placement => {
-    const placement = placements.get(width);
-    if (!placement) throw new Error(`No placement at ${width}`);
-    return placement;
-  };
-  const edge = (at: (width: number) => number): Length | undefined => {
-    const length = line(at);
-    return Math.abs(valueAt(length, widths[2]) - at(widths[2])) > 0.01 ? undefined : length;
+      columnCount,
+    );
+  const placements = [at(widths[0]), at(widths[1]), at(widths[2])] as const;
+  // A value missing at some width (NaN) fails the check, as one out of line does.
+  const edge = (pick: (placement: Placement) => number): Length | undefined => {
+    const [a, b, c] = placements.map(pick);
+    const perWidth = (b - a) / (widths[1] - widths[0]);
+    const length = { perWidth, fixed: a - perWidth * widths[0] };
+    return Math.abs(valueAt(length, widths[2]) - c) <= 0.01 ? length : undefined;
   };
   const places: TilePlace[] = [];
   for (const [index] of cards.entries()) {
     const side = (pick: (rect: Rect) => number) =>
-      edge((width) => {
-        const rect = placementAt(width).rects[index];
-        if (!rect) throw new Error(`No place for the dashboard's tile ${index}`);
-        return pick(rect);
+      edge((placement) => {
+        const rect = placement.rects[index];
+        return rect ? pick(rect) : NaN;
       });
     const [left, top, width, height] = [
       side((rect) => rect.x),
@@ -80,7 +68,7 @@ export function fluidPlacement(
     if (!left || !top || !width || !height) return undefined;
     places.push({ left, top, width, height });
   }
-  const height = edge((width) => placementAt(width).height);
+  const height = edge((placement) => placement.height);
   return height && { places, height };
 }
 
