@@ -35,7 +35,7 @@ const wrappedIonic = [
 // the app loads too), then inputs/, plugins/ and tools/, each standing on those before it.
 const src = (...names) => names.map((name) => `src/${name}`);
 const subsystems = ['screens', 'gallery', 'ads', 'telemetry', 'contentUpdates'];
-const groundFloor = ['description', 'navigation', 'services', 'settings', 'theme', 'common'];
+const groundFloor = ['description', 'language', 'navigation', 'services', 'settings', 'theme', 'common'];
 const runtime = ['src/main.tsx', ...src('app', ...subsystems, ...groundFloor, 'platform', 'lib')];
 const nodeSide = ['inputs', 'plugins', 'tools'];
 const zone = (target, from, message) => ({ target, from, message });
@@ -53,7 +53,7 @@ const floorZones = [
   zone(
     src(...groundFloor),
     src(...subsystems),
-    'The ground floor (description, navigation, services, settings, theme, common) imports no subsystem.',
+    'The ground floor (description, language, navigation, services, settings, theme, common) imports no subsystem.',
   ),
   zone(
     'src/platform',
@@ -117,6 +117,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // A replacement text reads "$&", "$'" and "$1" as patterns: one built from the description's texts
+    // (a name "Deals $& more") would write the match again. Plain literals or a function only.
+    files: ['{plugins,tools,inputs,checker}/**/*.{ts,mjs}'],
+    // Tests edit their own fixtures.
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^replace(All)?$/] > :nth-child(2):not(Literal, ArrowFunctionExpression, FunctionExpression)',
+          message: 'Give a computed replacement as a function: () => text.',
+        },
       ],
     },
   },
@@ -193,7 +210,7 @@ export default tseslint.config(
   },
   {
     // Functions these scripts hand to the browser run in the page.
-    files: ['tools/startup-bench/**/*.mjs'],
+    files: ['tools/startup-bench/**/*.mjs', 'tools/docs/**/*.mjs'],
     languageOptions: {
       globals: {
         window: 'readonly',

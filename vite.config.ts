@@ -7,9 +7,9 @@ import { bootWatchPlugin } from './plugins/bootWatchPlugin.ts';
 import { contentSecurityPolicyPlugin } from './plugins/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './plugins/firstFrame/firstFramePlugin.ts';
 import { appFontsPlugin } from './plugins/fonts/appFontsPlugin.ts';
-import { framingHeaders } from './plugins/framingHeaders.ts';
 import { definesComponentsOnly } from './plugins/ionicOutput.ts';
 import { ionicPureWrappers } from './plugins/ionicPureWrappers.ts';
+import { appLanguagesPlugin } from './plugins/language/appLanguagesPlugin.ts';
 import { mdStylesOnly } from './plugins/mdStylesOnly.ts';
 import { offlineApp } from './plugins/offlineApp.ts';
 import { packagedContentPlugin } from './plugins/packagedContentPlugin.ts';
@@ -17,6 +17,7 @@ import { pageBridgePlugin } from './plugins/pageBridgePlugin.ts';
 import { previewFiles } from './plugins/previewFiles.ts';
 import { sharedFilesPlugin } from './plugins/sharedFiles.ts';
 import { testFixtures } from './plugins/testFixtures.ts';
+import { unnamedContentPlugin } from './plugins/unnamedContentPlugin.ts';
 
 const missing = missingApp(app);
 if (missing) {
@@ -34,6 +35,7 @@ export default defineConfig({
     mdStylesOnly(),
     ionicPureWrappers(),
     appDescriptionPlugin(),
+    appLanguagesPlugin(),
     appFontsPlugin(),
     firstFramePlugin(),
     pageBridgePlugin(),
@@ -43,6 +45,7 @@ export default defineConfig({
     bootWatchPlugin(),
     sharedFilesPlugin(),
     packagedContentPlugin(),
+    unnamedContentPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {
@@ -59,6 +62,7 @@ export default defineConfig({
       },
     },
   },
-  preview: { port: 4173, strictPort: true, headers: framingHeaders() },
+  // The preview's headers come with its file handling (previewFiles).
+  preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 });

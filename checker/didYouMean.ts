@@ -12,10 +12,17 @@ function distance(a: string, b: string): number {
   return previous[y.length];
 }
 
-/** The known word nearest to a misspelt one, when it is near enough to be the one meant. */
-export function nearest(word: string, known: readonly string[]): string | undefined {
+/**
+ * The known word nearest to a misspelt one, when it is near enough to be the one meant: within `most`
+ * edits, by default a third of its length.
+ */
+export function nearest(
+  word: string,
+  known: readonly string[],
+  most = Math.max(2, Math.floor(word.length / 3)),
+): string | undefined {
   let best: string | undefined;
-  let bestDistance = Math.max(2, Math.floor(word.length / 3)) + 1;
+  let bestDistance = most + 1;
   for (const candidate of known) {
     const d = distance(word, candidate);
     if (d < bestDistance) {
@@ -27,7 +34,7 @@ export function nearest(word: string, known: readonly string[]): string | undefi
 }
 
 /** ` (did you mean "cardShape"?)`, or nothing. */
-export const didYouMean = (word: string, known: readonly string[]): string => {
-  const near = nearest(word, known);
+export const didYouMean = (word: string, known: readonly string[], most?: number): string => {
+  const near = nearest(word, known, most);
   return near === undefined ? '' : `; did you mean "${near}"?`;
 };

@@ -35,7 +35,8 @@ export interface LooseScreen {
   readonly links: readonly (LooseLink | undefined)[];
   readonly cards: ReadonlyMap<string, LooseCard>;
   readonly pictures: readonly (string | undefined)[];
-  readonly htmlPath?: string;
+  /** The page's files: one, or one per language, each with the path below `htmlPath` it is at. */
+  readonly htmlPaths: readonly { readonly at: readonly string[]; readonly file: string }[];
 }
 
 export interface LooseDocument {
@@ -70,6 +71,14 @@ const card = (value: unknown): LooseCard => {
   };
 };
 
+const htmlPaths = (value: unknown): LooseScreen['htmlPaths'] => {
+  const one = text(value);
+  if (one !== undefined) return [{ at: [], file: one }];
+  return Object.entries(objectOr(value)).flatMap(([language, file]) =>
+    typeof file === 'string' ? [{ at: [language], file }] : [],
+  );
+};
+
 const screen = (value: unknown): LooseScreen => {
   const raw = objectOr(value);
   const kind = text(raw.kind);
@@ -84,7 +93,7 @@ const screen = (value: unknown): LooseScreen => {
     links: listOr(raw.links).map(link),
     cards: new Map(Object.entries(objectOr(raw.cards)).map(([key, c]) => [key, card(c)])),
     pictures: listOr(raw.pictures).map((picture) => text(objectOr(picture).file)),
-    htmlPath: text(raw.htmlPath),
+    htmlPaths: htmlPaths(raw.htmlPath),
   };
 };
 

@@ -1,11 +1,15 @@
+import { didYouMean } from './didYouMean.ts';
 import type { JsonPath } from './jsonDocument.ts';
 import type { LooseDocument, LooseLink, LooseScreen } from './looseDocument.ts';
 import type { Finding } from './schemaProblems.ts';
 
-const noScreen = (route: string) =>
+// A mistyped id is a character or two away from the one meant; two ids made apart differ in far more.
+const typo = 3;
+
+const noScreen = (route: string, routes: readonly string[]) =>
   route === '/about'
     ? 'routes to "/about", but the description has no About screen (a screen of kind "about")'
-    : `no screen has the route "${route}"`;
+    : `no screen has the route "${route}"${didYouMean(route, routes, typo)}`;
 
 /**
  * What the form alone cannot see: routes that are unique and lead somewhere, links that name a card, and
@@ -24,8 +28,9 @@ export function referenceProblems(doc: LooseDocument): Finding[] {
       );
     else screens.set(screen.route, { screen, index });
   });
+  const routes = [...screens.keys()];
   const route = (path: JsonPath, target: string | undefined) => {
-    if (target !== undefined && !screens.has(target)) add(path, noScreen(target));
+    if (target !== undefined && !screens.has(target)) add(path, noScreen(target, routes));
   };
 
   // A link names a card where it is stored; a dashboard's grid must be wide enough for its tile.
@@ -38,9 +43,13 @@ export function referenceProblems(doc: LooseDocument): Finding[] {
     if (!link) return;
     const [ownerRoute, cardKey] = link;
     const owner = screens.get(ownerRoute);
-    if (!owner) return add([...path, 0], noScreen(ownerRoute));
+    if (!owner) return add([...path, 0], noScreen(ownerRoute, routes));
     const card = owner.screen.cards.get(cardKey);
-    if (!card) return add([...path, 1], `"${ownerRoute}" holds no card "${cardKey}"`);
+    if (!card)
+      return add(
+        [...path, 1],
+        `"${ownerRoute}" holds no card "${cardKey}"${didYouMean(cardKey, [...owner.screen.cards.keys()], typo)}`,
+      );
     if (card.columns !== undefined && columns !== undefined && card.columns > columns)
       add(
         ['screens', owner.index, 'cards', cardKey, 'tile', 0],

@@ -23,6 +23,8 @@ export interface AppPaths {
   readonly pictureIndex: string;
   /** The app's own drawings, when it has any: the content command runs it first. */
   readonly art: string;
+  /** The app's own wording of the runtime's messages, one file per language (es.json), when it has any. */
+  readonly messages: string;
 }
 
 export const isSlug = (text: string) => slugForm.test(text);
@@ -43,6 +45,7 @@ export function appPaths(slugOrFolder: string, root = process.cwd()): AppPaths {
     envDir: folder,
     pictureIndex: join(folder, 'pictureVariants.json'),
     art: join(folder, 'art', 'draw.mjs'),
+    messages: join(folder, 'messages'),
   };
 }
 

@@ -1,11 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
+import { looseDocument } from '../checker/looseDocument.ts';
 import { formatProblems } from '../checker/problem.ts';
 import type { DescriptionDocument } from '../src/description/schema.ts';
 import { checkSettings, type SettingsEnv } from '../src/settings/settingsSchema.ts';
 import { app, appFiles } from './buildInputs.ts';
 import { AppCheckError } from './fileChecks/AppCheckError.ts';
 import { checkApp, type CheckResult } from './fileChecks/checkApp.ts';
+import { contentFiles } from './fileChecks/contentFiles.ts';
+import { unnamedFiles } from './fileChecks/unnamedFiles.ts';
 
 export { app, descriptionFile } from './buildInputs.ts';
 
@@ -29,6 +33,9 @@ function checkedApp(root: string, again: boolean): CheckResult {
   return result;
 }
 
+/** Forgets the last checks: the description changed, and the next one asking checks it again. */
+export const forgetChecks = () => checked.clear();
+
 /**
  * The app's description, checked as "npm run app:check" does; problems throw an AppCheckError, whose
  * message lists them all. Checked again when asked after an edit (the dev server asks on each one).
@@ -42,3 +49,19 @@ export function checkedDescription(root = process.cwd(), again = false): Descrip
 /** The warnings of the last check, as the checker prints them; empty when there are none. */
 export const descriptionWarnings = (root = process.cwd()): string =>
   formatProblems(checkedApp(root, false).problems.filter((problem) => problem.severity === 'warning'));
+
+/**
+ * The content files nothing names, by their paths under the content folder: the build leaves them out.
+ * None for a generated description, whose pictures are stand-ins.
+ */
+export function unnamedContent(root = process.cwd()): string[] {
+  const { description, content } = appFiles();
+  if (content === undefined) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(readFileSync(resolve(root, description), 'utf8').replace(/^\uFEFF/, ''));
+  } catch {
+    return [];
+  }
+  return unnamedFiles({ doc: looseDocument(value), content, root, files: contentFiles(content, root) });
+}

@@ -11,4 +11,5 @@ export const descriptionFile = process.env.APP_DESCRIPTION || app.description;
 export const appFiles = () => ({
   description: descriptionFile,
   content: process.env.APP_DESCRIPTION ? undefined : app.content,
+  messages: app.messages,
 });

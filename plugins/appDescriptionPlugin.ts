@@ -7,9 +7,11 @@ import {
   checkedSettings,
   descriptionFile,
   descriptionWarnings,
+  forgetChecks,
 } from '../inputs/appInputs.ts';
 import { settingsConflict } from '../src/settings/settingsSchema.ts';
 import { descriptionParts, startAndRest } from './descriptionParts.ts';
+import { devDocument } from './devDocument.ts';
 
 const virtualId = 'virtual:app-description';
 const resolvedId = '\0' + virtualId;
@@ -44,12 +46,20 @@ export function appDescriptionPlugin(): Plugin {
       if (warnings) config.logger.warn(warnings);
     },
     configureServer(server) {
-      // A description that failed its check is in no module's graph: each edit of it reloads the page.
-      const file = resolve(descriptionFile);
-      server.watcher.add(file);
-      server.watcher.on('change', (changed) => {
-        if (changed === file) server.ws.send({ type: 'full-reload' });
-      });
+      // A description that failed its check is in no module's graph, so it is watched by name.
+      server.watcher.add(resolve(descriptionFile));
+    },
+    // Every save, also one that replaces the file or leaves it half written, checks it again at the next
+    // load and reloads the page, which then shows the app or the problems.
+    hotUpdate({ file }) {
+      if (file !== resolve(descriptionFile)) return undefined;
+      forgetChecks();
+      if (this.environment.name !== 'client') return [];
+      const graph = this.environment.moduleGraph;
+      for (const module of graph.idToModuleMap.values())
+        if (module.id?.startsWith(resolvedId)) graph.invalidateModule(module);
+      this.environment.hot.send({ type: 'full-reload' });
+      return [];
     },
     resolveId: (id) =>
       id === virtualId
@@ -67,7 +77,7 @@ export function appDescriptionPlugin(): Plugin {
       }
       if (id !== resolvedId) return undefined;
       this.addWatchFile(resolve(descriptionFile));
-      const document = checkedDescription(process.cwd(), !building);
+      const document = building ? checkedDescription() : devDocument();
       const { screens: _all, ...fields } = document;
       const { start, rest } = startAndRest(document);
       const startParts = descriptionParts(start, partLimit);

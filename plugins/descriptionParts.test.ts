@@ -3,6 +3,7 @@ import { buildAppDescription } from '../src/description/buildAppDescription.ts';
 import { routeOf } from '../src/description/routeOf.ts';
 import { descriptionSchema } from '../src/description/schema.ts';
 import { testSettings } from '../src/description/testDescription.ts';
+import { testWording } from '../src/language/testWording.ts';
 import { appDocument, withGalleries } from '../tools/manyGalleries.mjs';
 import { descriptionParts, startAndRest } from './descriptionParts.ts';
 
@@ -41,7 +42,12 @@ describe('startAndRest', () => {
     expect(rest.map(routeOf)).toEqual([0, 1, 2].map((i) => `/photogallery_1700000000_000000000${i}`));
     expect([...start, ...rest]).toEqual(document.screens);
 
-    const description = buildAppDescription({ ...document, screens: start }, testSettings, async () => rest);
+    const description = buildAppDescription(
+      { ...document, screens: start },
+      testSettings,
+      testWording(),
+      async () => rest,
+    );
     const far = '/photogallery_1700000000_0000000002';
     expect(description.screenRouteFor(far)).toBeUndefined();
     const before = description.routes;

@@ -1,12 +1,14 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { app } from '../inputs/appInputs.ts';
+import { app, checkedDescription } from '../inputs/appInputs.ts';
 import type { AppDescription } from '../src/description/records.ts';
 import { markupAttribute, markupText } from '../src/lib/markup.mjs';
 import { paletteSheet } from '../src/theme/paletteSheet.ts';
 import { builtDescription, devDescription } from './builtDescription.ts';
+import { languagesOf } from './language/appLanguages.ts';
 import { pageDescription, plainName, startColors, webIcons, webManifest } from './webManifest.ts';
+import { dataFileHeaders, workerFileGuardFile, writeWorkerFileGuard } from './workerFileGuard.ts';
 import { workerRepairFile, writeWorkerRepair } from './workerRepair.ts';
 
 /** Files the worker keeps from the first visit on, relative to the build folder. */
@@ -37,6 +39,13 @@ export function offlineApp(): Plugin[] {
   // problems over the page), and the page follows each edit.
   const describeNow = (config: ResolvedConfig) =>
     config.command === 'build' ? describe(config) : devDescription(config.mode, config.envDir || app.envDir);
+  // The same description in the app's other languages, for the manifest's translated members.
+  const otherLanguages = (config: ResolvedConfig) =>
+    config.command === 'build'
+      ? languagesOf(checkedDescription())
+          .slice(1)
+          .map((language) => builtDescription(config.mode, config.envDir || app.envDir, false, language))
+      : [];
   let outDir = 'dist';
   return [
     ...VitePWA({
@@ -51,7 +60,7 @@ export function offlineApp(): Plugin[] {
         configureOptions: (config, options) => {
           outDir = resolve(config.root, config.build.outDir);
           const current = describeNow(config);
-          if (current) options.manifest = webManifest(current);
+          if (current) options.manifest = webManifest(current, otherLanguages(config));
         },
       },
       workbox: {
@@ -63,9 +72,21 @@ export function offlineApp(): Plugin[] {
         clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: fileRequests,
-        // A start file gone from the precache, or damaged there, would break every later offline start.
-        importScripts: [workerRepairFile],
-        manifestTransforms: [writeWorkerRepair(() => outDir, fileRequests)],
+        // Content files are data, never pages of the app (the guard answers them before any other handler);
+        // a start file gone from the precache, or damaged there, would break every later offline start.
+        importScripts: [workerFileGuardFile, workerRepairFile],
+        manifestTransforms: [
+          (manifest) => {
+            writeWorkerFileGuard(outDir, {
+              updatesFolder: '/content-updates/',
+              updatesCache: 'content-updates',
+              contentFolders: ['/downloaded_assets/', '/assets/'],
+              headers: dataFileHeaders,
+            });
+            return { manifest };
+          },
+          writeWorkerRepair(() => outDir, fileRequests),
+        ],
         // These functions are copied into the worker as text, so they name nothing outside themselves.
         runtimeCaching: [
           {
@@ -88,12 +109,6 @@ export function offlineApp(): Plugin[] {
                 },
               ],
             },
-          },
-          {
-            // Downloaded content versions, which the app itself keeps in this cache (platform/contentStore).
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/content-updates/'),
-            handler: 'CacheOnly',
-            options: { cacheName: 'content-updates' },
           },
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/app\/.+\.woff2$/.test(url.pathname),
@@ -121,11 +136,17 @@ const paletteSheetTag = (description: AppDescription): HtmlTagDescriptor => {
   };
 };
 
-/** The page's title and app-shell marker, which index.html leaves empty, filled with the app's name. */
+/**
+ * The page's title and app-shell marker, which index.html leaves empty, filled with the app's name (given
+ * by functions: a name's "$&" or "$'" must not read as a replacement pattern).
+ */
 export const withAppName = (html: string, name: string) =>
   html
-    .replace(/<title>[^<]*<\/title>/, `<title>${markupText(name)}</title>`)
-    .replace(/(<meta name="app-shell" content=")[^"]*(")/, `$1${markupAttribute(plainName(name))}$2`);
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${markupText(name)}</title>`)
+    .replace(
+      /(<meta name="app-shell" content=")[^"]*(")/,
+      (_, open: string, close: string) => `${open}${markupAttribute(plainName(name))}${close}`,
+    );
 
 /** The head elements the description decides: title, colour, description, icons. */
 function pageHead(describe: (config: ResolvedConfig) => AppDescription | undefined): Plugin {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import mountains from '../apps/mountain-wallpapers/description.json';
+import { testDescription } from '../src/description/testDescription';
 import { builtDescription } from './builtDescription';
 import { shortNameOf, webManifest } from './webManifest';
 
@@ -38,5 +40,27 @@ describe('the manifest of this app', () => {
       ['512x512', 'any'],
       ['512x512', 'maskable'],
     ]);
+  });
+});
+
+describe('the manifest of an app in several languages', () => {
+  it('names it in each, with the language and its direction', () => {
+    const [english, spanish, arabic] = ['en', 'es', 'ar'].map((language) =>
+      testDescription(mountains, language),
+    );
+    const manifest = webManifest(english!, [spanish!, arabic!]);
+    expect(manifest).toMatchObject({
+      name: 'Mountain wallpapers',
+      lang: 'en',
+      dir: 'ltr',
+      name_localized: {
+        es: { value: 'Fondos de montaña', lang: 'es', dir: 'ltr' },
+        ar: { value: 'خلفيات الجبال', lang: 'ar', dir: 'rtl' },
+      },
+    });
+    expect(manifest).toHaveProperty(
+      ['description_localized', 'ar', 'value'],
+      expect.stringMatching(/^خلفيات الجبال: /),
+    );
   });
 });

@@ -56,15 +56,33 @@ export function pageDescription(description: AppDescription): string {
   return titles.length ? `${name}: ${[...new Set(titles)].join(', ')}.` : `${name}.`;
 }
 
-/** The web app manifest, made from the description so an installed app looks like its start screen. */
-export function webManifest(description: AppDescription) {
+/** A member in each other language, as the manifest's `*_localized` members write it. */
+const localized = (others: readonly AppDescription[], text: (description: AppDescription) => string) =>
+  Object.fromEntries(
+    others.map((other) => [
+      other.language,
+      { value: text(other), lang: other.language, dir: other.direction },
+    ]),
+  );
+
+/**
+ * The web app manifest, made from the description so an installed app looks like its start screen; its
+ * name and description in the default language, and in each other one (the same description built in it).
+ */
+export function webManifest(description: AppDescription, others: readonly AppDescription[] = []) {
   const colors = startColors(description);
+  const translated = (member: string, text: (each: AppDescription) => string) =>
+    others.length > 0 ? { [`${member}_localized`]: localized(others, text) } : {};
   return {
     id: '/',
     name: plainName(description.name),
+    ...translated('name', (each) => plainName(each.name)),
     short_name: shortNameOf(description.name),
+    ...translated('short_name', (each) => shortNameOf(each.name)),
     description: pageDescription(description),
-    lang: 'en-US',
+    ...translated('description', pageDescription),
+    lang: description.language,
+    dir: description.direction,
     start_url: description.startRoute,
     scope: '/',
     display: 'standalone' as const,

@@ -9,6 +9,13 @@ declare module 'virtual:app-description' {
   export const rest: (() => Promise<readonly import('./description/schema').ScreenDocument[]>) | undefined;
 }
 
+declare module 'virtual:app-languages' {
+  /** The app's languages, each with its direction and the runtime's texts in it, compiled. */
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
+  const languages: import('./language/builtLanguages').BuiltLanguages;
+  export default languages;
+}
+
 declare module 'virtual:picture-variants' {
   // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
   const index: import('./description/pictureSources').PictureVariantIndex;

@@ -9,9 +9,10 @@ import { gzipSync } from 'node:zlib';
 // A ceiling that catches growth; lower it whenever the start route shrinks. Every app's build keeps it.
 /**
  * The most gzip bytes the start route's JavaScript may take: 153 kB, raised by 3 kB for the colour pairs (the
- * first screen's colours are mended before it is drawn).
+ * first screen's colours are mended before it is drawn), then by 5 kB for the runtime's texts (the catalogue
+ * in each of the app's languages, and the description's texts in them).
  */
-export const startRouteBudget = 153 * 1024;
+export const startRouteBudget = 158 * 1024;
 
 /** @param {number} bytes */
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { appPaths } from '../../inputs/appFolder';
+import { textIn } from '../../src/description/builders/texts';
+import type { DescriptionDocument } from '../../src/description/schema';
 import { startRouteBudget, startRouteSize } from '../../tools/startRoute.mjs';
 import { firstApp, outDir, secondApp, secondOutDir } from '../support/servers';
 
@@ -32,10 +34,9 @@ test('the second app’s build holds none of the first app’s files, by name or
 });
 
 test('the second app’s page title, marker, manifest and icons are its own', () => {
-  const description = JSON.parse(readFileSync(second.description, 'utf8')) as {
-    name: string;
-    startRoute: string;
-  };
+  const document = JSON.parse(readFileSync(second.description, 'utf8')) as DescriptionDocument;
+  // The page is written in the default language.
+  const description = { ...document, name: textIn('', document.languages?.default)(document.name) };
   const html = readFileSync(join(secondOutDir, 'index.html'), 'utf8');
   expect(html).toContain(`<title>${description.name}</title>`);
   expect(html).toContain(`<meta name="app-shell" content="${description.name}" />`);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { appPaths } from '../../inputs/appFolder';
+import { textIn } from '../../src/description/builders/texts';
 import type { DescriptionDocument } from '../../src/description/schema';
 import {
   arriveThroughGate,
@@ -29,9 +30,11 @@ const descriptionOf = (slug: string) =>
 
 for (const app of apps) {
   const description = descriptionOf(app.slug);
+  // The tests' browser reads English; an app whose default is another language shows that.
+  const text = textIn('en', description.languages?.default);
   const screens = description.screens.flatMap((screen) => ('id' in screen ? [screen] : []));
   const titleOf = (route: string) =>
-    route === '/about' ? 'About' : screens.find((screen) => `/${screen.id}` === route)!.title;
+    route === '/about' ? 'About' : text(screens.find((screen) => `/${screen.id}` === route)!.title);
   const startTitle = titleOf(description.startRoute);
   const entries = description.drawer.entries.flatMap((entry) => ('screen' in entry ? [entry.screen] : []));
   const gallery = screens.flatMap((screen) =>
@@ -159,9 +162,9 @@ for (const app of apps) {
       await start(page, description.startRoute);
       await expectScreen(page, startTitle);
       await button(page, 'Search').click();
-      await searchField(page).fill(gallery!.pictures[0]!.title);
-      await resultRows(page).getByText(gallery!.title, { exact: true }).first().click();
-      await arriveThroughGate(page, gallery!.title);
+      await searchField(page).fill(text(gallery!.pictures[0]!.title));
+      await resultRows(page).getByText(text(gallery!.title), { exact: true }).first().click();
+      await arriveThroughGate(page, text(gallery!.title));
     });
 
     test('the page paints the start screen before any script', async ({ browser }) => {

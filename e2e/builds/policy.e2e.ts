@@ -34,13 +34,22 @@ test('the built page carries a policy: scripts of the app only, no plug-ins, no 
   expect(policy).not.toMatch(/unsafe-/);
 });
 
-test('the server lets no other site frame the app', async ({ page }) => {
-  for (const path of ['/', '/about', '/downloaded_assets/custompage_1620124141_9b72d96a0a/index.html']) {
-    const headers = (await page.request.get(path)).headers();
-    expect([headers['content-security-policy'], headers['x-frame-options']], path).toEqual([
-      "frame-ancestors 'none'",
-      'DENY',
-    ]);
+test('the server lets no other site frame the app, and serves content files as data', async ({ page }) => {
+  for (const [path, policy, sniffing] of [
+    ['/', "frame-ancestors 'none'", undefined],
+    ['/about', "frame-ancestors 'none'", undefined],
+    [
+      '/downloaded_assets/custompage_1620124141_9b72d96a0a/index.html',
+      "frame-ancestors 'none'; sandbox",
+      'nosniff',
+    ],
+    ['/assets/error_page.html', "frame-ancestors 'none'; sandbox", 'nosniff'],
+  ]) {
+    const headers = (await page.request.get(path!)).headers();
+    expect(
+      [headers['content-security-policy'], headers['x-frame-options'], headers['x-content-type-options']],
+      path,
+    ).toEqual([policy, 'DENY', sniffing]);
   }
 });
 

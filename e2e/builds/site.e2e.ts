@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { appPaths } from '../../inputs/appFolder';
+import { textIn } from '../../src/description/builders/texts';
 import type { DescriptionDocument } from '../../src/description/schema';
 import {
   arriveThroughGate,
@@ -46,7 +47,9 @@ for (const build of builds) {
     readFileSync(appPaths(build.slug).description, 'utf8'),
   ) as DescriptionDocument;
   const screens = description.screens.flatMap((screen) => ('id' in screen ? [screen] : []));
-  const titleOf = (route: string) => screens.find((screen) => `/${screen.id}` === route)!.title;
+  // The tests' browser reads English; an app whose default is another language shows that.
+  const text = textIn('en', description.languages?.default);
+  const titleOf = (route: string) => text(screens.find((screen) => `/${screen.id}` === route)!.title);
   const startTitle = titleOf(description.startRoute);
   const entries = description.drawer.entries.flatMap((entry) =>
     'screen' in entry && entry.screen !== description.startRoute ? [entry.screen] : [],

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import appDescription from '../../apps/velmora-quotes/description.json' with { type: 'json' };
-import { shown } from '../support/app';
+import { shown, swipe } from '../support/app';
 
 const images = '/photogallery_1620124153_e68c3822d3';
 const packagedTitles = appDescription.screens
@@ -25,19 +25,6 @@ async function openViewerAt(page: Page, index: number) {
   await tiles(page).nth(index).click();
   await expect(viewerTitle(page)).toHaveText(packagedTitles[index]!);
   await landed(page);
-}
-
-async function swipe(page: Page, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y: 370, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromX + ((toX - fromX) * step) / 8),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Two fingers from 120 apart to 40 apart: the picture shrinks below its fit. */

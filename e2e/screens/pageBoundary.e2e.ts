@@ -184,23 +184,30 @@ async function openQuotePageFromDrawer(page: Page) {
   await arriveThroughGate(page, 'Velmora quotes');
 }
 
-test('a page that adds history entries of its own is left with one back, every time', async ({ page }) => {
-  await serveQuotePage(
-    page,
-    '<!doctype html><html><head><script src="/e2e-fixtures/pageHistory.js"></script></head><body><h1>Tabs</h1></body></html>',
-  );
-  await start(page, dashboard);
-  await expectScreen(page, 'Home Page');
-  for (const visit of [1, 2]) {
-    await openQuotePageFromDrawer(page);
-    const frame = await shownPageFrame(page);
-    await expect.poll(() => frame.evaluate(() => document.body.dataset.hashes ?? '')).toBe('set');
-    await button(page, 'Back').click();
+for (const [entries, what] of [
+  [2, 'two history entries of its own'],
+  [60, 'sixty history entries of its own, more than the browser keeps'],
+  [-1, 'history entries of its own on and on, while back is pressed'],
+] as const)
+  test(`a page that adds ${what} is left with one back, every time`, async ({ page }) => {
+    await serveQuotePage(
+      page,
+      `<!doctype html><html data-entries="${entries}"><head><script src="/e2e-fixtures/pageHistory.js"></script></head><body><h1>Tabs</h1></body></html>`,
+    );
+    await start(page, dashboard);
     await expectScreen(page, 'Home Page');
-    await expect(page, `visit ${visit}`).toHaveURL(new RegExp(`${dashboard}$`));
-  }
-  await expect(stackTitles(page)).toHaveText(['Home Page']);
-});
+    for (const visit of [1, 2]) {
+      await openQuotePageFromDrawer(page);
+      const frame = await shownPageFrame(page);
+      await expect
+        .poll(() => frame.evaluate(() => document.body.dataset.hashes ?? ''), { timeout: 15_000 })
+        .toBe('set');
+      await button(page, 'Back').click();
+      await expectScreen(page, 'Home Page');
+      await expect(page, `visit ${visit}`).toHaveURL(new RegExp(`${dashboard}$`));
+    }
+    await expect(stackTitles(page)).toHaveText(['Home Page']);
+  });
 
 test('one tap in a page opens one screen, however often its script asks; unasked, it loads nothing', async ({
   page,
@@ -244,28 +251,33 @@ test('a page with <head> in a leading comment keeps its in-app links and its pol
   await arriveThroughGate(page, 'Photo gallery');
 });
 
-test("a page's WebRTC attempts send nothing", async ({ page }) => {
-  const listener = createSocket('udp4');
-  const packets: Buffer[] = [];
-  listener.on('message', (packet) => packets.push(packet));
-  await new Promise<void>((resolve) => listener.bind(0, '127.0.0.1', resolve));
-  try {
-    await serveQuotePage(
-      page,
-      `<!doctype html><html data-port="${listener.address().port}"><head><script src="/e2e-fixtures/pagePeer.js"></script></head><body><h1>Peer</h1></body></html>`,
-    );
-    await start(page, dashboard);
-    await page.goto(quotePage);
-    const frame = await shownPageFrame(page);
-    await expect
-      .poll(() => frame.evaluate(() => (window as unknown as { peerAttempts?: object }).peerAttempts))
-      .toEqual({
-        'a peer connection': 'refused: ReferenceError',
-        'a peer connection of a frame inside': 'refused: SecurityError',
-      });
-    await page.waitForTimeout(2000);
-    expect(packets).toHaveLength(0);
-  } finally {
-    listener.close();
-  }
-});
+const peerPage = (port: number, shadow: string) =>
+  `<!doctype html><html data-port="${port}" ${shadow}><head><script src="/e2e-fixtures/pagePeer.js"></script></head><body><h1>Peer</h1></body></html>`;
+const declaredFrame = (port: number) =>
+  `<!doctype html><html data-port="${port}" data-nested="yes"><body><h1>Peer</h1><div><template shadowrootmode="closed"><iframe srcdoc="<html data-port='${port}' data-nested='yes'><script src='/e2e-fixtures/pagePeer.js'></script></html>"></iframe></template></div><script src="/e2e-fixtures/pagePeer.js"></script></body></html>`;
+
+for (const [where, html] of [
+  ['from the page and a frame it puts in', (port: number) => peerPage(port, '')],
+  ['from a frame in an open shadow root', (port: number) => peerPage(port, 'data-shadow="open"')],
+  ['from a frame in a closed shadow root', (port: number) => peerPage(port, 'data-shadow="closed"')],
+  ['from a frame in a declared shadow root', declaredFrame],
+] as const)
+  test(`a page's WebRTC attempts send nothing, ${where}`, async ({ page }) => {
+    const listener = createSocket('udp4');
+    const packets: Buffer[] = [];
+    listener.on('message', (packet) => packets.push(packet));
+    await new Promise<void>((resolve) => listener.bind(0, '127.0.0.1', resolve));
+    try {
+      await serveQuotePage(page, html(listener.address().port));
+      await start(page, dashboard);
+      await page.goto(quotePage);
+      const frame = await shownPageFrame(page);
+      await expect
+        .poll(() => frame.evaluate(() => (window as unknown as { peerAttempts?: object }).peerAttempts))
+        .toMatchObject({ 'a peer connection': 'refused: ReferenceError' });
+      await page.waitForTimeout(2000);
+      expect(packets).toHaveLength(0);
+    } finally {
+      listener.close();
+    }
+  });

@@ -71,3 +71,17 @@ export async function shownPageFrame(page: Page): Promise<Frame> {
   if (!frame) throw new Error('No page view on screen');
   return frame;
 }
+
+/** A one-finger swipe across the middle of the screen, from one x to another. */
+export async function swipe(page: Page, fromX: number, toX: number, y = 370) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromX + ((toX - fromX) * step) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

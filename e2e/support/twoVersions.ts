@@ -30,9 +30,10 @@ function filesOf(root: string, folder = ''): Map<string, Buffer> {
 
 /**
  * The next release as a new build would make it: every bundle file under a new name, every reference to it
- * changed, the old names gone, and a page that says which build it is.
+ * changed, the old names gone, and a page that says which build it is. `change` rewrites its text files
+ * further (a build's own values, such as when its content was packaged).
  */
-function nextRelease(files: Files): Files {
+function nextRelease(files: Files, change: (text: string) => string): Files {
   const renamed = [...files.keys()]
     .filter((path) => path.startsWith('/app/'))
     .map((path) => [path.slice(5), path.slice(5).replace(/(\.[a-z0-9]+)$/, '-next$1')] as const);
@@ -41,11 +42,11 @@ function nextRelease(files: Files): Files {
     const newPath = path.startsWith('/app/')
       ? `/app/${path.slice(5).replace(/(\.[a-z0-9]+)$/, '-next$1')}`
       : path;
-    if (!textual.has(extname(path))) {
+    if (!textual.has(extname(path)) && extname(path) !== '.json') {
       next.set(newPath, bytes);
       continue;
     }
-    let text = bytes.toString('utf8');
+    let text = change(bytes.toString('utf8'));
     for (const [from, to] of renamed) text = text.replaceAll(from, to);
     if (path === '/index.html')
       text = text.replace('</head>', '<meta name="app-build" content="next"></head>');
@@ -56,9 +57,9 @@ function nextRelease(files: Files): Files {
 }
 
 /** A host for two releases of the built app: the one it serves until `release()` puts the next one up. */
-export async function twoReleases(outDir: string) {
+export async function twoReleases(outDir: string, change: (text: string) => string = (text) => text) {
   const first = filesOf(outDir);
-  const second = nextRelease(first);
+  const second = nextRelease(first, change);
   let current: Files = first;
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://host').pathname;

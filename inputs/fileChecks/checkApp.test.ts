@@ -1,7 +1,7 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Problem } from '../../checker/problem';
@@ -28,11 +28,6 @@ let root: string;
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'app-check-'));
   const files = await newContent('Test app', ids);
-  // One picture wider than the viewer can show, for the warning.
-  const wide = await sharp({ create: { width: 3300, height: 60, channels: 3, background: '#808080' } })
-    .jpeg()
-    .toBuffer();
-  files.push([`content/downloaded_assets/${ids.gallery}/file_1111111111111.jpg`, wide]);
   for (const [file, bytes] of files) {
     await mkdir(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), bytes);
@@ -212,6 +207,13 @@ describe('the app checker', () => {
       '"custompage_123_abc"',
     ],
     [
+      'a control character in a name',
+      (d) => (d.name = 'Velmora\u0000quotes'),
+      'name',
+      /a control character \(U\+0000\) in the text; remove it/,
+      '"Velmora\\u0000quotes"',
+    ],
+    [
       'an unknown start route',
       (d) => (d.startRoute = '/dashboard_1111111111_aaaaaaaaaa'),
       'startRoute',
@@ -289,13 +291,19 @@ describe('the app checker', () => {
     ]);
   });
 
-  it('marks a picture larger than the viewer needs as a warning, which does not fail', () => {
+  it('marks a picture larger than the viewer needs as a warning, which does not fail', async () => {
+    const wide = await sharp({ create: { width: 3300, height: 60, channels: 3, background: '#808080' } })
+      .jpeg()
+      .toBuffer();
+    const file = join(root, `content/downloaded_assets/${ids.gallery}/file_1111111111111.jpg`);
+    writeFileSync(file, wide);
     const doc = fresh();
     (galleryOf(doc).pictures as { file: string; title: string }[]).push({
       file: 'file_1111111111111.jpg',
       title: 'Wide',
     });
     const { problems, document } = checkDoc(doc);
+    rmSync(file);
     expect(document).toBeDefined();
     expect(problems).toMatchObject([{ severity: 'warning', path: `${gallery}.pictures[3].file` }]);
     expect(problems[0].message).toMatch(/3300 × 60 pixels; the viewer shows at most 3200/);
@@ -322,9 +330,296 @@ describe('the app checker', () => {
     }
   });
 
+  it('warns of a page that holds frames or makes shadow roots, at each place in the page', () => {
+    const file = join(root, `content/downloaded_assets/${ids.page}/index.html`);
+    const html = readFileSync(file, 'utf8');
+    const hostile = html.replace(
+      '</body>',
+      '<iframe srcdoc="x"></iframe><div><template shadowrootmode="closed"><p>in</p></template></div>\n<script>document.body.attachShadow({ mode: "open" })</script></body>',
+    );
+    writeFileSync(file, hostile);
+    try {
+      const { problems, document } = checkDoc(fresh());
+      expect(document).toBeDefined();
+      expect(problems.map((p) => [p.severity, p.line, p.column, p.message.slice(0, 40)])).toEqual([
+        [
+          'warning',
+          placeOf(hostile, '<iframe').line,
+          placeOf(hostile, '<iframe').column,
+          'the page holds a frame (<iframe>); the a',
+        ],
+        [
+          'warning',
+          ...Object.values(placeOf(hostile, 'shadowrootmode')),
+          'the page makes a shadow root (shadowroot',
+        ],
+        [
+          'warning',
+          ...Object.values(placeOf(hostile, 'attachShadow')),
+          'the page makes a shadow root (attachShad',
+        ],
+      ]);
+    } finally {
+      writeFileSync(file, html);
+    }
+  });
+
   it('says so when the description is not there', () => {
     expect(checkApp({ description: 'nowhere.json', content: 'content' }, root).problems).toMatchObject([
       { severity: 'error', file: 'nowhere.json', message: 'no such file' },
     ]);
+  });
+});
+
+describe('the app checker, on languages', () => {
+  // The template app in English (default), Spanish and Arabic, its name in all three.
+  // A document as an author may write it, texts in several languages included.
+  type Loose = Doc & Record<string, unknown>;
+  const inThree = (): Loose =>
+    Object.assign(fresh(), {
+      languages: { default: 'en', others: ['es', 'ar'] },
+      name: { en: 'Test app', es: 'App de prueba', ar: 'تطبيق تجريبي' },
+    }) as unknown as Loose;
+  const withMessages = (files: Record<string, string>, doc: Doc = inThree()) => {
+    const folder = mkdtempSync(join(root, 'messages-'));
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+    try {
+      const text = JSON.stringify(doc, null, 2);
+      return checkApp({ description: 'description.json', messages: relative(root, folder), text }, root);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  };
+
+  it.each<[string, (doc: Record<string, unknown>) => void, string, RegExp, At]>([
+    [
+      'an unknown language',
+      (d) => (d.languages = { default: 'en', others: ['esp'] }),
+      'languages.others[0]',
+      /"esp" names no known language; did you mean "es" \(Spanish\)\?/,
+      '"esp"',
+    ],
+    [
+      'a language by its name',
+      (d) => (d.languages = { default: 'arabic', others: [] }),
+      'languages.default',
+      /"arabic" names no known language; did you mean "ar" \(Arabic\)\?/,
+      '"arabic"',
+    ],
+    [
+      'a tag not written as BCP 47 writes it',
+      (d) => (d.languages = { default: 'en', others: ['es-mx'] }),
+      'languages.others[0]',
+      /write "es-mx" as "es-MX"/,
+      '"es-mx"',
+    ],
+    [
+      'a text in a language the app does not have',
+      (d) => (d.name = { en: 'Test app', es: 'App', fr: 'Appli' }),
+      'name.fr',
+      /"fr" is not one of the app's languages \(en, es, ar\)/,
+      '"fr"',
+    ],
+    [
+      'a text without the default language',
+      (d) => (d.name = { es: 'App', ar: 'تطبيق' }),
+      'name',
+      /no text in the default language, English \(en\)/,
+      ['"name"', '{'],
+    ],
+  ])('refuses %s, at its field', (_name, change, path, message, at) => {
+    const doc = inThree();
+    change(doc);
+    const text = JSON.stringify(doc, null, 2);
+    const problem = check(text).problems.find((p) => p.path === path && p.severity === 'error');
+    expect(problem).toMatchObject({ file: 'description.json', ...placeOf(text, at) });
+    expect(problem?.message).toMatch(message);
+  });
+
+  it('warns of a text missing in a language, naming the field and showing the default text', () => {
+    const doc = inThree();
+    const title = galleryOf(doc).title as string;
+    galleryOf(doc).title = { en: title, es: 'Galería' };
+    const { problems, document } = checkDoc(doc);
+    expect(document).toBeDefined();
+    const warning = problems.find((p) => p.path === `${gallery}.title`);
+    expect(warning).toMatchObject({ severity: 'warning' });
+    expect(warning?.message).toBe(`no text in Arabic (ar); the English (en) text is shown: "${title}"`);
+    // A plain text is the default language's: every other language lacks it.
+    expect(problems.find((p) => p.path === 'drawer.homeLabel')?.message).toMatch(
+      /^no text in Spanish \(es\), Arabic \(ar\); the English \(en\) text is shown: "Home"$/,
+    );
+  });
+
+  it('takes a description in one language as it is, and any language as the default', () => {
+    const spanish = Object.assign(fresh(), { languages: { default: 'es', others: [] } });
+    expect(checkDoc(spanish).problems).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string, RegExp, string]>([
+    [
+      'a value the English message lacks',
+      { 'es.json': '{ "noMatches": "Nada con {query}" }' },
+      'messages.es.noMatches',
+      /uses \{query\}, which the English message lacks \(it has none\)/,
+      '"Nada',
+    ],
+    [
+      'a plural form the language does not have',
+      {
+        'es.json': '{ "pictureCountSpoken": "{count, plural, one {# foto} few {# fotos} other {# fotos}}" }',
+      },
+      'messages.es.pictureCountSpoken',
+      /Spanish has no plural form "few" \(its forms: one, many, other\)/,
+      '"{count',
+    ],
+    [
+      'a message the runtime does not have',
+      { 'ar.json': '{\n  "noMatchs": "لا شيء"\n}' },
+      'messages.ar.noMatchs',
+      /no message is named "noMatchs"; did you mean "noMatches"\?/,
+      '"noMatchs"',
+    ],
+    [
+      'a message text that does not parse',
+      { 'es.json': '{ "versionLine": "VERSIÓN {builderVersion" }' },
+      'messages.es.versionLine',
+      /not a message text/,
+      '"VERSI',
+    ],
+  ])(
+    "refuses an override with %s, at its place in the language's file",
+    (_name, files, path, message, at) => {
+      const [[name, text]] = Object.entries(files);
+      const problem = withMessages(files).problems.find((p) => p.path === path);
+      expect(problem).toMatchObject({
+        severity: 'error',
+        line: placeOf(text, at).line,
+        column: placeOf(text, at).column,
+      });
+      expect(problem?.file).toMatch(new RegExp(`messages-\\w+/${name}$`));
+      expect(problem?.message).toMatch(message);
+    },
+  );
+
+  it("takes an app's own wording, refuses a file for a language it does not have, and warns where English shows", () => {
+    expect(errors(withMessages({ 'es.json': '{ "noMatches": "Nada por aquí" }' }).problems)).toEqual([]);
+    expect(errors(withMessages({ 'fr.json': '{}' }).problems)[0]?.message).toMatch(
+      /fr\.json is for "fr", which is not one of the app's languages \(en, es, ar\)/,
+    );
+    const french = inThree();
+    french.languages = { default: 'en', others: ['fr'] };
+    french.name = 'Test app';
+    const warning = withMessages({ 'fr.json': '{ "noMatches": "Aucun résultat" }' }, french).problems.find(
+      (p) => p.path === 'languages.others[0]',
+    );
+    expect(warning?.severity).toBe('warning');
+    expect(warning?.message).toMatch(
+      /the runtime has no French \(fr\) texts: \d+ of \d+ of its messages show in English/,
+    );
+  });
+});
+
+describe('a hostile description file', () => {
+  const doc = () => JSON.stringify(fresh(), null, 2);
+  it.each<[string, () => Uint8Array, number, number, RegExp]>([
+    [
+      'nested 100,000 deep',
+      () => Buffer.from('['.repeat(100_000) + ']'.repeat(100_000)),
+      1,
+      65,
+      /nested more than 64 deep/,
+    ],
+    [
+      'in UTF-16, with its byte-order mark',
+      () => Buffer.from(`\uFEFF${doc()}`, 'utf16le'),
+      1,
+      1,
+      /the file is UTF-16; save it as UTF-8/,
+    ],
+    [
+      'with a byte that is no UTF-8',
+      () => Buffer.from(doc().replace('"Test app"', '"Caf\u00e9"'), 'latin1'),
+      3,
+      15,
+      /a byte that is not UTF-8 \(0xe9\)/,
+    ],
+    [
+      'of 50 MB',
+      () => Buffer.alloc(50 * 1024 * 1024, 0x20),
+      0,
+      0,
+      /the file holds 50\.0 MB; a description is at most 16\.0 MB/,
+    ],
+  ])('%s gets one message naming the file, and no stack', (_, bytes, line, column, message) => {
+    writeFileSync(join(root, 'hostile.json'), bytes());
+    const { problems } = checkApp({ description: 'hostile.json', content: 'content' }, root);
+    expect(problems).toMatchObject([{ severity: 'error', file: 'hostile.json', line, column }]);
+    expect(problems[0].message).toMatch(message);
+  });
+
+  it('opens no file outside the app that it names', () => {
+    writeFileSync(
+      join(root, '..', 'outside-page.html'),
+      '<a href="quorvexV3://photogallery_1111111111_aaaaaaaaaa">x</a>',
+    );
+    const d = fresh();
+    screenOf(d, ids.page).htmlPath = '../../outside-page.html';
+    const { problems } = checkDoc(d);
+    expect(problems.filter((p) => p.file.includes('outside'))).toEqual([]);
+    expect(errors(problems).map((p) => [p.file, p.path])).toEqual([
+      ['description.json', `${page}.htmlPath`],
+      ['description.json', `${page}.htmlPath`],
+    ]);
+    rmSync(join(root, '..', 'outside-page.html'));
+  });
+});
+
+describe('links in the content folder', () => {
+  it('are refused when they lead out of the app or nowhere, and a page that is one is never read', () => {
+    const pageFile = join(root, `content/downloaded_assets/${ids.page}/index.html`);
+    const html = readFileSync(pageFile, 'utf8');
+    const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+    writeFileSync(
+      join(outside, 'page.html'),
+      '<a href="quorvexV3://photogallery_1111111111_aaaaaaaaaa">x</a>',
+    );
+    const links = {
+      'content/passwd': '/etc/passwd',
+      'content/folder': outside,
+      'content/gone': join(root, 'nothing-here'),
+      'content/inside': join(root, 'content/downloaded_assets'),
+    };
+    for (const [link, target] of Object.entries(links)) symlinkSync(target, join(root, link));
+    rmSync(pageFile);
+    symlinkSync(join(outside, 'page.html'), pageFile);
+    try {
+      const found = errors(checkDoc(fresh()).problems).map((p) => [p.file, p.message]);
+      expect(found).toEqual(
+        expect.arrayContaining([
+          ['content/passwd', "a link to /etc/passwd, outside the app's folder; put the file itself here"],
+          [
+            'content/folder',
+            `a link to ${realpathSync(outside)}, outside the app's folder; put the file itself here`,
+          ],
+          ['content/gone', 'a link to nothing; remove it or put the file itself here'],
+          [
+            `content/downloaded_assets/${ids.page}/index.html`,
+            `a link to ${realpathSync(join(outside, 'page.html'))}, outside the app's folder; put the file itself here`,
+          ],
+        ]),
+      );
+      // The page, a link out of the app, counts as no file at all.
+      expect(found).toHaveLength(5);
+      expect(found).toContainEqual([
+        'description.json',
+        `no file content/downloaded_assets/${ids.page}/index.html`,
+      ]);
+    } finally {
+      for (const link of [...Object.keys(links), `content/downloaded_assets/${ids.page}/index.html`])
+        rmSync(join(root, link));
+      writeFileSync(pageFile, html);
+      rmSync(outside, { recursive: true });
+    }
   });
 });

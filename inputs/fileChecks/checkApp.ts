@@ -1,23 +1,61 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { contrastProblems } from '../../checker/contrastProblems.ts';
+import { controlCharacterProblems } from '../../checker/controlCharacters.ts';
+import {
+  descriptionText,
+  longestDescriptionBytes,
+  nestedTooDeep,
+  tooDeep,
+  tooLarge,
+} from '../../checker/descriptionText.ts';
 import { idPath } from '../../checker/idPath.ts';
 import { readJson } from '../../checker/jsonDocument.ts';
-import { looseDocument } from '../../checker/looseDocument.ts';
+import { languageProblems, looseLanguages } from '../../checker/languageProblems.ts';
+import { longTitles } from '../../checker/longTitles.ts';
+import { type LooseDocument, looseDocument } from '../../checker/looseDocument.ts';
 import { hasErrors, type Problem } from '../../checker/problem.ts';
 import { referenceProblems } from '../../checker/references.ts';
 import { type Finding, schemaProblems } from '../../checker/schemaProblems.ts';
 import { descriptionSchema, type DescriptionDocument } from '../../src/description/schema.ts';
 import { appPaths } from '../appFolder.ts';
+import { contentFiles } from './contentFiles.ts';
+import { copyProblems } from './copyProblems.ts';
+import { duplicatePictures } from './duplicatePictures.ts';
 import { fileProblems } from './fileProblems.ts';
 import { iconProblems } from './iconProblems.ts';
+import { linkProblems } from './linkProblems.ts';
+import { messageProblems } from './messageProblems.ts';
+import { pageProblems } from './pageProblems.ts';
+import { unnamedFileWarnings } from './unnamedFiles.ts';
 
 /** An app's files: its description (with its text, when it is not on disk yet) and its content folder. */
 export interface AppFiles {
   readonly description: string;
   /** Absent: the description alone is checked (a generated one for benchmarks, whose files are stand-ins). */
   readonly content?: string;
+  /** The app's own wording of the runtime's messages, one file per language; absent: none. */
+  readonly messages?: string;
   readonly text?: string;
+  /** The index of the pictures' copies; absent: pictureVariants.json beside the description. */
+  readonly pictureIndex?: string;
+  /** The caller makes fresh copies of changed pictures itself (publishing does), so old ones are no fault. */
+  readonly remakesCopies?: boolean;
+}
+
+/** What checks the app's files: those it names, its pages, its pictures' copies, and those nothing names. */
+function contentProblems(doc: LooseDocument, files: AppFiles, content: string, root: string): Finding[] {
+  const check = { doc, content, root, files: contentFiles(content, root) };
+  const folder = dirname(files.description);
+  const index = files.pictureIndex ?? join(folder, 'pictureVariants.json');
+  return [
+    ...fileProblems(check),
+    ...pageProblems(check),
+    ...(files.remakesCopies ? [] : copyProblems(check, index, basename(resolve(root, folder)))),
+    ...duplicatePictures(check),
+    ...unnamedFileWarnings(check),
+    ...linkProblems(content, root),
+  ];
 }
 
 export interface CheckResult {
@@ -34,9 +72,21 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
   const files: AppFiles = typeof folderOrFiles === 'string' ? appPaths(folderOrFiles, root) : folderOrFiles;
   const file = files.description;
   const full = resolve(root, file);
-  if (files.text === undefined && !existsSync(full))
-    return { problems: [{ severity: 'error', file, line: 0, column: 0, path: '', message: 'no such file' }] };
-  const json = readJson(files.text ?? readFileSync(full, 'utf8'));
+  const fileProblem = (line: number, column: number, message: string): CheckResult => ({
+    problems: [{ severity: 'error', file, line, column, path: '', message }],
+  });
+  if (files.text === undefined && !existsSync(full)) return fileProblem(0, 0, 'no such file');
+  // A hostile file (huge, not UTF-8, nested past reason) gets one message, never a stack or a flood.
+  if (files.text === undefined && statSync(full).size > longestDescriptionBytes)
+    return fileProblem(0, 0, tooLarge(statSync(full).size));
+  const read = files.text === undefined ? descriptionText(readFileSync(full)) : { text: files.text };
+  if ('problem' in read) return fileProblem(read.problem.line, read.problem.column, read.problem.message);
+  const deep = tooDeep(read.text);
+  if (deep !== undefined) {
+    const before = read.text.slice(0, deep).split('\n');
+    return fileProblem(before.length, before[before.length - 1].length + 1, nestedTooDeep);
+  }
+  const json = readJson(read.text);
   const place = (finding: Finding): Problem => {
     const at = finding.place ?? { file, ...json.locate(finding.path, finding.atKey) };
     return {
@@ -54,10 +104,16 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
   const loose = looseDocument(json.value);
   const later = [
     ...findings,
+    ...controlCharacterProblems(json.value),
     ...referenceProblems(loose),
     ...iconProblems(loose, root),
+    ...languageProblems(descriptionSchema, json.value),
+    ...(files.messages === undefined
+      ? []
+      : messageProblems(files.messages, looseLanguages(json.value), root)),
+    ...(data ? longTitles(data) : []),
     ...(data ? contrastProblems(data) : []),
-    ...(files.content === undefined ? [] : fileProblems(loose, files.content, root)),
+    ...(files.content === undefined ? [] : contentProblems(loose, files, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];
   return { problems, document: hasErrors(problems) ? undefined : data };

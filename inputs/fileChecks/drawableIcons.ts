@@ -19,32 +19,40 @@ function fontFile(root: string, file: string): string {
   }
 }
 
-const glyphsOf = (root: string, file: string): ReadonlySet<number> => {
+/** A font's glyphs by code point, with their names. */
+const glyphsOf = (root: string, file: string): ReadonlyMap<number, string> => {
   const svg = readFileSync(fontFile(root, file), 'utf8');
-  return new Set(
-    [...svg.matchAll(/unicode="&#x([0-9a-f]+);"/gi)].map((match) => Number.parseInt(match[1], 16)),
+  return new Map(
+    [...svg.matchAll(/<glyph\s[^>]*?glyph-name="([^"]*)"[^>]*?unicode="&#x([0-9a-f]+);"/gi)].map(
+      (match) => [Number.parseInt(match[2], 16), match[1]] as const,
+    ),
   );
 };
 
-const drawable = new Map<string, Record<string, ReadonlySet<number>>>();
+const named = new Map<string, Record<string, ReadonlyMap<number, string>>>();
 
 /**
- * The code points each icon family can draw: the glyphs in the fonts the app ships, the Material ones it
- * names; undefined when the fonts are not installed under `root`.
+ * The code points each icon family can draw, with the glyphs' names: the glyphs in the fonts the app
+ * ships, the Material ones it names; undefined when the fonts are not installed under `root`.
  */
-export function drawableIcons(root: string): Record<string, ReadonlySet<number>> | undefined {
-  let families = drawable.get(root);
+export function iconNames(root: string): Record<string, ReadonlyMap<number, string>> | undefined {
+  let families = named.get(root);
   if (!families) {
     try {
       families = {
         FontAwesome5: glyphsOf(root, fontFiles.FontAwesome5),
         FontAwesome5_Solid: glyphsOf(root, fontFiles.FontAwesome5_Solid),
-        MaterialIcons: new Set(materialIcons.keys()),
+        MaterialIcons: new Map([...materialIcons].map(([codePoint, { name }]) => [codePoint, name])),
       };
     } catch {
       return undefined;
     }
-    drawable.set(root, families);
+    named.set(root, families);
   }
   return families;
 }
+
+/** The code points each icon family can draw; undefined when the fonts are not installed under `root`. */
+export const drawableIcons = (
+  root: string,
+): Record<string, { has(codePoint: number): boolean }> | undefined => iconNames(root);

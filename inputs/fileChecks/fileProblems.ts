@@ -1,15 +1,12 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { imageSize } from 'image-size';
 import type { JsonPath } from '../../checker/jsonDocument.ts';
-import type { LooseDocument } from '../../checker/looseDocument.ts';
 import type { Finding } from '../../checker/schemaProblems.ts';
-import { inAppRoute } from '../../src/screens/customPage/navigationDecision.ts';
+import { type ContentCheck, letterCaseHint } from './contentFiles.ts';
 
 // The viewer fills the screen; the largest phone screens are about 1440 × 3200 pixels.
 export const viewerLongSide = 3200;
-
-const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
 function pictureSize(path: string): { width: number; height: number } | undefined {
   try {
@@ -20,29 +17,20 @@ function pictureSize(path: string): { width: number; height: number } | undefine
   }
 }
 
-/** Where each in-app link of a page starts, as line and column. */
-function pageLinks(html: string): { address: string; line: number; column: number }[] {
-  return [...html.matchAll(/quorvex[Vv]3:\/\/[^"'\s<>]*/g)].map((match) => {
-    const before = html.slice(0, match.index);
-    const line = before.split('\n').length;
-    return { address: match[0], line, column: match.index - before.lastIndexOf('\n') };
-  });
-}
-
 /**
- * Files the description names under the content folder: each must exist; pictures larger than the viewer
- * can show are worth a warning, and a page's in-app links must name a screen.
+ * Files the description names under the content folder: each must exist, in the letter case given;
+ * pictures larger than the viewer can show are worth a warning.
  */
-export function fileProblems(doc: LooseDocument, content: string, root: string): Finding[] {
+export function fileProblems({ doc, content, root, files }: ContentCheck): Finding[] {
   const findings: Finding[] = [];
-  const routes = new Set(doc.screens.map((screen) => screen.route));
-  const seen = new Map<string, boolean>();
   const need = (path: JsonPath, file: string | undefined): file is string => {
     if (file === undefined) return false;
-    const shown = join(content, file);
-    let found = seen.get(shown);
-    if (found === undefined) seen.set(shown, (found = isFile(resolve(root, shown))));
-    if (!found) findings.push({ path, message: `no file ${shown}` });
+    const found = files.has(file);
+    if (!found)
+      findings.push({
+        path,
+        message: `no file ${join(content, file)}${letterCaseHint(files, file, content)}`,
+      });
     return found;
   };
 
@@ -59,19 +47,8 @@ export function fileProblems(doc: LooseDocument, content: string, root: string):
           message: `${size.width} × ${size.height} pixels; the viewer shows at most ${viewerLongSide} on the long side, so a smaller copy loads faster`,
         });
     });
-    const { htmlPath } = screen;
-    if (screen.kind === 'customPage' && need(['screens', i, 'htmlPath'], htmlPath)) {
-      const page = join(content, htmlPath);
-      for (const link of pageLinks(readFileSync(resolve(root, page), 'utf8'))) {
-        const route = inAppRoute(link.address);
-        if (route && !routes.has(route))
-          findings.push({
-            path: ['screens', i, 'htmlPath'],
-            message: `the page links to ${link.address}, but no screen has the route "${route}"`,
-            place: { file: page, line: link.line, column: link.column },
-          });
-      }
-    }
+    for (const { at, file } of screen.kind === 'customPage' ? screen.htmlPaths : [])
+      need(['screens', i, 'htmlPath', ...at], file);
     for (const [key, card] of screen.cards)
       if (card.image !== undefined)
         need(['screens', i, 'cards', key, 'image'], join('downloaded_assets', card.image));

@@ -21,6 +21,8 @@ import type { AppTheme, Shape, TextStyle } from '../../src/theme/types.ts';
 /** The start screen's first frame: markup for the page's body and the rules it needs. */
 export interface FirstFrame {
   readonly html: string;
+  /** The frame's content in the description's language, marked with it, for a page of several languages. */
+  readonly column: string;
   /** Run as the page is read, before its first paint: an address of another screen gets a neutral frame. */
   readonly script: string;
   readonly css: string;
@@ -68,12 +70,13 @@ class StyleClasses {
   }
 }
 
+// Left and right are the start and end sides, as in the app: the frame mirrors in a right-to-left language.
 const insetCss = ({ top, right, bottom, left }: Insets) =>
-  `top:${top}px;right:${right}px;bottom:${bottom}px;left:${left}px`;
+  `top:${top}px;inset-inline-end:${right}px;bottom:${bottom}px;inset-inline-start:${left}px`;
 const shapeCss = ({ radius, side }: Shape) =>
   `border-radius:${radius}px;border:${side.style === 'none' ? 'none' : `${side.width}px solid ${cssColor(side.color)}`}`;
 const placeCss = (place: TilePlace) =>
-  `left:${cssLength(place.left)};top:${cssLength(place.top)};width:${cssLength(place.width)};height:${cssLength(place.height)}`;
+  `inset-inline-start:${cssLength(place.left)};top:${cssLength(place.top)};width:${cssLength(place.width)};height:${cssLength(place.height)}`;
 
 /** The cards down to the last picture the frame shows; the carousel and what follows are left to the app. */
 function firstCards(cards: readonly CardSpec[]): readonly CardSpec[] {
@@ -168,6 +171,19 @@ const screenPart = /^(?:[a-z]+_\d{10}_[0-9a-f]{10}|about)$/;
 export const elsewhereScript = (startRoute: string): string =>
   `(function(){var s=location.pathname.split('/')[1]||'';if(${screenPart}.test(s)&&'/'+s!==${JSON.stringify(startRoute)})document.getElementById('first-frame').classList.add('ff-elsewhere')})()`;
 
+/** The frame around the content of each language the app speaks. */
+export const firstFrameOf = (columns: readonly string[]) =>
+  `<div id="first-frame" aria-hidden="true">${columns.join('')}</div>`;
+
+/**
+ * The rules that show only the content of the language the page's boot script put on <html>, before the
+ * first paint.
+ */
+export const languageRules = (languages: readonly string[]): string =>
+  languages
+    .map((language) => `html:not([lang="${language}"]) #first-frame>[lang="${language}"]{display:none}`)
+    .join('\n');
+
 /**
  * The dashboard as its first frame looks, written at build time: title bar, heading rows and the first
  * pictures, in plain markup and CSS, so the browser paints it before any script has run. The app draws the
@@ -193,7 +209,7 @@ export function firstFrame(
     rules.push(`.ff-t${index}{${placeCss(place)}}`);
     if (card.kind === 'titleGroup') {
       const { top, right, bottom, left } = card.margin;
-      rules.push(`.ff-h${index}{padding:${top}px ${right}px ${bottom}px ${left}px}`);
+      rules.push(`.ff-h${index}{padding-block:${top}px ${bottom}px;padding-inline:${left}px ${right}px}`);
       return `<div class="ff-tile ff-t${index}"><p class="ff-heading ff-h${index} ${styles.of(card.titleStyle)}">${markupAttribute(card.title)}</p></div>`;
     }
     return isPictureCard(card)
@@ -242,6 +258,12 @@ export function firstFrame(
       (entries) => entries.join(''),
     ),
   ].join('\n');
-  const html = `<div id="first-frame" aria-hidden="true"><div class="ff-column">${header}<div class="ff-grid">${tiles.join('')}</div></div></div>`;
-  return { html, css, script: elsewhereScript(description.startRoute), fonts: styles.fonts() };
+  const column = `<div class="ff-column" lang="${description.language}">${header}<div class="ff-grid">${tiles.join('')}</div></div>`;
+  return {
+    html: firstFrameOf([column]),
+    column,
+    css,
+    script: elsewhereScript(description.startRoute),
+    fonts: styles.fonts(),
+  };
 }

@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
-import { app } from '../../inputs/appInputs.ts';
+import { app, checkedDescription } from '../../inputs/appInputs.ts';
 import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { AppDescription } from '../../src/description/records.ts';
 import { builtDescription } from '../builtDescription.ts';
 import { sha256Source } from '../contentSecurityPolicy.ts';
+import { languagesOf } from '../language/appLanguages.ts';
 import { appPreloads } from './appPreloads.ts';
-import { firstFrame, type FontFace } from './firstFrame.ts';
+import { firstFrame, firstFrameOf, languageRules, type FontFace } from './firstFrame.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -47,25 +48,46 @@ function allowInPolicy(html: string, hash: string): string {
 }
 
 /**
+ * The page with the frame's head (ending in "</head>") in place of its own end of head, and the frame's
+ * markup and script before the app's root. Given by functions, not texts: the frame holds the
+ * description's titles, whose "$&" or "$'" would read as replacement patterns.
+ */
+export const withFrame = (html: string, head: string, frameHtml: string, script: string): string =>
+  html
+    .replace('</head>', () => head)
+    .replace(
+      '<div id="root"></div>',
+      () => `${frameHtml}\n    <script>${script}</script>\n    <div id="root"></div>`,
+    );
+
+/**
  * Writes the start screen's first frame into the built page: its markup before the app's root and its
  * rules in one <style> (hashed into the page's policy), the faces its text uses preloaded, so the page
  * paints its title bar and first pictures before any script has run.
  */
 export function firstFramePlugin(): Plugin {
-  let description: AppDescription | undefined;
+  // The start screen in each of the app's languages, the default first.
+  let descriptions: readonly AppDescription[] = [];
   let variants: PictureVariantIndex | undefined;
   return {
     name: 'first-frame',
     apply: 'build',
     configResolved(config) {
-      description = builtDescription(config.mode, config.envDir || app.envDir);
+      const envDir = config.envDir || app.envDir;
+      descriptions = languagesOf(checkedDescription()).map((language) =>
+        builtDescription(config.mode, envDir, false, language),
+      );
       // The copies of the app's packaged pictures, as the content command lists them.
-      variants = JSON.parse(readFileSync(join(config.root, app.pictureIndex), 'utf8')) as PictureVariantIndex;
+      variants = JSON.parse(
+        readFileSync(resolve(config.root, app.pictureIndex), 'utf8'),
+      ) as PictureVariantIndex;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const frame = description && variants && firstFrame(description, variants);
+        const index = variants;
+        const frames = index ? descriptions.map((each) => firstFrame(each, index)) : [];
+        const frame = frames[0];
         if (!frame || !bundle) return html;
         const faces = frame.fonts.flatMap((face) => {
           const found = latinFace(face, bundle);
@@ -75,7 +97,11 @@ export function firstFramePlugin(): Plugin {
           ({ face, url, range }) =>
             `@font-face{font-family:'${face.family}';font-style:${face.italic ? 'italic' : 'normal'};font-display:swap;font-weight:${face.weight};src:url(${url}) format('woff2');unicode-range:${range}}`,
         );
-        const css = [...fontCss, frame.css].join('\n');
+        const languages = descriptions.map((each) => each.language);
+        const css = [...fontCss, frame.css, ...(languages.length > 1 ? [languageRules(languages)] : [])].join(
+          '\n',
+        );
+        const frameHtml = firstFrameOf(frames.map((each) => each?.column ?? ''));
         const preloads = [
           ...faces.map(
             ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
@@ -83,12 +109,7 @@ export function firstFramePlugin(): Plugin {
           appPreloads(bundle),
         ].join('\n    ');
         const head = `${preloads}\n    <style>${css}</style>\n  </head>`;
-        return allowInPolicy(html, sha256Source(css))
-          .replace('</head>', head)
-          .replace(
-            '<div id="root"></div>',
-            `${frame.html}\n    <script>${frame.script}</script>\n    <div id="root"></div>`,
-          );
+        return withFrame(allowInPolicy(html, sha256Source(css)), head, frameHtml, frame.script);
       },
     },
   };

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { t } from '../language/appWording';
 
 interface Props {
   readonly children: ReactNode;
@@ -18,10 +19,6 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (
-      <p className="screen-error">This screen could not be shown.</p>
-    ) : (
-      this.props.children
-    );
+    return this.state.failed ? <p className="screen-error">{t('screenNotShown')}</p> : this.props.children;
   }
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { presentToast } from '../common/ionic/presentToast';
 import type { NewVersion } from '../common/NewVersion';
 import { useStateHolder } from '../common/useStateHolder';
+import { t } from '../language/appWording';
 import { afterStartup } from '../platform/afterStartup';
 
 // Not part of the start screen; fetched once it is up, so the bar can show even after a new version
@@ -19,8 +20,8 @@ export function UpdateBar({ newVersion }: { readonly newVersion: NewVersion }) {
     const shown = loadToast().then(({ presentToast }) =>
       presentToast({
         position: 'bottom',
-        message: 'A new version is available',
-        buttons: [{ text: 'RELOAD', handler: () => newVersion.reload() }],
+        message: t('newVersion'),
+        buttons: [{ text: t('reload'), handler: () => newVersion.reload() }],
       }),
     );
     return () => void shown.then((toast) => toast.dismiss());

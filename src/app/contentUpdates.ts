@@ -1,6 +1,6 @@
 import packaged from 'virtual:app-description';
 import { log } from '../common/log';
-import { ContentUpdater } from '../contentUpdates/ContentUpdater';
+import { ContentUpdater, versionLock } from '../contentUpdates/ContentUpdater';
 import type { ManifestFile } from '../contentUpdates/manifest';
 import {
   settleTrial,
@@ -10,6 +10,7 @@ import {
   type StartContent,
 } from '../contentUpdates/startContent';
 import { StateStore } from '../contentUpdates/stateStore';
+import { eventName, type UpdateEvent } from '../contentUpdates/updateEvents';
 import type { UpdateFailure } from '../contentUpdates/UpdateFailure';
 import { descriptionFormatVersion } from '../description/formatVersion';
 import type { PictureVariantIndex } from '../description/pictureSources';
@@ -21,6 +22,7 @@ import { packagedAssetBundle, showContentFrom } from '../platform/assets';
 import { contentStore } from '../platform/contentStore';
 import { ed25519, sha256 } from '../platform/crypto';
 import { exactHttpClient } from '../platform/http';
+import { locks } from '../platform/locks';
 import { textStore } from '../platform/preferences';
 import { settings } from '../settings/settings';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
@@ -31,16 +33,28 @@ import { firstScreenSeen } from './firstScreenSeen';
 const state = new StateStore(textStore);
 const packagedAt = import.meta.env.VITE_CONTENT_PACKAGED_AT;
 
-/** Named failures go to the log, and out with telemetry when the description has it on; never to the user. */
-const reporter = (telemetryOn: boolean) => (failure: UpdateFailure) => {
-  log(`Content update failed: ${failure.message}`);
-  if (!telemetryOn) return;
-  try {
-    void TelemetryClient.instance.reportContentUpdateFailure(failure.failure);
-  } catch {
-    // No telemetry client on this device (an Android release below the one ads and telemetry need).
-  }
+// This start's own mark, and the lock that tells other pages its trial is running.
+const startToken = crypto.randomUUID();
+const trialLockPrefix = 'content-trial:';
+
+/** Named failures go to the log; never to the user. */
+const report = (failure: UpdateFailure) => log(`Content update failed: ${failure.message}`);
+
+/**
+ * Each step of an update goes out as one signed event report when the description has telemetry on; a
+ * step of the cold start waits for the client start-up creates after the first screen.
+ */
+const eventsTo = (telemetryOn: boolean) => (event: UpdateEvent) => {
+  if (telemetryOn)
+    void TelemetryClient.created.then((client) => client.reportContentUpdate(eventName(event)));
 };
+
+const liveTrials = async () =>
+  new Set(
+    [...(await locks.held())]
+      .filter((name) => name.startsWith(trialLockPrefix))
+      .map((name) => name.slice(trialLockPrefix.length)),
+  );
 
 export type ChosenContent = StartContent & { readonly document: DescriptionDocument };
 
@@ -52,13 +66,19 @@ export async function chooseStartContent(): Promise<ChosenContent | undefined> {
   const chosen = await startContent({
     store: contentStore,
     state,
+    startToken,
+    liveTrials,
     packagedAt,
-    report: reporter(packaged.telemetry.enabled),
+    report,
+    event: eventsTo(packaged.telemetry.enabled),
   }).catch((error: unknown) => {
     log(`Content update failed: storage: ${String(error)}`);
     return undefined;
   });
   if (!chosen) return undefined;
+  // No other page of the app removes the version this one shows, nor takes its trial for one left over.
+  await locks.holdShared(versionLock(chosen.updateId));
+  if (chosen.onTrial) await locks.holdShared(trialLockPrefix + chosen.startToken);
   showContentFrom(chosen.root);
   setPictureVariants(chosen.variants as PictureVariantIndex);
   return { ...chosen, document: chosen.document as DescriptionDocument };
@@ -76,7 +96,12 @@ export function watchTrial(content: StartContent, description: AppDescription): 
     };
   };
   void trialOutcome(firstScreenSeen(), trialWindowMs, onCrash).then((outcome) =>
-    settleTrial(content.updateId, outcome, { state, report: reporter(description.telemetry.enabled) }),
+    settleTrial(content.updateId, outcome, {
+      state,
+      report,
+      event: eventsTo(description.telemetry.enabled),
+      startToken: content.startToken,
+    }),
   );
 }
 
@@ -94,15 +119,19 @@ export function checkForUpdates(description: AppDescription): void {
     store: contentStore,
     packaged: { files: packagedFiles, read: (path) => packagedAssetBundle.loadBytes(path) },
     state,
+    locks,
     ed25519,
     sha256,
     clock: systemClock,
+    appId: settings.storePackageId,
     runtimeVersion: packaged.builderVersion,
     formatVersion: descriptionFormatVersion,
     packagedAt,
     // The build's own checks, loaded only once an update has been downloaded: never on the start path.
     check: async (document) => (await import('../../checker/checkDocument')).checkedDocument(document),
-    report: reporter(description.telemetry.enabled),
+    report,
+    event: eventsTo(description.telemetry.enabled),
+    randomId: () => crypto.randomUUID(),
     log,
   });
   void updater.check().catch((error: unknown) => log(`Content update failed: ${String(error)}`));

@@ -9,7 +9,7 @@ import { systemClock } from '../lib/clock';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AdsSdk } from '../platform/ads';
 import { FakeAdsSdk } from '../platform/ads/fake';
-import { siteAdsSdk } from '../platform/ads/site';
+import { siteAdsSdk } from '../platform/ads/web';
 import { consentInfo, FakeConsent } from '../platform/consent/fake';
 import { webCryptoHmac } from '../platform/crypto/web';
 import type { DeviceInfo } from '../platform/device';

@@ -131,7 +131,8 @@ function retireTheFirstFrame(openedAbove: boolean): void {
 /**
  * 4. Work the first screen does not need waits for it (`afterStartup`: once it is up, or at the deadline,
  * then the page's load and an idle moment): the rest of the description, the update check, Android's back,
- * iOS's text size and the offline worker, whose install fetches every file of the app.
+ * iOS's text size, the release of screens that left and the offline worker, whose install fetches every
+ * file of the app.
  */
 function holdLaterWork(description: AppDescription, { updates, chosen }: StartContent): void {
   afterStartup(() => void description.complete());
@@ -145,6 +146,11 @@ function holdLaterWork(description: AppDescription, { updates, chosen }: StartCo
   afterStartup(() => followDeviceBack(deviceBack, overlays));
   // iOS's Dynamic Type: the first screen draws at its own size first.
   afterStartup(() => followSystemTextSize(textZoom, appLifecycle));
+  // Screens that left take nothing with them that the browser keeps of them (a hovered slot).
+  afterStartup(() => {
+    const outlet = document.querySelector('#root ion-router-outlet');
+    if (outlet) void import('./releaseLeftScreens').then((module) => module.releaseLeftScreens(outlet));
+  });
   afterStartup(watchForNewVersions);
 }
 

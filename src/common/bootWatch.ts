@@ -4,6 +4,7 @@
 // message with a retry in the first frame's place, which otherwise would stay up as a dead picture of the
 // app; the page also tries again by itself once the network is back, waiting longer after each of its own
 // reloads that failed again (a file missing for good), and the message stays up meanwhile.
+import type { BootTexts } from '../language/bootTexts';
 import type { bootEvents } from './bootOutcome';
 
 const events: typeof bootEvents = { started: 'app-boot-started', failed: 'app-boot-failed' };
@@ -59,9 +60,16 @@ function element<K extends keyof HTMLElementTagNameMap>(name: K, text: string, c
   return made;
 }
 
+/** Its texts in the page's language, which the build writes into the page beside it. */
+function texts(): BootTexts[string] {
+  const all = JSON.parse(document.getElementById('boot-texts')?.textContent ?? '{}') as BootTexts;
+  return all[document.documentElement.lang] ?? Object.values(all)[0] ?? { title: '', hint: '', retry: '' };
+}
+
 /** The message over the page, once. */
 function showMessage(): void {
   if (box) return;
+  const { title, hint, retry: again } = texts();
   box = element(
     'div',
     '',
@@ -72,7 +80,7 @@ function showMessage(): void {
   box.setAttribute('role', 'alert');
   const retryButton = element(
     'button',
-    'Try again',
+    again,
     'min-height:48px;padding:0 24px;border:2px solid #206150;border-radius:4px;background:#fff;' +
       'color:#206150;font:700 16px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;cursor:pointer',
   );
@@ -88,8 +96,8 @@ function showMessage(): void {
     true,
   );
   box.append(
-    element('h1', 'The app could not be loaded.', 'margin:0;font-size:20px;font-weight:700'),
-    element('p', 'Check the connection, then try again.', 'margin:0'),
+    element('h1', title, 'margin:0;font-size:20px;font-weight:700'),
+    element('p', hint, 'margin:0'),
     retryButton,
   );
   document.body.append(box);

@@ -1,28 +1,50 @@
-import { getWithTimeout } from '../common/getWithTimeout';
 import type { Clock } from '../lib/clock';
 import type { ContentStore } from '../platform/contentStore';
 import type { Ed25519, Sha256 } from '../platform/crypto';
-import type { HttpClient } from '../platform/http';
+import { BodyTooLargeError, type HttpClient } from '../platform/http';
+import type { Locks } from '../platform/locks';
 import type { ContentUpdateSettings } from '../settings/settingsFromEnv';
-import { whyIgnored } from './compatibility';
+import { refusal, whyIgnored } from './compatibility';
+import { planFiles, type FilePlan } from './filePlan';
 import {
   descriptionPath,
   readManifest,
   readSignature,
+  variantsPath,
   type ManifestFile,
   type UpdateManifest,
 } from './manifest';
+import { maxPointerBytes, pointerPath, readPointer, readPointerFile, type UpdatePointer } from './pointer';
+import { retryAfterMs } from './retryAfter';
+import { inRollout } from './rollout';
+import { missingShownFiles } from './shownFiles';
 import type { StateStore } from './stateStore';
+import type { UpdateEvent } from './updateEvents';
 import { named, UpdateFailure } from './UpdateFailure';
-import { heldCopy, staged, versionsToRemove, type HeldVersion, type UpdateState } from './updateState';
+import {
+  checkDue,
+  staged,
+  versionsToRemove,
+  withdrawn,
+  type HeldVersion,
+  type UpdateState,
+} from './updateState';
 import { verifyManifest } from './verifyManifest';
 
-/** How long one request of a check waits. */
-const updateTimeoutMs = 10_000;
+/** How long a request of a check may go without a byte arriving. */
+export const updateSilenceMs = 10_000;
 /** The checked description a staged version keeps beside the author's, so a start reads it as it is. */
 export const checkedDescriptionPath = 'checked-description.json';
+/** The lock one page holds while it checks, and the one each page holds on the version it shows. */
+export const checkLock = 'content-updates-check';
+export const versionLock = (updateId: string) => `content-version:${updateId}`;
 // Files fetched side by side.
 const parallelDownloads = 4;
+// A signature file is about 130 bytes.
+const maxSignatureBytes = 1024;
+// The whole update's deadline: a minute, and as long again as the bytes take at 16 kB/s (128 kbit/s).
+const deadlineBaseMs = 60_000;
+const slowestBytesPerMs = 16;
 
 /** The content packaged with this build, which an update need not fetch again. */
 export interface PackagedContent {
@@ -36,28 +58,47 @@ export interface ContentUpdaterServices {
   readonly store: ContentStore;
   readonly packaged: PackagedContent;
   readonly state: StateStore;
+  readonly locks: Locks;
   readonly ed25519: Ed25519;
   readonly sha256: Sha256;
   readonly clock: Clock;
+  /** This app's id (its store package id): another app's update is refused. */
+  readonly appId: string;
   /** The runtime version and the description format of this build, and when its content was packaged. */
   readonly runtimeVersion: string;
   readonly formatVersion: number;
   readonly packagedAt: string;
   /** The same checker as the build's: the checked document, or a thrown message naming the field. */
   check(document: unknown): Promise<unknown>;
-  /** Every named failure: the log, and telemetry when it is on. */
+  /** Every named failure, for the log. */
   report(failure: UpdateFailure): void;
+  /** Each step of an update, for the publisher (telemetry, when it is on). */
+  event(event: UpdateEvent): void;
+  /** A new random id: this install's seed for rollouts. */
+  randomId(): string;
   log(line: string): void;
 }
 
-export type CheckOutcome = 'notDue' | 'upToDate' | 'ignored' | 'staged' | 'failed';
+/**
+ * "busy": another page of the app is checking; "heldBack": the update's rollout has not reached this
+ * install; "halted": the update was withdrawn.
+ */
+export type CheckOutcome =
+  'notDue' | 'busy' | 'upToDate' | 'ignored' | 'heldBack' | 'halted' | 'staged' | 'failed';
 
 const utf8 = new TextEncoder();
+
+const asFailure = (error: unknown): UpdateFailure => {
+  if (error instanceof UpdateFailure) return error;
+  if (error instanceof BodyTooLargeError) return new UpdateFailure('tooLarge', error.message);
+  return new UpdateFailure('download', String(error instanceof Error ? error.message : error));
+};
 
 /**
  * One check of the update address: the signed manifest, compatibility, then only the files whose hash
  * the device does not hold, each verified by size and hash, then the new description through the checker.
- * The result is staged for the next cold start. Every failure is named and reported, never thrown.
+ * The result is staged for the next cold start. Every failure is named and reported, never thrown. Every
+ * read is bounded: the manifest and signature by their caps, a file by the size the manifest declares.
  */
 export class ContentUpdater {
   readonly #base: string;
@@ -67,87 +108,211 @@ export class ContentUpdater {
     this.#base = address.endsWith('/') ? address : `${address}/`;
   }
 
+  /** One page checks at a time; the others leave it to that one. */
   async check(): Promise<CheckOutcome> {
+    return (await this.services.locks.ifFree(checkLock, () => this.#checkAlone())) ?? 'busy';
+  }
+
+  async #checkAlone(): Promise<CheckOutcome> {
     const { services } = this;
-    let state = await services.state.load();
     const now = services.clock.now();
-    if (
-      state.lastCheck !== undefined &&
-      now - state.lastCheck < services.settings.intervalMs &&
-      now >= state.lastCheck
-    )
-      return 'notDue';
-    state = { ...state, lastCheck: now };
-    await services.state.save(state);
-    let writing: string | undefined;
+    if (!checkDue(await services.state.load(), now, services.settings.intervalMs)) return 'notDue';
+    let outcome: CheckOutcome;
+    let wait: number | undefined;
+    this.#offered = undefined;
     try {
-      const manifest = await this.#signedManifest();
-      if (!manifest) return 'upToDate';
-      const known = [state.current, state.staged].some((version) => version?.updateId === manifest.updateId);
-      if (known) return 'upToDate';
-      if (state.bad.includes(manifest.updateId)) {
-        services.log(`Content update ${manifest.updateId} ignored: it failed its first start before`);
-        return 'ignored';
-      }
-      const reason = this.#whyIgnored(manifest, state);
-      if (reason) {
-        services.log(`Content update ${manifest.updateId} ignored: ${reason}`);
-        return 'ignored';
-      }
-      writing = manifest.updateId;
-      await this.#removeUnkept(state, writing);
-      await this.#fetchFiles(manifest, state);
-      await this.#checkDescription(manifest.updateId);
-      const version: HeldVersion = {
-        updateId: manifest.updateId,
-        createdAt: manifest.createdAt,
-        files: manifest.files,
-      };
-      state = staged(await services.state.load(), version);
-      await named('storage', 'keeping the update state', () => services.state.save(state));
-      writing = undefined;
-      await this.#removeUnkept(state);
-      services.log(`Content update ${manifest.updateId} staged for the next start`);
-      return 'staged';
+      outcome = await this.#fetchNew(now);
     } catch (error) {
-      const failure = error instanceof UpdateFailure ? error : new UpdateFailure('download', String(error));
+      const failure = asFailure(error);
       services.report(failure);
-      if (writing) await services.store.remove(writing).catch(() => undefined);
-      return 'failed';
+      services.event({ step: 'refused', reason: failure.failure, updateId: this.#offered });
+      wait = failure.retryAfterMs;
+      outcome = 'failed';
     }
-  }
-
-  #whyIgnored(manifest: UpdateManifest, state: UpdateState): string | undefined {
-    if (manifest.channel !== this.services.settings.channel)
-      return `it is for channel ${manifest.channel}, not ${this.services.settings.channel}`;
-    const heldTimes = [this.services.packagedAt, state.current?.createdAt, state.staged?.createdAt].filter(
-      (time): time is string => time !== undefined,
-    );
-    return whyIgnored(manifest, {
-      runtimeVersion: this.services.runtimeVersion,
-      formatVersion: this.services.formatVersion,
-      heldTimes,
+    // Saved once the check has ended: a start that closes half-way checks again at the next.
+    const state = await services.state.load();
+    await services.state.save({
+      ...state,
+      lastCheck: now,
+      notBefore: wait === undefined ? undefined : now + wait,
     });
+    return outcome;
   }
 
-  async #get(path: string): Promise<Uint8Array>;
-  async #get(path: string, options: { absentOk: true }): Promise<Uint8Array | undefined>;
-  async #get(path: string, options?: { absentOk: true }): Promise<Uint8Array | undefined> {
-    const url = new URL(path, this.#base).href;
-    const response = await named('download', url, () =>
-      getWithTimeout(this.services.http, url, updateTimeoutMs),
+  /** The update this check is about, once its pointer or manifest has been read. */
+  #offered: string | undefined;
+
+  async #fetchNew(now: number): Promise<CheckOutcome> {
+    const { services } = this;
+    const pointer = await this.#pointer();
+    if (pointer) {
+      const passed = await this.#followPointer(pointer);
+      if (passed) return passed;
+    }
+    const state = await services.state.load();
+    const manifest = pointer ? await this.#pointedManifest(pointer) : await this.#signedManifest();
+    if (!manifest) return 'upToDate';
+    this.#offered = manifest.updateId;
+    const known = [state.current, state.staged].some((version) => version?.updateId === manifest.updateId);
+    if (known) return 'upToDate';
+    if (state.bad.includes(manifest.updateId)) {
+      services.log(`Content update ${manifest.updateId} ignored: it failed its first start before`);
+      return 'ignored';
+    }
+    const device = {
+      appId: services.appId,
+      runtimeVersion: services.runtimeVersion,
+      formatVersion: services.formatVersion,
+      packagedAt: services.packagedAt,
+      now,
+      heldTimes: [state.current?.createdAt, state.staged?.createdAt].filter(
+        (time): time is string => time !== undefined,
+      ),
+      maxFiles: services.settings.maxFiles,
+    };
+    const refused = refusal(manifest, device);
+    if (refused) throw refused;
+    const reason =
+      manifest.channel === services.settings.channel
+        ? whyIgnored(manifest, device)
+        : `it is for channel ${manifest.channel}, not ${services.settings.channel}`;
+    if (reason) {
+      services.log(`Content update ${manifest.updateId} ignored: ${reason}`);
+      return 'ignored';
+    }
+    services.event({ step: 'offered', updateId: manifest.updateId });
+    const plan = await this.#plan(manifest, state);
+    if (plan.storedBytes > services.settings.maxVersionBytes)
+      throw new UpdateFailure(
+        'tooLarge',
+        `${manifest.updateId} would keep ${plan.storedBytes} bytes; a version may keep ${services.settings.maxVersionBytes}`,
+      );
+    // Room first: besides the current version (and the good one before it while it is on trial), only
+    // this one, whose files from a check that stopped half-way are kept.
+    const onTrial = state.current?.status === 'trying';
+    await this.#removeUnkept(
+      { ...state, previous: onTrial ? state.previous : undefined, staged: undefined },
+      manifest.updateId,
     );
-    if (response.status === 404 && options?.absentOk) return undefined;
-    if (response.status !== 200) throw new UpdateFailure('download', `${url} answered ${response.status}`);
+    await this.#storeFiles(manifest.updateId, plan);
+    await this.#checkDescription(manifest);
+    const version: HeldVersion = {
+      updateId: manifest.updateId,
+      createdAt: manifest.createdAt,
+      release: services.packagedAt,
+      files: manifest.files,
+    };
+    const next = staged(await services.state.load(), version);
+    await named('storage', 'keeping the update state', () => services.state.save(next));
+    await this.#removeUnkept(next);
+    services.log(`Content update ${manifest.updateId} staged for the next start`);
+    services.event({ step: 'staged', updateId: manifest.updateId });
+    return 'staged';
+  }
+
+  /** The channel's verified pointer; undefined for a folder published before pointers (its manifest says all). */
+  async #pointer(): Promise<UpdatePointer | undefined> {
+    const channel = encodeURIComponent(this.services.settings.channel);
+    const bytes = await this.#get(`${channel}/${pointerPath}`, maxPointerBytes);
+    if (!bytes) return undefined;
+    const file = readPointerFile(bytes);
+    await verifyManifest(
+      utf8.encode(file.signed),
+      file,
+      this.services.settings.publicKeys,
+      this.services.ed25519,
+    );
+    return readPointer(file.signed);
+  }
+
+  /**
+   * What the pointer alone decides, before any manifest is read: another app's, an older pointer, a
+   * withdrawn update, one the device holds, one the rollout has not reached this install with.
+   */
+  async #followPointer(pointer: UpdatePointer): Promise<CheckOutcome | undefined> {
+    const { services } = this;
+    if (pointer.appId !== services.appId)
+      throw new UpdateFailure('otherApp', `it was made for ${pointer.appId}, not ${services.appId}`);
+    this.#offered = pointer.updateId;
+    let state = await services.state.load();
+    if (pointer.channel !== services.settings.channel || pointer.sequence < (state.pointerSequence ?? 0)) {
+      services.log(`Content update ${pointer.updateId} ignored: its pointer is not this channel's latest`);
+      return 'ignored';
+    }
+    const installSeed = state.installSeed ?? services.randomId();
+    state = { ...state, pointerSequence: pointer.sequence, installSeed };
+    if (pointer.halted) {
+      // Never taken now; a device that switched to it goes back at its next cold start.
+      state = withdrawn(state, pointer.updateId);
+      await services.state.save(state);
+      services.log(`Content update ${pointer.updateId} was withdrawn`);
+      return 'halted';
+    }
+    await services.state.save(state);
+    if ([state.current, state.staged].some((version) => version?.updateId === pointer.updateId))
+      return 'upToDate';
+    if (state.bad.includes(pointer.updateId)) {
+      services.log(`Content update ${pointer.updateId} ignored: it failed its first start before`);
+      return 'ignored';
+    }
+    if (!(await inRollout(installSeed, pointer.updateId, pointer.rollout, services.sha256))) {
+      services.log(
+        `Content update ${pointer.updateId} not taken yet: its rollout reaches ${pointer.rollout} %`,
+      );
+      return 'heldBack';
+    }
+    return undefined;
+  }
+
+  /** The manifest the pointer names, by its hash (the pointer's signature covers it). */
+  async #pointedManifest(pointer: UpdatePointer): Promise<UpdateManifest> {
+    const channel = encodeURIComponent(this.services.settings.channel);
+    const { maxManifestBytes } = this.services.settings;
+    if (pointer.manifest.size > maxManifestBytes)
+      throw new UpdateFailure(
+        'tooLarge',
+        `its manifest has ${pointer.manifest.size} bytes; the app reads at most ${maxManifestBytes}`,
+      );
+    const bytes = await this.#get(`${channel}/manifest.json`, pointer.manifest.size);
+    if (!bytes) throw new UpdateFailure('download', 'the manifest the pointer names is not on the host');
+    if (
+      bytes.length !== pointer.manifest.size ||
+      (await this.services.sha256.hex(bytes)) !== pointer.manifest.sha256
+    )
+      throw new UpdateFailure('signature', 'the manifest is not the one its pointer names');
+    const manifest = readManifest(bytes);
+    if (manifest.updateId !== pointer.updateId)
+      throw new UpdateFailure('signature', 'the manifest is not the one its pointer names');
+    return manifest;
+  }
+
+  async #get(path: string, maxBytes: number, signal?: AbortSignal): Promise<Uint8Array | undefined> {
+    const url = new URL(path, this.#base).href;
+    const response = await this.services.http
+      .get(url, { maxBytes, signal, silenceMs: updateSilenceMs })
+      .catch((error: unknown) => {
+        throw signal?.aborted && signal.reason instanceof Error ? signal.reason : asFailure(error);
+      });
+    if (response.status === 404) return undefined;
+    if (response.status !== 200)
+      throw new UpdateFailure(
+        'download',
+        `${url} answered ${response.status}`,
+        retryAfterMs(response, this.services.clock.now()),
+      );
     return response.body;
   }
 
   /** The verified manifest; undefined while nothing is published on the channel. */
   async #signedManifest(): Promise<UpdateManifest | undefined> {
     const channel = encodeURIComponent(this.services.settings.channel);
-    const manifestBytes = await this.#get(`${channel}/manifest.json`, { absentOk: true });
+    const manifestBytes = await this.#get(
+      `${channel}/manifest.json`,
+      this.services.settings.maxManifestBytes,
+    );
     if (!manifestBytes) return undefined;
-    const signatureBytes = await this.#get(`${channel}/manifest.sig`);
+    const signatureBytes = await this.#get(`${channel}/manifest.sig`, maxSignatureBytes);
+    if (!signatureBytes) throw new UpdateFailure('download', 'the manifest has no signature beside it');
     await verifyManifest(
       manifestBytes,
       readSignature(signatureBytes),
@@ -157,38 +322,82 @@ export class ContentUpdater {
     return readManifest(manifestBytes);
   }
 
-  async #fetchFiles(manifest: UpdateManifest, state: UpdateState): Promise<void> {
-    const packaged = new Map(
-      (await this.services.packaged.files().catch(() => [])).map((file) => [file.sha256, file.path]),
+  async #plan(manifest: UpdateManifest, state: UpdateState): Promise<FilePlan> {
+    const { store } = this.services;
+    const resumed = (await named('storage', 'listing versions', () => store.versions())).includes(
+      manifest.updateId,
     );
-    const queue = [...manifest.files];
-    const work = async () => {
-      for (let file = queue.shift(); file; file = queue.shift())
-        await this.#fetchFile(manifest.updateId, file, state, packaged.get(file.sha256));
-    };
-    await Promise.all(Array.from({ length: parallelDownloads }, work));
+    return planFiles(manifest, {
+      state,
+      packaged: await this.services.packaged.files().catch(() => []),
+      servesPackaged: await store.servesPackagedFiles(),
+      // A version fetched in part before keeps what it verified.
+      has: resumed ? (file) => store.has(manifest.updateId, file.path, file.size) : undefined,
+    });
   }
 
-  /** A kept version's copy, else the packaged file, else the update folder's; the last two verified. */
-  async #fetchFile(updateId: string, file: ManifestFile, state: UpdateState, packagedPath?: string) {
+  /**
+   * Each distinct file once: from a kept version, the packaged content or the host, four side by side.
+   * The first failure stops the rest; the whole takes no longer than its bytes allow.
+   */
+  async #storeFiles(updateId: string, plan: FilePlan): Promise<void> {
+    const stop = new AbortController();
+    const deadlineMs = deadlineBaseMs + plan.fetchBytes / slowestBytesPerMs;
+    const deadline = setTimeout(
+      () =>
+        stop.abort(
+          new UpdateFailure('download', `the update took longer than ${Math.round(deadlineMs / 1000)} s`),
+        ),
+      deadlineMs,
+    );
+    const queue = [...plan.sources];
+    const work = async () => {
+      for (let next = queue.shift(); next && !stop.signal.aborted; next = queue.shift())
+        await this.#storeSource(updateId, next, stop.signal);
+    };
+    try {
+      await Promise.all(
+        Array.from({ length: parallelDownloads }, () =>
+          work().catch((error: unknown) => {
+            if (!stop.signal.aborted) stop.abort(asFailure(error));
+          }),
+        ),
+      );
+      if (stop.signal.aborted) throw stop.signal.reason;
+    } finally {
+      clearTimeout(deadline);
+    }
+  }
+
+  async #storeSource(updateId: string, source: FilePlan['sources'][number], signal: AbortSignal) {
     const { store } = this.services;
-    const copy = heldCopy(state, file.sha256);
-    if (copy && (await named('storage', file.path, () => store.copy(copy.version, updateId, file.path))))
-      return;
-    const local =
-      packagedPath === undefined
-        ? undefined
-        : await this.services.packaged.read(packagedPath).catch(() => undefined);
-    const bytes = local && (await this.#matches(local, file)) ? local : await this.#download(file);
-    await named('storage', `writing ${file.path}`, () => store.write(updateId, file.path, bytes));
+    const [first, ...others] = source.paths;
+    if (!first) return;
+    const { held } = source;
+    const copied =
+      held &&
+      (await named('storage', first.path, () => store.copy(held.version, held.path, updateId, first.path)));
+    if (!copied) {
+      const local = source.packagedPath
+        ? await this.services.packaged.read(source.packagedPath).catch(() => undefined)
+        : undefined;
+      const bytes =
+        local && (await this.#matches(local, first)) ? local : await this.#download(first, signal);
+      await named('storage', `writing ${first.path}`, () => store.write(updateId, first.path, bytes));
+    }
+    for (const file of others)
+      await named('storage', `writing ${file.path}`, () =>
+        store.copy(updateId, first.path, updateId, file.path),
+      );
   }
 
   async #matches(bytes: Uint8Array, file: ManifestFile): Promise<boolean> {
     return bytes.length === file.size && (await this.services.sha256.hex(bytes)) === file.sha256;
   }
 
-  async #download(file: ManifestFile): Promise<Uint8Array> {
-    const bytes = await this.#get(`files/${file.sha256}`);
+  async #download(file: ManifestFile, signal: AbortSignal): Promise<Uint8Array> {
+    const bytes = await this.#get(`files/${file.sha256}`, file.size, signal);
+    if (!bytes) throw new UpdateFailure('download', `${file.path} is not on the host`);
     if (bytes.length !== file.size)
       throw new UpdateFailure('download', `${file.path} came with ${bytes.length} of its ${file.size} bytes`);
     if (!(await this.#matches(bytes, file)))
@@ -196,26 +405,57 @@ export class ContentUpdater {
     return bytes;
   }
 
-  /** The new description through the build's checker; its checked form is kept for the start to read. */
-  async #checkDescription(updateId: string): Promise<void> {
+  /**
+   * The new description through the build's checker, and every file it shows listed in the update; its
+   * checked form is kept for the start to read. A version that fails is removed: it never will pass.
+   */
+  async #checkDescription(manifest: UpdateManifest): Promise<void> {
     const { store } = this.services;
-    const bytes = await named('storage', 'reading the description', async () => {
-      const read = await store.read(updateId, descriptionPath);
-      if (!read) throw new Error('it is missing');
-      return read;
-    });
-    const checked = await named('checker', descriptionPath, async () =>
-      this.services.check(JSON.parse(new TextDecoder().decode(bytes))),
-    );
-    await named('storage', 'writing the checked description', () =>
-      store.write(updateId, checkedDescriptionPath, utf8.encode(JSON.stringify(checked))),
-    );
+    const { updateId } = manifest;
+    const read = (path: string) =>
+      named('storage', `reading ${path}`, async () => {
+        const bytes = (await store.read(updateId, path)) ?? (await this.#packagedCopy(manifest, path));
+        if (!bytes) throw new Error('it is missing');
+        return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+      });
+    try {
+      const [document, variants] = await Promise.all([read(descriptionPath), read(variantsPath)]);
+      const checked = await named('checker', descriptionPath, async () => this.services.check(document));
+      const missing = missingShownFiles(checked, variants, new Set(manifest.files.map((file) => file.path)));
+      if (missing.length > 0)
+        throw new UpdateFailure(
+          'checker',
+          `the update lacks files its description shows: ${missing
+            .slice(0, 5)
+            .map((file) => `${file.field}: ${file.path}`)
+            .join(', ')}`,
+        );
+      await named('storage', 'writing the checked description', () =>
+        store.write(updateId, checkedDescriptionPath, utf8.encode(JSON.stringify(checked))),
+      );
+    } catch (error) {
+      if (error instanceof UpdateFailure && error.failure === 'checker')
+        await store.remove(updateId).catch(() => undefined);
+      throw error;
+    }
   }
 
+  /** A file the version shares with the packaged content, which it does not keep itself. */
+  async #packagedCopy(manifest: UpdateManifest, path: string): Promise<Uint8Array | undefined> {
+    const file = manifest.files.find((entry) => entry.path === path);
+    if (!file) return undefined;
+    const bytes = await this.services.packaged.read(path).catch(() => undefined);
+    return bytes && (await this.#matches(bytes, file)) ? bytes : undefined;
+  }
+
+  /** Removes stored versions the state does not keep, except those a page shows and `writing`. */
   async #removeUnkept(state: UpdateState, writing?: string): Promise<void> {
-    const { store } = this.services;
+    const { store, locks } = this.services;
     const stored = await named('storage', 'listing versions', () => store.versions());
-    for (const version of versionsToRemove(stored, state, writing))
+    const held = await locks.held();
+    const shown = stored.filter((version) => held.has(versionLock(version)));
+    const spared = writing ? [...shown, writing] : shown;
+    for (const version of versionsToRemove(stored, state, spared))
       await named('storage', `removing ${version}`, () => store.remove(version));
   }
 }

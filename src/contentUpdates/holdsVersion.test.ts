@@ -4,6 +4,7 @@ import { holdsVersion, stateKey } from './holdsVersion';
 const texts = (text?: string) => ({
   get: async (key: string) => (key === stateKey ? text : undefined),
   set: async () => {},
+  remove: async () => {},
 });
 
 describe('holdsVersion', () => {

@@ -1,3 +1,5 @@
+// The kinds of file the store serves, read by the build's tools too (so not through the seam's index).
+import { contentTypes, extensionOf } from '../platform/contentStore/contentTypes';
 import { UpdateFailure } from './UpdateFailure';
 
 export interface ManifestFile {
@@ -11,6 +13,9 @@ export interface ManifestFile {
 /** What one published update holds, as `npm run app:publish` writes it. */
 export interface UpdateManifest {
   readonly updateId: string;
+  /** The app it was made for (its store package id), and that app's version then. */
+  readonly appId: string;
+  readonly release: string;
   /** When it was published, an ISO 8601 time in UTC. */
   readonly createdAt: string;
   readonly channel: string;
@@ -36,7 +41,10 @@ const updateIdForm = /^[0-9A-Za-z][0-9A-Za-z._-]{0,79}$/;
 const hashForm = /^[0-9a-f]{64}$/;
 // Plain relative paths: no "..", no leading slash, nothing a file system or an address reads twice.
 const pathForm = /^(?!.*(^|\/)\.\.?(\/|$))[0-9A-Za-z_][0-9A-Za-z._-]*(\/[0-9A-Za-z_][0-9A-Za-z._-]*)*$/;
+const isContentFile = (path: string) => pathForm.test(path) && contentTypes.has(extensionOf(path));
 const timeForm = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+const appIdForm = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+const releaseForm = /^[0-9A-Za-z][0-9A-Za-z.+_-]{0,39}$/;
 
 type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields =>
@@ -49,7 +57,7 @@ function fail(field: string, value: unknown): never {
   );
 }
 
-function text(fields: Fields, field: string, form: RegExp, where = ''): string {
+function text(fields: Fields, field: string, form: Pick<RegExp, 'test'>, where = ''): string {
   const value = fields[field];
   if (typeof value !== 'string' || !form.test(value)) fail(where + field, value);
   return value;
@@ -60,7 +68,7 @@ function readFile(value: unknown, index: number): ManifestFile {
   const size = value.size;
   if (typeof size !== 'number' || !Number.isSafeInteger(size) || size < 0) fail(`files.${index}.size`, size);
   return Object.freeze({
-    path: text(value, 'path', pathForm, `files.${index}.`),
+    path: text(value, 'path', { test: isContentFile }, `files.${index}.`),
     sha256: text(value, 'sha256', hashForm, `files.${index}.`),
     size,
   });
@@ -93,6 +101,8 @@ export function readManifest(bytes: Uint8Array): UpdateManifest {
   if (Number.isNaN(Date.parse(createdAt))) fail('createdAt', createdAt);
   return Object.freeze({
     updateId: text(value, 'updateId', updateIdForm),
+    appId: text(value, 'appId', appIdForm),
+    release: text(value, 'release', releaseForm),
     createdAt,
     channel: text(value, 'channel', /^[a-z0-9][a-z0-9-]{0,31}$/),
     formatVersion,

@@ -2,15 +2,21 @@ import type { ContentStore } from '../platform/contentStore';
 import { checkedDescriptionPath } from './ContentUpdater';
 import { variantsPath } from './manifest';
 import type { StateStore } from './stateStore';
+import type { UpdateEvent } from './updateEvents';
 import { UpdateFailure } from './UpdateFailure';
-import { atColdStart, confirmedStart, failedStart, givenUp } from './updateState';
+import { atColdStart, confirmedStart, dropped, failedStart } from './updateState';
 
 export interface StartContentServices {
   readonly store: ContentStore;
   readonly state: StateStore;
+  /** This start's own mark: a trial it begins is settled by this start alone. */
+  readonly startToken: string;
+  /** The marks of the starts whose trials other pages of the app are running now. */
+  liveTrials(): Promise<ReadonlySet<string>>;
   /** When the packaged content was built; updates published before it give way to it. */
   readonly packagedAt: string;
   report(failure: UpdateFailure): void;
+  event(event: UpdateEvent): void;
 }
 
 /** A downloaded version this start shows instead of the packaged content. */
@@ -18,6 +24,8 @@ export interface StartContent {
   readonly updateId: string;
   /** Whether this is the version's first start, whose start screen decides whether it is kept. */
   readonly onTrial: boolean;
+  /** The start the trial belongs to (this one's `startToken`). */
+  readonly startToken: string;
   /** The checked description document, as the build hands the packaged one to the app. */
   readonly document: unknown;
   /** The index of its pictures' smaller copies. */
@@ -33,23 +41,30 @@ const json = (bytes: Uint8Array | undefined, path: string): unknown => {
 
 /**
  * The cold-start switch: which content this start shows. Without any downloaded version this reads one
- * preference and nothing else. A version that cannot be read back is given up for the one before it.
+ * preference and nothing else. A version that cannot be read back is dropped for the one before it, and
+ * fetched again at the next check: a storage fault says nothing against the version.
  */
 export async function startContent(services: StartContentServices): Promise<StartContent | undefined> {
   const saved = await services.state.load();
   if (!saved.current && !saved.staged) return undefined;
   // A browser shows kept files through its offline worker; without one this start keeps the packaged content.
   if (!(await services.store.servable())) return undefined;
-  const switched = atColdStart(saved, services.packagedAt);
+  const switched = atColdStart(saved, services.packagedAt, {
+    token: services.startToken,
+    liveTrials: await services.liveTrials(),
+  });
   const { rolledBack } = switched;
   let { state, use } = switched;
-  if (rolledBack)
+  if (rolledBack) {
+    const why = rolledBack.reason === 'halted' ? 'was withdrawn' : 'never showed its start screen';
     services.report(
       new UpdateFailure(
         'rollback',
-        `${rolledBack} never showed its start screen; back to ${use?.updateId ?? 'the packaged content'}`,
+        `${rolledBack.updateId} ${why}; back to ${use?.updateId ?? 'the packaged content'}`,
       ),
     );
+    services.event({ step: 'rolledBack', ...rolledBack });
+  }
   while (use) {
     try {
       const [document, variants, root] = await Promise.all([
@@ -60,10 +75,22 @@ export async function startContent(services: StartContentServices): Promise<Star
         services.store.root(use.updateId),
       ]);
       await services.state.save(state);
-      return { updateId: use.updateId, onTrial: use.status === 'trying', document, variants, root };
+      return {
+        updateId: use.updateId,
+        onTrial: use.status === 'trying',
+        startToken: services.startToken,
+        document,
+        variants,
+        root,
+      };
     } catch (error) {
-      services.report(new UpdateFailure('storage', `${use.updateId} cannot be read back: ${String(error)}`));
-      state = givenUp(state, use.updateId);
+      services.report(
+        new UpdateFailure(
+          'storage',
+          `${use.updateId} cannot be read back, so it is fetched again: ${String(error)}`,
+        ),
+      );
+      state = dropped(state, use.updateId);
       use = state.current;
     }
   }
@@ -71,7 +98,13 @@ export async function startContent(services: StartContentServices): Promise<Star
   return undefined;
 }
 
-export type TrialOutcome = 'shown' | 'timeout' | 'crashed';
+export type TrialOutcome = 'shown' | 'timeout' | 'crashed' | 'brokenPicture';
+
+const trialFailures: Readonly<Record<Exclude<TrialOutcome, 'shown'>, string>> = {
+  timeout: 'did not show its start screen in time',
+  crashed: 'crashed before its start screen showed',
+  brokenPicture: 'showed a start screen with a picture that does not decode',
+};
 
 /**
  * Settles a version's first start: shown, it is good; not shown in time or crashed before, it is marked
@@ -80,25 +113,30 @@ export type TrialOutcome = 'shown' | 'timeout' | 'crashed';
 export async function settleTrial(
   updateId: string,
   outcome: TrialOutcome,
-  services: Pick<StartContentServices, 'state' | 'report'>,
+  services: Pick<StartContentServices, 'state' | 'report' | 'event' | 'startToken'>,
 ): Promise<void> {
   const state = await services.state.load();
-  if (outcome === 'shown') return services.state.save(confirmedStart(state, updateId));
+  const next =
+    outcome === 'shown'
+      ? confirmedStart(state, updateId, services.startToken)
+      : failedStart(state, updateId, services.startToken);
+  // A verdict for a trial this start does not run (another page's, an earlier start's) changes nothing.
+  if (next === state) return;
+  await services.state.save(next);
+  if (outcome === 'shown') return services.event({ step: 'switched', updateId });
+  services.event({ step: 'rolledBack', updateId, reason: outcome });
   services.report(
-    new UpdateFailure(
-      'rollback',
-      `${updateId} ${outcome === 'timeout' ? 'did not show its start screen in time' : 'crashed before its start screen showed'}; the next start goes back`,
-    ),
+    new UpdateFailure('rollback', `${updateId} ${trialFailures[outcome]}; the next start goes back`),
   );
-  await services.state.save(failedStart(state, updateId));
+  await services.state.save(failedStart(state, updateId, services.startToken));
 }
 
 /** How long a version on its first start has to show its start screen before the next start goes back. */
 export const trialWindowMs = 10_000;
 
-/** The first of: the start screen shown, the time-out, an uncaught error. */
+/** The first of: the start screen shown (with its pictures, or one broken), the time-out, an uncaught error. */
 export function trialOutcome(
-  shown: Promise<void>,
+  shown: Promise<'shown' | 'brokenPicture'>,
   timeoutMs: number,
   onCrash: (listener: () => void) => () => void,
 ): Promise<TrialOutcome> {
@@ -111,6 +149,6 @@ export function trialOutcome(
     };
     const timer = setTimeout(() => settle('timeout'), timeoutMs);
     stopListening = onCrash(() => settle('crashed'));
-    void shown.then(() => settle('shown'));
+    void shown.then(settle);
   });
 }

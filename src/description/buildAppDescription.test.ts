@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withGalleries } from '../../tools/manyGalleries.mjs';
+import { testWording } from '../language/testWording';
 import { buildAppDescription } from './buildAppDescription';
 import { dashboardCards, resolveLink } from './lookups';
 import type { DashboardSpec, GalleryCard, PhotoGallerySpec, ScreenCard } from './records';
@@ -67,6 +68,38 @@ describe('the app description', () => {
     });
   });
 
+  it('takes a link card’s own title, name and address, and a plain picture beside the ad places', () => {
+    const raw = rawDocument() as {
+      screens: { id?: string; cards?: Record<string, Record<string, unknown>> }[];
+    };
+    const own = raw.screens.find((screen) => `/${screen.id}` === dashboardRoute)!.cards!;
+    Object.assign(own.linkcard_1613667918_7ea37ceffd!, {
+      title: 'Our other apps',
+      label: 'More apps by us',
+      url: 'https://example.com/apps',
+    });
+    own.dashboardcard_1615974524_44fc871220!.kind = 'picture';
+    const built = testDescription(raw);
+    const cards = dashboardCards(built, built.screenRouteFor(dashboardRoute)!.screen as DashboardSpec);
+    expect(cards.filter((card) => card.kind === 'link')).toMatchObject([
+      { title: 'Our other apps', label: 'More apps by us', url: 'https://example.com/apps' },
+      { title: 'Link Card', url: 'https://play.google.com/store/apps/developer?id=Test' },
+    ]);
+    expect(
+      cards
+        .filter((card) => card.kind === 'dashboard')
+        .map((card) => card.kind === 'dashboard' && card.adPlace),
+    ).toEqual([false]);
+    // The shipped description, without these fields, builds as before.
+    const shipped = dashboardCards(description, screenOf(dashboardRoute) as DashboardSpec);
+    expect(shipped.filter((card) => card.kind === 'link' && card.label !== undefined)).toEqual([]);
+    expect(
+      shipped
+        .filter((card) => card.kind === 'dashboard')
+        .map((card) => card.kind === 'dashboard' && card.adPlace),
+    ).toEqual([true]);
+  });
+
   it('resolves the dashboard cards once, in link order', () => {
     const dashboard = screenOf(dashboardRoute) as DashboardSpec;
     const cards = dashboardCards(description, dashboard);
@@ -103,6 +136,19 @@ describe('the app description', () => {
     const picture = images.content.pictures[0]!;
     expect(pictureEquals(picture, { ...picture })).toBe(true);
     expect(pictureEquals(picture, { ...picture, fileName: 'x.jpg' })).toBe(false);
+  });
+
+  it.each([
+    ['with its app id and key', {}, true],
+    ['without an app id', { telemetryAppId: '' }, false],
+    ['without a signing key', { telemetrySigningKey: '' }, false],
+  ])('turns telemetry on only %s', (_case, changes, enabled) => {
+    const built = buildAppDescription(
+      descriptionSchema.parse(rawDocument()),
+      { ...testSettings, ...changes },
+      testWording(),
+    );
+    expect(built.telemetry.enabled).toBe(enabled);
   });
 
   it('freezes every record down to its smallest values', () => {
@@ -161,7 +207,7 @@ describe('a description of 10,000 screens', () => {
         },
       });
     }
-    const description = buildAppDescription(doc, testSettings);
+    const description = buildAppDescription(doc, testSettings, testWording());
     void description.theme;
     const entries = description.routes.map((entry) => description.screenRouteFor(entry.route));
     expect(entries.every((entry, index) => entry === description.routes[index])).toBe(true);
@@ -182,14 +228,19 @@ describe('the screens far from the start', () => {
   it('come once when asked, however often, and are asked for again after a failed fetch', async () => {
     const fetches: string[] = [];
     let failNext = true;
-    const description = buildAppDescription({ ...parsed, screens: start }, testSettings, async () => {
-      fetches.push('fetch');
-      if (failNext) {
-        failNext = false;
-        throw new Error('part failed');
-      }
-      return [far];
-    });
+    const description = buildAppDescription(
+      { ...parsed, screens: start },
+      testSettings,
+      testWording(),
+      async () => {
+        fetches.push('fetch');
+        if (failNext) {
+          failNext = false;
+          throw new Error('part failed');
+        }
+        return [far];
+      },
+    );
     await expect(description.complete()).rejects.toThrow('part failed');
     expect(description.screenRouteFor(farRoute)).toBeUndefined();
     await Promise.all([description.complete(), description.complete()]);

@@ -1,9 +1,11 @@
+import type { Wording } from '../language/wording.ts';
 import type { Settings } from '../settings/settingsFromEnv';
 import { buildAppTheme, buildScreenTheme } from '../theme/buildTheme.ts';
 import { cardRecord } from './builders/cardRecord.ts';
 import { drawerRecord } from './builders/drawerRecord.ts';
 import { frozen, memo } from './builders/memo.ts';
 import { screenRecord } from './builders/screenRecord.ts';
+import { textIn } from './builders/texts.ts';
 import { toIcon, toShape } from './builders/values.ts';
 import type { AppDescription, CardSpec, ScreenRoute } from './records';
 import { routeOf } from './routeOf.ts';
@@ -14,15 +16,20 @@ const shapeKey = (shape: ShapeDocument): string =>
 
 /**
  * Turns the checked document into the description's records. Sub-records are made on first use and
- * shared by identity, so building the root costs almost nothing.
+ * shared by identity, so building the root costs almost nothing. Its texts are in the wording's language
+ * (the default language's where a text has none in it), as are the runtime's words it carries.
  */
 export function buildAppDescription(
   doc: DescriptionDocument,
   settings: Settings,
+  wording: Wording,
   rest?: () => Promise<readonly ScreenDocument[]>,
 ): AppDescription {
   const setting = (ref: SettingRef): string => settings[ref.setting];
-  const actions = frozen(doc.actions.map((action) => ({ ...action, icon: toIcon(action.icon) })));
+  const text = textIn(wording.language, doc.languages?.default);
+  const actions = frozen(
+    doc.actions.map((action) => ({ ...action, label: text(action.label), icon: toIcon(action.icon) })),
+  );
   const theme = memo(() => buildAppTheme(doc.palette));
   // Screens of the same card shape share one theme.
   const themeFor = memo((shape: ShapeDocument) => buildScreenTheme(doc.palette, toShape(shape)), shapeKey);
@@ -47,13 +54,15 @@ export function buildAppDescription(
     return screen;
   };
 
-  const screenFor = memo((route: string) => screenRecord(documentFor(route), { actions, themeFor, setting }));
+  const screenFor = memo((route: string) =>
+    screenRecord(documentFor(route), { actions, themeFor, setting, text, wording }),
+  );
   const cardsFor = memo(
     (route: string): ReadonlyMap<string, CardSpec> =>
       new Map(
         Object.entries(documentFor(route).cards ?? {}).map(([key, card]) => [
           key,
-          cardRecord(card, { screen: () => screenFor(route), setting }),
+          cardRecord(card, { screen: () => screenFor(route), setting, text, wording }),
         ]),
       ),
   );
@@ -81,11 +90,13 @@ export function buildAppDescription(
       completing = undefined;
       throw error;
     }));
-  const drawer = memo(() => drawerRecord(doc.drawer, screenFor));
+  const drawer = memo(() => drawerRecord(doc.drawer, screenFor, text));
   const adUnit = (unit: { adUnitId: SettingRef }) => ({ adUnitId: setting(unit.adUnitId) });
 
   return frozen({
-    name: doc.name,
+    language: wording.language,
+    direction: wording.direction,
+    name: text(doc.name),
     version: doc.version,
     builderVersion: doc.builderVersion,
     get routes() {
@@ -110,10 +121,18 @@ export function buildAppDescription(
       baseUrl: setting(doc.telemetry.baseUrl),
       appId: setting(doc.telemetry.appId),
       signingKey: setting(doc.telemetry.signingKey),
-      enabled: doc.telemetry.enabled,
+      // An app without its telemetry id or key sends nothing, whatever the description says.
+      enabled:
+        doc.telemetry.enabled &&
+        setting(doc.telemetry.appId) !== '' &&
+        setting(doc.telemetry.signingKey) !== '',
     },
     analyticsUserId: doc.analyticsUserId,
-    ratePrompt: { ...doc.ratePrompt, storePackageId: setting(doc.ratePrompt.storePackageId) },
+    ratePrompt: {
+      ...doc.ratePrompt,
+      message: text(doc.ratePrompt.message),
+      storePackageId: setting(doc.ratePrompt.storePackageId),
+    },
     crashReport: { userId: doc.crashReport.userId, dsn: setting(doc.crashReport.dsn) },
   });
 }

@@ -22,7 +22,7 @@ export interface PictureSources {
 }
 
 /** `downloaded_assets/a/b.jpg` at 360 wide in AVIF: `downloaded_assets/a/b.360w.avif`. */
-const variantPath = (path: string, width: number, format: string) =>
+export const variantPath = (path: string, width: number, format: string) =>
   `${path.replace(/\.[^./]+$/, '')}.${width}w.${format}`;
 
 /** A picture's original and its copies, as addresses made by `url` from the packaged paths. */

@@ -106,10 +106,14 @@ interface PictureCardFields {
   readonly subtitleStyle: TextStyle;
   readonly titleBackground: Argb;
   readonly iconTheme: IconThemeData;
+  /** What a screen reader announces, when the author named the card. */
+  readonly label?: string;
 }
 
 export interface DashboardCard extends PictureCardFields {
   readonly kind: 'dashboard';
+  /** The builder's place for a native ad, announced as one; else a plain picture. */
+  readonly adPlace: boolean;
 }
 
 export interface ScreenCard extends PictureCardFields {
@@ -206,6 +210,9 @@ export interface CrashReportSettings {
 }
 
 export interface AppDescription {
+  /** The language its texts are in, and the direction it is written in. */
+  readonly language: string;
+  readonly direction: 'ltr' | 'rtl';
   readonly name: string;
   readonly version: string;
   readonly builderVersion: string;

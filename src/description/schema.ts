@@ -9,6 +9,27 @@ const described = <T extends z.ZodType>(schema: T, description: string): T => sc
 const named = <T extends z.ZodType>(id: string, schema: T, description: string): T =>
   schema.meta({ id, description });
 
+const languageTag = named(
+  'languageTag',
+  z.string().regex(/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/, 'a language tag like "es" or "es-MX"'),
+  'A language as BCP 47 writes it: "en", "es", "ar", "pt-BR", "zh-Hant".',
+);
+
+// Every text an app shows may come in each of its languages: a map by language tag, or one text, which
+// is the default language's.
+const localizedTexts = new WeakSet<z.ZodType>();
+/** Whether the schema is of a text that may come in several languages. */
+export const isLocalizedText = (schema: z.ZodType | undefined): boolean =>
+  schema !== undefined && localizedTexts.has(schema);
+const localized = (text: z.ZodString, description: string) => {
+  const schema = described(
+    z.union([text, z.record(languageTag, text)]),
+    `${description} One text, or one per language of the app: { "en": "…", "es": "…" }.`,
+  );
+  localizedTexts.add(schema);
+  return schema;
+};
+
 /** "0xAARRGGBB" in the document, a number in the records. */
 const color = named(
   'colour',
@@ -124,12 +145,31 @@ const pictureCardFields = {
   ),
   titleBackground: described(color, 'Colour of the band behind the title.'),
 };
-const cardTitle = described(z.string(), 'Title drawn on the card.');
+const cardTitle = localized(z.string(), 'Title drawn on the card.');
+const cardLabel = described(
+  z.string().min(1).optional(),
+  'What a screen reader announces for the card; absent: its title where the title shows.',
+);
+const webAddress = named(
+  'webAddress',
+  z.string().regex(/^https?:\/\/[^\s/?#]+\.[^\s/?#]+[^\s]*$/, 'a web address https://… (or http://…)'),
+  'A web address, "https://" and the rest ("https://example.com/page").',
+);
 
 const card = z.discriminatedUnion('kind', [
   described(
     z.strictObject({ kind: z.literal('dashboard'), tile, title: cardTitle, ...pictureCardFields }),
-    'A picture card that does nothing when tapped.',
+    'The place of a native ad: a picture card that does nothing when tapped, announced as "Advertisement".',
+  ),
+  described(
+    z.strictObject({
+      kind: z.literal('picture'),
+      tile,
+      title: cardTitle,
+      label: cardLabel,
+      ...pictureCardFields,
+    }),
+    'A plain picture card that does nothing when tapped, announced by its label or title (no ad role).',
   ),
   described(
     z.strictObject({ kind: z.literal('screen'), tile, title: cardTitle, ...pictureCardFields }),
@@ -142,7 +182,12 @@ const card = z.discriminatedUnion('kind', [
   described(
     z.strictObject({
       kind: z.literal('link'),
-      url: described(settingRef, 'The web address the card opens, a setting.'),
+      url: described(
+        z.union([settingRef, webAddress]),
+        'The web address the card opens: a setting ({ "setting": "storeAppDetailsUrl" }) or the address itself.',
+      ),
+      title: described(z.string().optional(), 'Title drawn on the card; absent: "Link Card".'),
+      label: cardLabel,
       ...pictureCardFields,
     }),
     'A picture card 3 columns by 1 cell that opens a web address.',
@@ -150,7 +195,7 @@ const card = z.discriminatedUnion('kind', [
   described(
     z.strictObject({
       kind: z.literal('titleGroup'),
-      title: described(z.string(), 'The heading text.'),
+      title: localized(z.string(), 'The heading text.'),
       margin: insets,
       titleStyle: described(textStyle, "The heading's text style."),
       subtitleStyle: described(textStyle, 'A second text style, which nothing draws.'),
@@ -181,7 +226,7 @@ const cards = described(
 export const frameKinds = ['drawer', 'backButton', 'none', 'null'] as const;
 
 const screenBase = {
-  title: described(z.string(), 'Title bar text and drawer entry text.'),
+  title: localized(z.string(), 'Title bar text and drawer entry text.'),
   icon: described(icon, "The screen's icon in the drawer."),
   frameKind: described(
     z.enum(frameKinds),
@@ -216,7 +261,7 @@ const picture = z.strictObject({
     z.string().regex(/^file_\d{13}\.(jpg|png)$/, 'a file name file_<13 digits>.jpg or .png'),
     'File under content/downloaded_assets/<gallery id>/: "file_<13 digits>.jpg" (or .png).',
   ),
-  title: described(
+  title: localized(
     z.string().min(1),
     "The picture's name: shown in search, and with the file's extension the name it is shared and saved under.",
   ),
@@ -250,14 +295,14 @@ const screen = z.discriminatedUnion('kind', [
       kind: z.literal('customPage'),
       id: idOf('custompage'),
       ...screenBase,
-      htmlPath: described(
+      htmlPath: localized(
         z
           .string()
           .regex(
-            /^downloaded_assets\/custompage_\d{10}_[0-9a-f]{10}\/index\.html$/,
-            'a page path downloaded_assets/<custompage id>/index.html',
+            /^downloaded_assets\/custompage_\d{10}_[0-9a-f]{10}\/index(\.[A-Za-z0-9-]+)?\.html$/,
+            'a page path downloaded_assets/<custompage id>/index.html (index.<language>.html for a language)',
           ),
-        'The page under content/: "downloaded_assets/<custompage id>/index.html".',
+        'The page under content/: "downloaded_assets/<custompage id>/index.html"; another language\'s beside it, "index.es.html".',
       ),
     }),
     'A packaged HTML page; its links "quorvexV3://<screen id>" open screens of the app.',
@@ -266,7 +311,7 @@ const screen = z.discriminatedUnion('kind', [
     z.strictObject({
       kind: z.literal('about'),
       ...screenBase,
-      aboutText: described(z.string(), "Text under the developer page's button."),
+      aboutText: localized(z.string(), "Text under the developer page's button."),
       developerPageUrl: described(settingRef, "The developer's web page, a setting."),
     }),
     'The About screen, route "/about": the app\'s name, version and a button to the developer page.',
@@ -296,9 +341,21 @@ const palette = z.strictObject({
 
 export const descriptionSchema = z.strictObject({
   $schema: described(z.string().optional(), 'The JSON Schema editors check this document with.'),
-  name: described(
+  name: localized(
     z.string().min(1),
     "The app's display name: the page title and the About screen's heading.",
+  ),
+  languages: described(
+    z
+      .strictObject({
+        default: described(
+          languageTag,
+          'The language of plain texts, shown where a text has no translation.',
+        ),
+        others: described(z.array(languageTag), 'The other languages the app speaks.'),
+      })
+      .optional(),
+    "The app's languages: a reader gets the first of their own the app has, else the default. Absent: English only.",
   ),
   version: described(z.string().min(1), 'The version text shown on the About screen ("1.0.0").'),
   builderVersion: described(
@@ -343,7 +400,7 @@ export const descriptionSchema = z.strictObject({
       minDays: days('Days after the first start before the first prompt'),
       remindDays: days('Days before asking again after "later"'),
       storePackageId: settingRef,
-      message: described(z.string(), 'The dialog text.'),
+      message: localized(z.string(), 'The dialog text.'),
     }),
     'The prompt asking the user to rate the app.',
   ),
@@ -358,7 +415,7 @@ export const descriptionSchema = z.strictObject({
     z.array(
       z.strictObject({
         id: described(z.string(), 'A name for the action.'),
-        label: described(z.string(), 'The overflow menu text and button label.'),
+        label: localized(z.string(), 'The overflow menu text and button label.'),
         icon: described(icon, 'The title-bar button icon.'),
         route: described(route, 'The route the action opens directly (no ad before it).'),
       }),
@@ -368,8 +425,8 @@ export const descriptionSchema = z.strictObject({
   screens: described(z.array(screen).min(1), "Every screen of the app; the order is the route table's."),
   drawer: described(
     z.strictObject({
-      homeLabel: described(z.string(), 'The label of the way back to the start screen.'),
-      headerSubtitle: described(z.string(), 'Text under the header picture.'),
+      homeLabel: localized(z.string(), 'The label of the way back to the start screen.'),
+      headerSubtitle: localized(z.string(), 'Text under the header picture.'),
       headerImage: described(
         z
           .string()
@@ -405,3 +462,5 @@ export type CardDocument = z.infer<typeof card>;
 export type ShapeDocument = z.infer<typeof shape>;
 export type TextStyleDocument = z.infer<typeof textStyle>;
 export type SettingRef = z.infer<typeof settingRef>;
+/** A text of the document: the default language's, or one per language. */
+export type LocalizedText = string | Readonly<Record<string, string>>;

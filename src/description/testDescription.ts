@@ -1,4 +1,5 @@
 import document from '../../apps/velmora-quotes/description.json';
+import { testWording } from '../language/testWording';
 import type { Settings } from '../settings/settingsFromEnv';
 import { buildAppDescription } from './buildAppDescription';
 import type { AppDescription } from './records';
@@ -19,12 +20,20 @@ export const testSettings: Settings = Object.freeze({
   connectivityCheckHost: 'example.com',
   webAds: 'preview',
   consentPreview: 'off',
-  contentUpdates: Object.freeze({ address: '', publicKeys: {}, channel: 'production', intervalMs: 0 }),
+  contentUpdates: Object.freeze({
+    address: '',
+    publicKeys: {},
+    channel: 'production',
+    intervalMs: 0,
+    maxManifestBytes: 8 << 20,
+    maxFiles: 100_000,
+    maxVersionBytes: 512 << 20,
+  }),
 });
 
 /** The app's own description document, as raw JSON a test may alter. */
 export const rawDocument = (): unknown => structuredClone(document);
 
-/** A fresh description built from the app's document. */
-export const testDescription = (raw: unknown = document): AppDescription =>
-  buildAppDescription(descriptionSchema.parse(raw), testSettings);
+/** A fresh description built from the app's document, in one of its languages. */
+export const testDescription = (raw: unknown = document, language = 'en'): AppDescription =>
+  buildAppDescription(descriptionSchema.parse(raw), testSettings, testWording(language));

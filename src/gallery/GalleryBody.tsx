@@ -6,6 +6,7 @@ import { IonRefresher } from '../common/ionic/IonRefresher';
 import { IonRefresherContent } from '../common/ionic/IonRefresherContent';
 import { IonSpinner } from '../common/ionic/IonSpinner';
 import type { Picture, PhotoGallerySpec } from '../description/records';
+import { t } from '../language/appWording';
 import { assetBundle, type PixelSize } from '../platform/assets';
 import { cssColor } from '../theme/color';
 import { useTheme } from '../theme/ColorModeContext';
@@ -84,7 +85,7 @@ export function GalleryBody({
       </IonRefresher>
       {body.kind === 'spinner' && (
         <div className="gallery-body__centre">
-          <IonSpinner aria-label="Loading pictures" />
+          <IonSpinner aria-label={t('loadingPictures')} />
         </div>
       )}
       {body.kind === 'message' && (
@@ -110,7 +111,7 @@ export function GalleryBody({
           />
           {body.loadingMore && (
             <div className="gallery-body__more">
-              <IonSpinner aria-label="Loading more pictures" />
+              <IonSpinner aria-label={t('loadingMorePictures')} />
             </div>
           )}
         </>

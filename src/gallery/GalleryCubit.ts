@@ -1,5 +1,6 @@
 import { StateHolder } from '../common/StateHolder';
 import type { Picture } from '../description/records';
+import { t } from '../language/appWording';
 import type { HostLookup } from '../platform/hostLookup';
 import type { Connectivity, ConnectionType, ConnectivityWatch } from '../platform/network';
 import { AssetContentSource, type ContentSource } from './contentSource';
@@ -88,8 +89,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     if (data.length === 0) {
       this.emit({
         kind: 'GalleryError',
-        title: 'No pictures found',
-        message: 'No pictures have been added yet. Please, contact the developer.',
+        title: t('noPicturesFound'),
+        message: t('noPicturesAdded'),
       });
     } else {
       this.emit({ kind: 'GalleryLoaded', pictures: data });

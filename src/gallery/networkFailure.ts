@@ -1,4 +1,5 @@
 import { debugPrint } from '../common/debugPrint';
+import { t } from '../language/appWording';
 
 // Sources and platform services mark these by name: "TimeoutError" is what an aborted request's time-out
 // throws, "SocketError" a failed connection or name look-up.
@@ -16,14 +17,13 @@ export interface FailureTexts {
 }
 
 const networkTexts: FailureTexts = Object.freeze({
-  title: 'Network error',
-  message:
-    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  title: t('networkError'),
+  message: t('networkErrorMessage'),
 });
 
 const unexpectedTexts: FailureTexts = Object.freeze({
-  title: 'Error',
-  message: 'There was an error while trying to display pictures.',
+  title: t('error'),
+  message: t('picturesNotShown'),
 });
 
 /** What the user is told of a failed fetch; an unexpected failure also goes to the debug print. */

@@ -20,6 +20,9 @@ const env: Record<keyof AppSettingsEnv, string> = {
   VITE_CONTENT_UPDATE_KEYS: import.meta.env.VITE_CONTENT_UPDATE_KEYS,
   VITE_CONTENT_UPDATE_CHANNEL: import.meta.env.VITE_CONTENT_UPDATE_CHANNEL,
   VITE_CONTENT_UPDATE_INTERVAL_HOURS: import.meta.env.VITE_CONTENT_UPDATE_INTERVAL_HOURS,
+  VITE_CONTENT_UPDATE_MAX_MANIFEST_MB: import.meta.env.VITE_CONTENT_UPDATE_MAX_MANIFEST_MB,
+  VITE_CONTENT_UPDATE_MAX_FILES: import.meta.env.VITE_CONTENT_UPDATE_MAX_FILES,
+  VITE_CONTENT_UPDATE_MAX_MB: import.meta.env.VITE_CONTENT_UPDATE_MAX_MB,
 };
 
 /** This build's settings; the build refuses malformed ones, so they are read as they are. */

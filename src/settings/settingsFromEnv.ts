@@ -29,10 +29,19 @@ export interface ContentUpdateSettings {
   readonly channel: string;
   /** Least time between two checks. */
   readonly intervalMs: number;
+  /** The most a device takes: a manifest's bytes, its entries, the bytes one version stores. */
+  readonly maxManifestBytes: number;
+  readonly maxFiles: number;
+  readonly maxVersionBytes: number;
 }
 
-/** The variables the app itself reads; the phone projects' ads app ids are the native build's. */
-export type AppSettingsEnv = Omit<SettingsEnv, 'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS'>;
+/** The variables the app itself reads; the ads app ids are the native build's, the publisher id the release's. */
+export type AppSettingsEnv = Omit<
+  SettingsEnv,
+  'VITE_ADS_APP_ID_ANDROID' | 'VITE_ADS_APP_ID_IOS' | 'VITE_ADS_PUBLISHER_ID'
+>;
+
+const megabyte = 1 << 20;
 
 /** Maps the checked variables onto the names the description uses. */
 export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
@@ -63,5 +72,8 @@ export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
       ),
       channel: env.VITE_CONTENT_UPDATE_CHANNEL ?? 'production',
       intervalMs: Number(env.VITE_CONTENT_UPDATE_INTERVAL_HOURS ?? 6) * 3600_000,
+      maxManifestBytes: Number(env.VITE_CONTENT_UPDATE_MAX_MANIFEST_MB ?? 8) * megabyte,
+      maxFiles: Number(env.VITE_CONTENT_UPDATE_MAX_FILES ?? 100_000),
+      maxVersionBytes: Number(env.VITE_CONTENT_UPDATE_MAX_MB ?? 512) * megabyte,
     }),
   });

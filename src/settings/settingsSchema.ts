@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 const httpUrl = z.url({ protocol: /^https?$/ });
+const orEmpty = <T extends z.ZodType>(schema: T) => z.union([z.literal(''), schema]);
 const adsAppId = z
   .string()
   .regex(/^ca-app-pub-\d{16}~\d{10}$/, 'an ads app id like ca-app-pub-0000000000000000~0000000000');
@@ -35,19 +36,33 @@ const updateKeys = z
     'one or two "<key id>:<public key>" entries from a .pub file, separated by a comma',
   );
 
+const wholeNumber = (what: string) => z.string().regex(/^[1-9]\d{0,8}$/, what);
+
 /** Build-time settings, by the environment variable that carries each. */
 export const settingsSchema = z
   .object({
     VITE_TELEMETRY_BASE_URL: z.url({ protocol: /^https$/ }),
-    VITE_TELEMETRY_APP_ID: z
-      .string()
-      .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a lowercase 8-4-4-4-12 UUID'),
-    VITE_TELEMETRY_SIGNING_KEY: z.string().regex(/^[0-9a-f]{8}$/, '8 lowercase hexadecimal characters'),
+    // Empty app id or key: telemetry stays off, as a new app starts.
+    VITE_TELEMETRY_APP_ID: orEmpty(
+      z
+        .string()
+        .regex(
+          /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+          'a lowercase 8-4-4-4-12 UUID',
+        ),
+    ),
+    VITE_TELEMETRY_SIGNING_KEY: orEmpty(
+      z.string().regex(/^[0-9a-f]{8}$/, '8 lowercase hexadecimal characters'),
+    ),
     VITE_CRASH_REPORT_DSN: dsn,
     VITE_INTERSTITIAL_AD_UNIT_ID: adUnitId,
     VITE_BANNER_AD_UNIT_ID: adUnitId,
     VITE_ADS_APP_ID_ANDROID: adsAppId,
     VITE_ADS_APP_ID_IOS: adsAppId,
+    // The publisher the ad units belong to, for app-ads.txt; empty until the author has one.
+    VITE_ADS_PUBLISHER_ID: orEmpty(
+      z.string().regex(/^pub-\d{16}$/, 'an ad publisher id like pub-0000000000000000'),
+    ).default(''),
     // What a browser draws for the ads: nothing on the published site, the stand-ins in the authors'
     // preview. Unset: the dev server previews, a build is the site.
     VITE_WEB_ADS: z.enum(['site', 'preview']).optional(),
@@ -56,7 +71,8 @@ export const settingsSchema = z
     VITE_STORE_PACKAGE_ID: z
       .string()
       .regex(/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/, 'a package id like com.example.app'),
-    VITE_DEVELOPER_PAGE_URL: httpUrl,
+    // Empty: About shows no developer's page button.
+    VITE_DEVELOPER_PAGE_URL: orEmpty(httpUrl),
     VITE_STORE_PUBLISHER_URL: httpUrl,
     VITE_CONNECTIVITY_CHECK_HOST: z.string().regex(/^[a-z0-9.-]+$/i, 'a host name'),
     // Content updates: an empty address turns them off.
@@ -70,7 +86,23 @@ export const settingsSchema = z
       .string()
       .regex(/^\d+(\.\d+)?$/, 'a number of hours')
       .default('6'),
+    // What a device takes from an update host at most, whatever the host sends.
+    VITE_CONTENT_UPDATE_MAX_MANIFEST_MB: wholeNumber('a number of megabytes').default('8'),
+    VITE_CONTENT_UPDATE_MAX_FILES: wholeNumber('a number of files').default('100000'),
+    VITE_CONTENT_UPDATE_MAX_MB: wholeNumber('a number of megabytes').default('512'),
   })
+  .refine(
+    (env) =>
+      env.VITE_ADS_PUBLISHER_ID === '' ||
+      [env.VITE_INTERSTITIAL_AD_UNIT_ID, env.VITE_BANNER_AD_UNIT_ID].every(
+        (unit) => unit.split('/')[0] === `ca-app-${env.VITE_ADS_PUBLISHER_ID}`,
+      ),
+    {
+      path: ['VITE_ADS_PUBLISHER_ID'],
+      message:
+        'the publisher id the ad unit ids begin with (ca-app-pub-<16 digits>/…), as app-ads.txt names it',
+    },
+  )
   .refine((env) => env.VITE_CONTENT_UPDATE_URL === '' || env.VITE_CONTENT_UPDATE_KEYS !== '', {
     path: ['VITE_CONTENT_UPDATE_KEYS'],
     message: 'the public keys of the update address (an address without keys could never apply an update)',

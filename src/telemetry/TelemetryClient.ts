@@ -39,9 +39,15 @@ function requireInteger(key: string, value: unknown): number {
   return value as number;
 }
 
+let announce: (client: TelemetryClient) => void = () => {};
+const created = new Promise<TelemetryClient>((resolve) => (announce = resolve));
+
 /** Pings the telemetry service and keeps the remote ad settings of its answers. */
 export class TelemetryClient {
   static #current: TelemetryClient | undefined;
+
+  /** The process-wide client once start-up has created it (never, on a device that gets none). */
+  static readonly created: Promise<TelemetryClient> = created;
 
   /** The process-wide client; start-up creates it. */
   static get instance(): TelemetryClient {
@@ -63,6 +69,7 @@ export class TelemetryClient {
     private readonly services: TelemetryServices,
   ) {
     TelemetryClient.#current = this;
+    announce(this);
     services.lifecycle.observe((state) => this.#onLifecycle(state));
     void this.ping();
   }
@@ -98,8 +105,9 @@ export class TelemetryClient {
   }
 
   /** A named failure of a content update, as an event of the source "contentUpdate"; not awaited. */
-  reportContentUpdateFailure(failure: string): Promise<void> {
-    return sendEventReport(this.endpoint, this.services, 'contentUpdate', failure);
+  /** One step of a content update ("staged.<update id>"), signed as the ads' events are. */
+  reportContentUpdate(event: string): Promise<void> {
+    return sendEventReport(this.endpoint, this.services, 'contentUpdate', event);
   }
 
   #takeLaunchPending(): boolean {

@@ -9,10 +9,10 @@ interface GlyphIconProps {
 
 /** An icon drawn from its outline in the current text colour; decorative, so hidden from screen readers. */
 export function GlyphIcon({ glyph, size, color, className }: GlyphIconProps) {
-  const { viewBox, path, strokeWidth } = glyph;
+  const { viewBox, path, strokeWidth, mirrored } = glyph;
   return (
     <svg
-      className={className}
+      className={mirrored ? ['glyph--mirrored', className].filter(Boolean).join(' ') : className}
       width={size}
       height={size}
       viewBox={`0 0 ${viewBox} ${viewBox}`}

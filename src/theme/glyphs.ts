@@ -3,6 +3,8 @@ export interface Glyph {
   readonly viewBox: number;
   readonly path: string;
   readonly strokeWidth?: number;
+  /** Points the way of reading (a back arrow): drawn mirrored in a right-to-left language. */
+  readonly mirrored?: boolean;
 }
 
 // The title bar's icons are drawn from these outlines, so the start screen needs no icon font: the first
@@ -33,6 +35,7 @@ export const backGlyph: Glyph = {
   viewBox: 512,
   path: 'M244 400 100 256l144-144M120 256h292',
   strokeWidth: 48,
+  mirrored: true,
 };
 /** The overflow menu's button: three dots in a column. */
 export const moreGlyph: Glyph = {

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import sharp from 'sharp';
+import { referencedFiles } from '../../src/contentUpdates/shownFiles.ts';
 import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
 import { encodeVariants, variantPath, variantWidthsFor } from '../content/variants.mjs';
@@ -16,28 +17,6 @@ const filesUnder = (root: string, folder: string): string[] => {
     .filter((entry) => entry.isFile())
     .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
 };
-
-/** Every file path the description shows: card images, gallery pictures, pages, the drawer's header. */
-export function referencedFiles(doc: DescriptionDocument): { path: string; field: string }[] {
-  const files: { path: string; field: string }[] = [
-    { path: doc.drawer.headerImage, field: 'drawer.headerImage' },
-  ];
-  doc.screens.forEach((screen, index) => {
-    for (const [key, card] of Object.entries(screen.cards ?? {}))
-      if ('image' in card)
-        files.push({ path: `downloaded_assets/${card.image}`, field: `screens.${index}.cards.${key}.image` });
-    if (screen.kind === 'photoGallery')
-      screen.pictures.forEach((picture, at) =>
-        files.push({
-          path: `downloaded_assets/${screen.id}/${picture.file}`,
-          field: `screens.${index}.pictures.${at}.file`,
-        }),
-      );
-    if (screen.kind === 'customPage')
-      files.push({ path: screen.htmlPath, field: `screens.${index}.htmlPath` });
-  });
-  return files;
-}
 
 const modified = (file: string) => statSync(file).mtimeMs;
 // A checkout writes a picture and its copies moments apart, in any order; an edit comes later than that.

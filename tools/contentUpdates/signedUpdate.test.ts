@@ -12,6 +12,8 @@ const files = [
   { path: 'downloaded_assets/a/file_1.jpg', bytes: new Uint8Array([1, 2, 3]) },
 ];
 const meta = {
+  appId: 'com.example.quotes',
+  release: '1.0.0',
   channel: 'production',
   minRuntimeVersion: '1.1.1',
   createdAt: new Date('2026-12-01T10:00:00Z'),
@@ -92,6 +94,8 @@ describe('a published update and its signature', () => {
     ['an absolute path', { path: '/etc/x' }],
     ['a hash of another form', { sha256: 'ABC' }],
     ['a negative size', { size: -1 }],
+    ['a kind of file no content holds', { path: 'downloaded_assets/run.exe' }],
+    ['no kind at all', { path: 'downloaded_assets/README' }],
   ])('refuses a signed manifest with %s, naming the field', (_, change) => {
     const manifest = {
       ...update.manifest,

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ManifestFile, UpdateManifest } from '../../src/contentUpdates/manifest.ts';
+import type { PointerFile, UpdatePointer } from '../../src/contentUpdates/pointer.ts';
 import { descriptionFormatVersion } from '../../src/description/formatVersion.ts';
 import { signManifest, type ManifestSignatureFile } from './signing.ts';
 
@@ -18,6 +19,9 @@ export interface PublishedUpdate {
 }
 
 export interface UpdateMeta {
+  /** The app it is made for (its store package id) and that app's version. */
+  readonly appId: string;
+  readonly release: string;
   readonly channel: string;
   /** The lowest runtime version that reads the description. */
   readonly minRuntimeVersion: string;
@@ -39,6 +43,8 @@ export function publishedUpdate(
   const contentHash = sha256(new TextEncoder().encode(JSON.stringify(entries))).slice(0, 12);
   const manifest: UpdateManifest = {
     updateId: `${createdAt.replace(/[-:]/g, '').replace(/\.\d+Z$/, 'Z')}-${contentHash}`,
+    appId: meta.appId,
+    release: meta.release,
     createdAt,
     channel: meta.channel,
     formatVersion: descriptionFormatVersion,
@@ -53,4 +59,32 @@ export function publishedUpdate(
     signature: signManifest(manifestBytes, privateKeyPem),
     files: new Map(files.map((file) => [sha256(file.bytes), file.bytes])),
   };
+}
+
+export interface PointerMeta {
+  readonly appId: string;
+  readonly channel: string;
+  readonly sequence: number;
+  readonly rollout: number;
+  readonly halted: boolean;
+}
+
+/** The channel's pointer file for a manifest: its hash and size, the rollout, signed as its exact text. */
+export function signedPointer(
+  manifestBytes: Uint8Array,
+  updateId: string,
+  meta: PointerMeta,
+  privateKeyPem: string,
+): PointerFile {
+  const pointer: UpdatePointer = {
+    appId: meta.appId,
+    channel: meta.channel,
+    sequence: meta.sequence,
+    updateId,
+    manifest: { sha256: sha256(manifestBytes), size: manifestBytes.length },
+    rollout: meta.rollout,
+    halted: meta.halted,
+  };
+  const signed = JSON.stringify(pointer);
+  return { signed, ...signManifest(new TextEncoder().encode(signed), privateKeyPem) };
 }

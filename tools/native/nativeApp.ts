@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { app, checkedDescription, checkedSettings } from '../../inputs/appInputs.ts';
+import { textIn } from '../../src/description/builders/texts.ts';
 
 /** What the phone projects take from the settings and the description. */
 export interface NativeApp {
@@ -16,7 +17,8 @@ export function nativeApp(mode = 'production', root = process.cwd()): NativeApp 
   const description = checkedDescription(root);
   return {
     appId: settings.VITE_STORE_PACKAGE_ID,
-    appName: description.name,
+    // The default language's: the phone projects carry one name.
+    appName: textIn(description.languages?.default ?? 'en', description.languages?.default)(description.name),
     version: description.version,
     androidAdsAppId: settings.VITE_ADS_APP_ID_ANDROID,
     iosAdsAppId: settings.VITE_ADS_APP_ID_IOS,

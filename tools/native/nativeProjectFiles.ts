@@ -31,14 +31,16 @@ const plistString = (key: string, value: (app: NativeApp) => string): Field => (
 
 const gradleValue = (name: string, value: (app: NativeApp) => string): Field => ({
   what: name,
-  pattern: new RegExp(`\\b${name} "([^"]*)"`),
+  // A Groovy string, escapes and all, so a quote written escaped is read back whole.
+  pattern: new RegExp(`\\b${name} "((?:[^"\\\\]|\\\\.)*)"`),
   value: (app) => value(app).replace(/["\\$]/g, '\\$&'),
 });
 
 // Both build configurations (Debug, Release) carry the setting.
 const buildSetting = (name: string, value: (app: NativeApp) => string): Field => ({
   what: name,
-  pattern: new RegExp(`\\b${name} = ([^;]*);`, 'g'),
+  // A bare word or a quoted string (which may hold a semicolon).
+  pattern: new RegExp(`\\b${name} = ("(?:[^"\\\\]|\\\\.)*"|[^;"]*);`, 'g'),
   value: (app) => (/^[\w.]+$/.test(value(app)) ? value(app) : JSON.stringify(value(app))),
 });
 
@@ -66,12 +68,38 @@ export const nativeFields: Readonly<Record<string, readonly Field[]>> = {
   ],
 };
 
-/** The file's text with the app's values in place; a field that is not there throws, naming it. */
+/** Where the file's comments are (XML's), whose text is never a field. */
+const commentSpans = (text: string): [number, number][] =>
+  [...text.matchAll(/<!--[\s\S]*?-->/g)].map((comment) => [comment.index, comment.index + comment[0].length]);
+
+/** Where each value of the field stands in the text: the spans of its first group, outside comments. */
+function valueSpans(text: string, field: Field): [number, number][] {
+  const comments = commentSpans(text);
+  const outside = ([start]: [number, number]) => !comments.some(([from, to]) => start >= from && start < to);
+  const pattern = new RegExp(field.pattern.source, 'gd');
+  const spans = [...text.matchAll(pattern)].flatMap((match) => {
+    const span = match.indices?.[1];
+    return span ? [span] : [];
+  });
+  const found = spans.filter(outside);
+  return field.pattern.global ? found : found.slice(0, 1);
+}
+
+/**
+ * The file's text with the app's values in place: each value's own span is replaced, nothing around it, so
+ * any number of syncs leaves the same file; a field that is not there throws, naming it.
+ */
 export function withNativeApp(file: string, text: string, app: NativeApp): string {
   return (nativeFields[file] ?? []).reduce((current, field) => {
-    if (!field.pattern.test(current)) throw new Error(`${file}: cannot find ${field.what}`);
-    field.pattern.lastIndex = 0;
+    const spans = valueSpans(current, field);
+    if (spans.length === 0) throw new Error(`${file}: cannot find ${field.what}`);
     const value = field.value(app);
-    return current.replace(field.pattern, (whole, old: string) => whole.replace(old, () => value));
+    let written = '';
+    let from = 0;
+    for (const [start, end] of spans) {
+      written += current.slice(from, start) + value;
+      from = end;
+    }
+    return written + current.slice(from);
   }, text);
 }

@@ -122,6 +122,32 @@ describe('writing the settings into the projects', () => {
     expect(gradle).toContain('namespace = "dev.runtime.shell"');
   });
 
+  // Every file with its fields' values cut out, by their places: what a sync must leave as it was.
+  const withoutValues = (file: string, text: string) =>
+    nativeFields[file]!.reduce((current, field) => {
+      const spans = [...current.matchAll(new RegExp(field.pattern.source, 'gd'))].map(
+        (match) => match.indices![1]!,
+      );
+      return spans.reduceRight((cut, [start, end]) => cut.slice(0, start) + cut.slice(end), current);
+    }, text);
+
+  it.each([
+    ['a one-letter name and version', { appName: 'a', version: 'e' }],
+    ['replacement patterns', { appName: "Deals $& $` $' $$ $1 more", version: '1.0.0' }],
+    ['markup, quotes and a new line', { appName: '<b>"Tom\'s"</b> &\nAnn', version: '1.0-"beta"' }],
+    ['words of the files themselves', { appName: 'string name', version: 'versionName' }],
+  ])('writes %s into each file, the same over any number of syncs', (_, values) => {
+    const odd = { ...release, ...values };
+    for (const file of Object.keys(nativeFields)) {
+      const original = read(file);
+      const once = withNativeApp(file, original, odd);
+      const twice = withNativeApp(file, once, odd);
+      expect(twice, file).toBe(once);
+      expect(withNativeApp(file, withNativeApp(file, twice, release), odd), file).toBe(once);
+      expect(withoutValues(file, once), file).toBe(withoutValues(file, original));
+    }
+  });
+
   it('refuses a file that lost a field, naming it', () => {
     expect(() =>
       withNativeApp('android/app/src/main/res/values/strings.xml', '<resources/>', release),

@@ -4,8 +4,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { formatProblems, hasErrors } from '../../checker/problem.ts';
-import { appPaths, defaultApp, isSlug } from '../../inputs/appFolder.ts';
+import { allApps, appPaths, defaultApp, isSlug } from '../../inputs/appFolder.ts';
 import { checkApp } from '../../inputs/fileChecks/checkApp.ts';
+import { settingsWarnings } from '../../inputs/fileChecks/settingsWarnings.ts';
 import { newContent } from './newContent.ts';
 import { nameOf, newDescription, newIds } from './newDescription.ts';
 import { idMaker } from './newIds.ts';
@@ -47,12 +48,15 @@ const content = spawnSync(process.execPath, ['tools/run.mjs', 'tools/content/gen
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (content.status !== 0) fail(`${paths.folder} was made, but "APP=${slug} npm run content" failed.`);
-const { problems } = checkApp(paths.folder);
+// The settings' warnings say what the author still has to fill in (telemetry ids, developer page).
+const problems = [...checkApp(paths.folder).problems, ...settingsWarnings(paths, allApps())];
 if (problems.length > 0) console.log(formatProblems(problems));
 if (hasErrors(problems)) fail(`${paths.folder} was made but fails its check; please report this.`);
 console.log(`Made ${paths.folder} ("${name}"). Next:
-  APP=${slug} npm run dev        preview it; each edit of ${paths.description} reloads
+  APP=${slug} npm run dev        preview it; the page follows each save of ${paths.description}
   npm run app:check -- ${slug}   check it without building
   APP=${slug} npm run content    after adding pictures: their smaller copies; icons from icon.png
   APP=${slug} npm run build      build it
+  npm run app:id -- <kind>       a new id (or -- file: a new picture file name)
+  npm run app:icons -- <family>  the icons a family can draw, by name
 The fields are described in docs/authoring.md.`);

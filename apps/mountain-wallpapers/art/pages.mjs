@@ -12,35 +12,74 @@ h2{margin:1.4em 0 .4em;color:#80cbc4;font-size:1.15rem}
 footer{margin-top:24px;color:#90a4ae;font-size:.9rem;text-align:center}
 `;
 
-export const PAGE_PATH = 'downloaded_assets/custompage_1734307440_5d4c3b2a19/index.html';
+// The page in each of the app's languages: English as index.html, the others beside it as index.<language>.html.
+const pagePath = (language) =>
+  `downloaded_assets/custompage_1734307440_5d4c3b2a19/index${language === 'en' ? '' : `.${language}`}.html`;
 
 const gallery = (id, label) => `      <li><a href="quorvexV3://${id}">${label}</a></li>`;
 
-export const PAGE = `<!DOCTYPE html>
-<html lang="en">
+const words = {
+  en: {
+    dir: 'ltr',
+    title: 'About the pictures',
+    alt: 'Mountains under a starry sky',
+    text: `Every wallpaper here is drawn for this app: ranges in layers, far ones paler, under dawn, noon and
+    night skies. Open one, then set it as your phone's wallpaper or share it.`,
+    galleries: 'The galleries',
+    names: ['Peaks', 'Lakes', 'Night skies'],
+    footer: 'Mountain wallpapers',
+  },
+  es: {
+    dir: 'ltr',
+    title: 'Sobre las imágenes',
+    alt: 'Montañas bajo un cielo estrellado',
+    text: `Cada fondo de esta aplicación está dibujado para ella: cordilleras en capas, las lejanas más pálidas,
+    bajo cielos de amanecer, de mediodía y de noche. Abre uno y ponlo como fondo de pantalla del teléfono o compártelo.`,
+    galleries: 'Las galerías',
+    names: ['Cumbres', 'Lagos', 'Cielos nocturnos'],
+    footer: 'Fondos de montaña',
+  },
+  ar: {
+    dir: 'rtl',
+    title: 'عن الصور',
+    alt: 'جبال تحت سماء مرصّعة بالنجوم',
+    text: `كل خلفية هنا مرسومة لهذا التطبيق: سلاسل جبلية في طبقات، البعيدة منها أفتح لونًا، تحت سماء الفجر
+    والظهيرة والليل. افتح إحداها، ثم اجعلها خلفية لهاتفك أو شاركها.`,
+    galleries: 'المعارض',
+    names: ['القمم', 'البحيرات', 'سماء الليل'],
+    footer: 'خلفيات الجبال',
+  },
+};
+
+const page = (language, { dir, title, alt, text, galleries, names, footer }) => `<!DOCTYPE html>
+<html lang="${language}" dir="${dir}">
 <head>
   <meta charset="utf-8">
   <meta name="viewport" content="width=device-width, initial-scale=1">
-  <title>About the pictures</title>
+  <title>${title}</title>
   <style>${STYLE}</style>
 </head>
 <body>
-  <img class="hero" src="file_1734307261014.jpg" width="600" height="400" alt="Mountains under a starry sky">
+  <img class="hero" src="file_1734307261014.jpg" width="600" height="400" alt="${alt}">
   <main>
-    <h1>About the pictures</h1>
-    <p>Every wallpaper here is drawn for this app: ranges in layers, far ones paler, under dawn, noon and
-    night skies. Open one, then set it as your phone's wallpaper or share it.</p>
-    <h2>The galleries</h2>
+    <h1>${title}</h1>
+    <p>${text}</p>
+    <h2>${galleries}</h2>
     <ul class="links">
-${gallery('photogallery_1734307260_9ab3c4d5e6', 'Peaks')}
-${gallery('photogallery_1734307320_0f1e2d3c4b', 'Lakes')}
-${gallery('photogallery_1734307380_7c6b5a4d3e', 'Night skies')}
+${gallery('photogallery_1734307260_9ab3c4d5e6', names[0])}
+${gallery('photogallery_1734307320_0f1e2d3c4b', names[1])}
+${gallery('photogallery_1734307380_7c6b5a4d3e', names[2])}
     </ul>
-    <footer>Mountain wallpapers</footer>
+    <footer>${footer}</footer>
   </main>
 </body>
 </html>
 `;
+
+export const PAGES = Object.entries(words).map(([language, texts]) => [
+  pagePath(language),
+  page(language, texts),
+]);
 
 export const ERROR_PAGE = `<!DOCTYPE html>
 <html lang="en">

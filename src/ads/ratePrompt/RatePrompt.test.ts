@@ -155,17 +155,17 @@ describe('RatePrompt', () => {
   });
 
   it.each([
-    [launchesKey, 'true'],
-    [minimumDateKey, '"tomorrow"'],
-    [doNotOpenAgainKey, '0'],
-  ])('fails to start on a wrong-typed %s, replacing nothing and showing nothing', async (key, text) => {
-    const stored = { [minimumDateKey]: '1', [key]: text };
-    const app = run(memoryPreferences(stored));
-    await expect(app.start()).rejects.toThrow(TypeError);
-    expect(app.state()).toEqual(stored);
-    app.prompt.check();
-    await settle();
-    expect(app.dialog.shown).toEqual([]);
+    [launchesKey, 'true', '1'],
+    [minimumDateKey, '"tomorrow"', String(firstStart + day)],
+    [doNotOpenAgainKey, '0', 'false'],
+  ])('starts over a wrong-typed %s as from its default, logging the reset once', async (key, text, value) => {
+    const stored = memoryPreferences({ [launchesKey]: '1', [doNotOpenAgainKey]: 'false', [key]: text });
+    const app = run(stored);
+    await app.start();
+    expect(app.state()[key]).toBe(value);
+    expect(stored.logged).toEqual([expect.stringContaining(`The preference "${key}" held ${text}`)]);
+    await run(stored).start();
+    expect(stored.logged).toHaveLength(1);
   });
 
   it('uses the native review dialog where one exists off Android, and puts the prompt off a day', async () => {

@@ -1,4 +1,5 @@
 import type { AppDescription, RatePromptSettings } from '../../description/records';
+import { t } from '../../language/appWording';
 import type { Clock } from '../../lib/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { StoreRating } from '../../platform/storeRating';
@@ -19,12 +20,12 @@ export interface RatePromptServices {
   readonly platform: 'android' | 'ios' | 'web';
 }
 
-const rateDialogTitle = 'Rate app';
+const rateDialogTitle = t('rateApp');
 
 const rateButtons: readonly ChoiceButton<RateEvent>[] = [
-  { text: 'RATE', value: 'rate' },
-  { text: 'MAYBE LATER', value: 'later' },
-  { text: 'NO THANKS', value: 'declined' },
+  { text: t('rate'), value: 'rate' },
+  { text: t('maybeLater'), value: 'later' },
+  { text: t('noThanks'), value: 'declined' },
 ];
 
 /** Asks for a rating a day after the first start, and a day after each time the user puts it off. */

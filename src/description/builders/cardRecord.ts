@@ -1,5 +1,6 @@
+import type { Wording } from '../../language/wording.ts';
 import type { CardSpec, ScreenCard, ScreenSpec } from '../records';
-import type { CardDocument, SettingRef } from '../schema';
+import type { CardDocument, LocalizedText, SettingRef } from '../schema';
 import { toInsets, toLinks, toShape, toTextStyle } from './values.ts';
 
 /** What a card record takes from the rest of the description. */
@@ -7,6 +8,8 @@ export interface CardSources {
   /** The screen whose `cards` hold the card: a screen or gallery card opens it. */
   readonly screen: () => ScreenSpec;
   readonly setting: (ref: SettingRef) => string;
+  readonly text: (value: LocalizedText) => string;
+  readonly wording: Wording;
 }
 
 // Every card's colour.
@@ -17,11 +20,13 @@ const linkCardTile = [3, 1] as const;
 // Title groups and carousels: the full width, 3 columns.
 const fullWidth = 3;
 
+const labelOf = (label: string | undefined) => (label === undefined ? {} : { label });
+
 export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
   if (card.kind === 'titleGroup') {
     return {
       kind: 'titleGroup',
-      title: card.title,
+      title: sources.text(card.title),
       crossAxisCells: fullWidth,
       titleStyle: toTextStyle(card.titleStyle),
       subtitleStyle: toTextStyle(card.subtitleStyle),
@@ -46,24 +51,36 @@ export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
     shape: toShape(card.shape),
     cardColor,
     image: `downloaded_assets/${card.image}`,
-    title: card.kind === 'link' ? 'Link Card' : card.title,
+    title: card.kind === 'link' ? (card.title ?? sources.wording.text('linkCard')) : sources.text(card.title),
     subtitle: '',
     titleStyle: toTextStyle(card.titleStyle),
     subtitleStyle: toTextStyle(card.subtitleStyle),
     titleBackground: card.titleBackground,
     iconTheme: cardIconTheme,
+    ...(card.kind === 'link' || card.kind === 'picture' ? labelOf(card.label) : {}),
   };
   switch (card.kind) {
     case 'dashboard':
-      return { ...fields, kind: 'dashboard' };
+      return { ...fields, kind: 'dashboard', adPlace: true };
+    case 'picture':
+      return { ...fields, kind: 'dashboard', adPlace: false };
     case 'link':
-      return { ...fields, kind: 'link', url: sources.setting(card.url) };
+      return {
+        ...fields,
+        kind: 'link',
+        url: typeof card.url === 'string' ? card.url : sources.setting(card.url),
+      };
     case 'screen':
       return { ...fields, kind: 'screen', target: sources.screen() };
     case 'gallery': {
       const inner: ScreenCard = { ...fields, kind: 'screen', target: sources.screen() };
       const count = inner.target.kind === 'photoGallery' ? inner.target.content.pictures.length : 0;
-      return { kind: 'gallery', card: inner, pictureCount: String(count), margin: inner.margin };
+      return {
+        kind: 'gallery',
+        card: inner,
+        pictureCount: sources.wording.number(count),
+        margin: inner.margin,
+      };
     }
   }
 }

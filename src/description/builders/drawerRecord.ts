@@ -1,12 +1,13 @@
 import type { DrawerSpec, ScreenSpec } from '../records';
-import type { DescriptionDocument } from '../schema';
+import type { DescriptionDocument, LocalizedText } from '../schema';
 
 export const drawerRecord = (
   drawer: DescriptionDocument['drawer'],
   screenFor: (route: string) => ScreenSpec,
+  text: (value: LocalizedText) => string,
 ): DrawerSpec => ({
-  homeLabel: drawer.homeLabel,
-  headerSubtitle: drawer.headerSubtitle,
+  homeLabel: text(drawer.homeLabel),
+  headerSubtitle: text(drawer.headerSubtitle),
   headerImage: drawer.headerImage,
   entries: drawer.entries.map((entry) =>
     'screen' in entry

@@ -1,4 +1,5 @@
 import type { Picture } from '../../description/records';
+import { t } from '../../language/appWording';
 import type { LogicalSize } from '../../platform/screenSize';
 import { withProgress, type ProgressDialog } from './ProgressDialog';
 import { wallpaperErrorText, type WallpaperLocation } from './setCroppedWallpaper';
@@ -18,7 +19,7 @@ export interface SetAsWallpaperDependencies extends WallpaperDependencies {
 export async function setAsWallpaper(deps: SetAsWallpaperDependencies): Promise<void> {
   const location = await deps.chooseLocation();
   if (location === undefined) return;
-  const text = await withProgress(deps.progress, 'Setting wallpaper', () =>
+  const text = await withProgress(deps.progress, t('settingWallpaper'), () =>
     setPictureAsWallpaper(deps.currentPicture().image, location, deps.screenSize(), deps),
   );
   deps.showResult(text, text === wallpaperErrorText);

@@ -1,3 +1,4 @@
+import { t } from '../../language/appWording';
 import type { WallpaperLocationCode, WallpaperService } from '../../platform/wallpaper';
 import { FormatError } from './recoverable';
 import type { CropRect } from './wallpaperCropRect';
@@ -7,10 +8,10 @@ export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 /** A packaged picture, or a picture file on the device. */
 export type WallpaperSource = { readonly kind: 'asset' | 'file'; readonly path: string };
 
-export const wallpaperSetText = 'Wallpaper set';
-export const wallpaperErrorText = 'There was an error.';
+export const wallpaperSetText = t('wallpaperSet');
+export const wallpaperErrorText = t('somethingFailed');
 /** A browser sets no wallpaper: the preview's success says what a phone would have done. */
-export const wallpaperPreviewText = 'Preview only: a phone would set this wallpaper';
+export const wallpaperPreviewText = t('wallpaperPreview');
 
 async function setOne(
   service: WallpaperService,

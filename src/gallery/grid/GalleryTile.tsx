@@ -4,6 +4,7 @@ import { IonSpinner } from '../../common/ionic/IonSpinner';
 import { pictureSources } from '../../description/pictureSources';
 import { pictureVariants } from '../../description/pictureVariants';
 import type { Picture } from '../../description/records';
+import { t } from '../../language/appWording';
 import { assetBundle, type PixelSize } from '../../platform/assets';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
@@ -72,7 +73,7 @@ export function GalleryTile({
       />
       {status !== 'failed' && !placeholderGone && (
         <span className="gallery-tile__placeholder" onTransitionEnd={() => setPlaceholderGone(true)}>
-          <IonSpinner aria-label="Loading picture" />
+          <IonSpinner aria-label={t('loadingPicture')} />
         </span>
       )}
       {status === 'failed' && (

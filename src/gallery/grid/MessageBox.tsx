@@ -1,4 +1,5 @@
 import { IonButton } from '../../common/ionic/IonButton';
+import { t } from '../../language/appWording';
 import { textStyleCss } from '../../theme/cssVariables';
 import type { TextTheme } from '../../theme/types';
 
@@ -24,7 +25,7 @@ export function MessageBox({ title, message, textTheme, onRetry }: MessageBoxPro
       {onRetry && (
         <div className="gallery-message__actions">
           <IonButton fill="clear" onClick={onRetry}>
-            Try again
+            {t('tryAgain')}
           </IonButton>
         </div>
       )}

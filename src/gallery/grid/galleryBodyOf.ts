@@ -1,5 +1,6 @@
 import { debugPrint } from '../../common/debugPrint';
 import type { Picture } from '../../description/records';
+import { t } from '../../language/appWording';
 import type { GalleryState } from '../galleryStates';
 
 /** What the body shows for a state. */
@@ -12,7 +13,7 @@ export type GalleryBodyModel =
 const spinner: GalleryBodyModel = Object.freeze({ kind: 'spinner' });
 const criticalError: GalleryBodyModel = Object.freeze({
   kind: 'message',
-  title: 'Critical error',
+  title: t('criticalError'),
   retry: false,
 });
 

@@ -1,3 +1,4 @@
+import { t } from '../../language/appWording';
 import type { GalleryState } from '../galleryStates';
 
 /** What the screen does on a newly published state, besides drawing it. */
@@ -21,7 +22,7 @@ export function reactionTo(state: GalleryState): GalleryReaction | undefined {
     case 'GalleryConnectionRestored':
       return {
         kind: 'message',
-        text: 'Network connection restored',
+        text: t('connectionRestored'),
         tone: 'plain',
         durationMs: 20_000,
         refresh: true,

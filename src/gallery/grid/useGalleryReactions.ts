@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { t } from '../../language/appWording';
 import { useMessageBar } from '../useMessageBar';
 import { reactionTo } from './galleryReactions';
 import type { GalleryScreenStore } from './GalleryScreenStore';
@@ -21,7 +22,7 @@ export function useGalleryReactions(
             duration: reaction.durationMs,
             color: reaction.tone === 'error' ? 'danger' : undefined,
             buttons: reaction.refresh
-              ? [{ text: 'REFRESH', handler: () => void store.cubit?.refresh() }]
+              ? [{ text: t('refresh'), handler: () => void store.cubit?.refresh() }]
               : undefined,
           });
         }

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { IonButton } from '../../common/ionic/IonButton';
 import { IonButtons } from '../../common/ionic/IonButtons';
 import { IonFabButton } from '../../common/ionic/IonFabButton';
+import { t } from '../../language/appWording';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
 
@@ -34,7 +35,7 @@ export function ViewerControls({
       <div className="photo-viewer__bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton ref={backRef} aria-label="Back" onClick={onBack}>
+            <IonButton ref={backRef} aria-label={t('back')} onClick={onBack}>
               <AppIcon icon={materialIcon(0xe5a8)} size={iconSize} />
             </IonButton>
           </IonButtons>
@@ -44,10 +45,10 @@ export function ViewerControls({
         </IonToolbar>
       </div>
       <div className="photo-viewer__actions">
-        <IonFabButton ref={zoomRef} color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <IonFabButton ref={zoomRef} color="secondary" aria-label={t('zoom')} onClick={onZoom}>
           <AppIcon icon={materialIcon(0xeaff)} size={24} />
         </IonFabButton>
-        <IonFabButton color="secondary" aria-label="Share" onClick={onShare}>
+        <IonFabButton color="secondary" aria-label={t('share')} onClick={onShare}>
           <AppIcon icon={materialIcon(0xe9d8)} size={24} />
         </IonFabButton>
         {onSetWallpaper && (
@@ -57,7 +58,7 @@ export function ViewerControls({
             className="photo-viewer__wallpaper"
             onClick={onSetWallpaper}
           >
-            SET AS WALLPAPER
+            {t('setAsWallpaper')}
             <AppIcon icon={materialIcon(0xead5)} size={24} className="photo-viewer__wallpaper-icon" />
           </IonButton>
         )}

@@ -1,6 +1,7 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import { iconGlyph, materialIcon } from '../../theme/icons';
 import { nearestPage } from '../actions/nearestPage';
+import { readingOrder } from './readingOrder';
 import { doubleTapZoom, scaleStateOf } from './scaleState';
 
 export interface PagerSetup {
@@ -8,6 +9,8 @@ export interface PagerSetup {
   readonly host: HTMLElement;
   readonly count: number;
   readonly initialIndex: number;
+  /** The next picture lies to the left: the pager holds them in reverse. */
+  readonly rightToLeft: boolean;
   /** A page's picture, read whenever the pager builds the page. */
   slideOf(index: number): SlideData;
   /** A tap on the picture. */
@@ -64,9 +67,10 @@ export interface Pager {
  */
 export function createPager(setup: PagerSetup): Pager {
   const toggleControls = () => setup.onTap();
+  const order = readingOrder(setup.count, setup.rightToLeft);
   const pager = new PhotoSwipe({
     dataSource: Array.from({ length: setup.count }, () => ({})),
-    index: setup.initialIndex,
+    index: order.pageOf(setup.initialIndex),
     appendToEl: setup.host,
     spacing: 0.1,
     paddingFn: columnPadding,
@@ -98,15 +102,17 @@ export function createPager(setup: PagerSetup): Pager {
     trapFocus: false,
     returnFocus: false,
   });
-  pager.addFilter('itemData', (_data, index) => setup.slideOf(index));
+  pager.addFilter('itemData', (_data, page) => setup.slideOf(order.pictureOf(page)));
   pager.addFilter('contentErrorElement', errorIcon);
-  const position = () => {
+  const pagePosition = () => {
     const { mainScroll } = pager;
     if (mainScroll.slideWidth === 0) return pager.potentialIndex;
     return pager.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
   };
+  // In pictures: the same fraction between two of them, counted the reader's way.
+  const position = () => (setup.rightToLeft ? setup.count - 1 - pagePosition() : pagePosition());
   pager.on('moveMainScroll', () => setup.onPageChange(nearestPage(position(), setup.count)));
-  pager.on('change', () => setup.onPageChange(pager.currIndex));
+  pager.on('change', () => setup.onPageChange(order.pictureOf(pager.currIndex)));
   pager.on('zoomPanUpdate', ({ slide }) => {
     if (slide === pager.currSlide && scaleStateOf(slide.currZoomLevel, slide.zoomLevels) === 'zoomedOut') {
       setup.onZoomedOut();
@@ -137,7 +143,7 @@ export function createPager(setup: PagerSetup): Pager {
       if (pager.opener.isOpen) pager.close();
       else closeOnLanding = true;
     },
-    refresh: (index) => pager.refreshSlideContent(index),
+    refresh: (index) => pager.refreshSlideContent(order.pageOf(index)),
     destroy() {
       // PhotoSwipe's own destroy() goes through close(), which a pager still flying in ignores.
       pager.animations.stopAll();

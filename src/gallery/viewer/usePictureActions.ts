@@ -1,6 +1,7 @@
 import { useMemo, type RefObject } from 'react';
 import { presentAlert } from '../../common/ionic/presentAlert';
 import type { Picture } from '../../description/records';
+import { t } from '../../language/appWording';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
 import { setAsWallpaper } from '../actions/setAsWallpaper';
@@ -16,9 +17,9 @@ const locations: readonly {
   readonly role: WallpaperLocation;
   readonly icon: string;
 }[] = [
-  { text: 'Home screen', role: 'homeScreen', icon: 'home' },
-  { text: 'Lock screen', role: 'lockScreen', icon: 'lock' },
-  { text: 'Both', role: 'both', icon: 'smartphone' },
+  { text: t('homeScreen'), role: 'homeScreen', icon: 'home' },
+  { text: t('lockScreen'), role: 'lockScreen', icon: 'lock' },
+  { text: t('bothScreens'), role: 'both', icon: 'smartphone' },
 ];
 
 const locationOf = (role: string | undefined): WallpaperLocation | undefined =>
@@ -46,7 +47,7 @@ export function usePictureActions(
     // A dialog that cannot open rejects, which ends the action; the failure goes on to the crash report.
     const chooseLocation = async (): Promise<WallpaperLocation | undefined> => {
       const alert = await presentAlert({
-        header: 'Set wallpaper',
+        header: t('setWallpaper'),
         cssClass: 'wallpaper-location-dialog',
         buttons: locations.map(({ text, role, icon }) => ({
           text,

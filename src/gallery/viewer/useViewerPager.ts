@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, type RefObject } from 'react';
 import { appHistory } from '../../common/history/AppHistory';
 import type { HistoryOverlay } from '../../common/history/HistoryOverlay';
 import type { Picture } from '../../description/records';
+import { appWording } from '../../language/appWording';
 import { assetBundle } from '../../platform/assets';
 import { screenSize } from '../../platform/screenSize';
 import type { PictureSizes } from '../PictureSizes';
@@ -54,6 +55,7 @@ export function useViewerPager(options: ViewerPagerOptions): void {
       host,
       count: pictures.length,
       initialIndex,
+      rightToLeft: appWording.direction === 'rtl',
       slideOf: (i) => {
         const picture = pictures[i];
         const screen = screenSize.logicalSize();

@@ -4,6 +4,7 @@ import { columnPadding } from './createPager';
 import { initialIndexOf } from './initialIndexOf';
 import { pagerItemSize } from './pagerItemSize';
 import { galleryAddress, pictureAddress, pictureIndexOf } from './pictureAddress';
+import { readingOrder } from './readingOrder';
 import { doubleTapZoom, scaleStateOf } from './scaleState';
 
 const scales = { initial: 0.5, secondary: 1.4 };
@@ -92,5 +93,16 @@ describe('the picture column of the viewer', () => {
     [1280, 280],
   ])('in a viewport %d wide leaves %d on each side', (x, side) => {
     expect(columnPadding({ x })).toEqual({ left: side, right: side, top: 0, bottom: 0 });
+  });
+});
+
+describe("the pager's pages in reading order", () => {
+  it('keep the pictures in order left to right, and reverse them right to left', () => {
+    const ltr = readingOrder(4, false);
+    const rtl = readingOrder(4, true);
+    expect([0, 1, 2, 3].map(ltr.pageOf)).toEqual([0, 1, 2, 3]);
+    // The first picture on the right, the next one to its left.
+    expect([0, 1, 2, 3].map(rtl.pageOf)).toEqual([3, 2, 1, 0]);
+    expect([0, 1, 2, 3].map((picture) => rtl.pictureOf(rtl.pageOf(picture)))).toEqual([0, 1, 2, 3]);
   });
 });

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { loadSide } from '../side';
 import { adsSdkOnFirstUse } from './adsSdkOnFirstUse';
 import type { AdsSdk } from './definitions';
-import { siteAdsSdk } from './site';
+import { siteAdsSdk } from './web';
 
 export type { AdEventName, AdPersonalisation, AdsSdk, BannerView, InterstitialAd } from './definitions';
 /**

@@ -6,8 +6,8 @@ import {
   InterstitialAdPluginEvents,
   type AdMobError,
 } from '@capacitor-community/admob';
+import { createAllowedRequests } from './allowedRequests';
 import type { AdEventListener, DrawingAdsSdk, BannerView, InterstitialAd } from './definitions';
-import { createRequestGate } from './requestGate';
 
 type Args = Readonly<Record<string, unknown>>;
 export type AdMobPlugin = typeof AdMob;
@@ -19,7 +19,7 @@ const errorArgs = (error: unknown): Args =>
 
 /** The ads SDK on a phone, through the AdMob plugin; it starts once consent allows requests. */
 export function createAdmobSdk(plugin: AdMobPlugin): DrawingAdsSdk {
-  const gate = createRequestGate();
+  const requests = createAllowedRequests();
   let started: Promise<void> | undefined;
   /**
    * The plugin reports events for the one full-screen ad and the one banner on screen, without saying
@@ -38,7 +38,7 @@ export function createAdmobSdk(plugin: AdMobPlugin): DrawingAdsSdk {
 
   /** The plugin's start, after consent; answers whether to ask for non-personalised ads. */
   const start = async (): Promise<boolean> => {
-    const kind = await gate.allowed();
+    const kind = await requests.allowed();
     started ??= (async () => {
       await plugin.initialize();
       await Promise.all([
@@ -131,7 +131,7 @@ export function createAdmobSdk(plugin: AdMobPlugin): DrawingAdsSdk {
   }
 
   return {
-    allowRequests: (kind) => gate.allow(kind),
+    allowRequests: (kind) => requests.allow(kind),
     createInterstitial,
     bannerView,
     // Without a banner on screen the plugin rejects these; there is nothing to hide or show then.

@@ -1,3 +1,4 @@
+import { createAllowedRequests } from './allowedRequests';
 import type {
   AdEventListener,
   AdPersonalisation,
@@ -5,7 +6,6 @@ import type {
   BannerView,
   InterstitialAd,
 } from './definitions';
-import { createRequestGate } from './requestGate';
 
 /** How long the stand-in network takes to "load" an ad. */
 export const previewLoadDelayMs = 300;
@@ -100,7 +100,7 @@ function openOverlay(adUnitId: string, kind: AdPersonalisation, onClose: () => v
 
 /** A stand-in for the ad network in a browser, where none exists; it behaves like a test network. */
 export function createPreviewAdsSdk(): DrawingAdsSdk {
-  const gate = createRequestGate();
+  const requests = createAllowedRequests();
   let bannerHidden = false;
   const boxes = new Set<HTMLElement>();
   const showBoxes = () => boxes.forEach((box) => (box.style.visibility = bannerHidden ? 'hidden' : ''));
@@ -109,7 +109,7 @@ export function createPreviewAdsSdk(): DrawingAdsSdk {
     let loadedAs: AdPersonalisation | undefined;
     return {
       load() {
-        void gate.allowed().then((kind) =>
+        void requests.allowed().then((kind) =>
           setTimeout(() => {
             loadedAs = kind;
             listener('onAdLoaded', {});
@@ -136,7 +136,7 @@ export function createPreviewAdsSdk(): DrawingAdsSdk {
         let removed = false;
         let loading: ReturnType<typeof setTimeout> | undefined;
         const box = element('div', '', bannerStyle);
-        void gate.allowed().then((kind) => {
+        void requests.allowed().then((kind) => {
           if (removed) return;
           // Two lines fill the 50 high box; a third would overflow it.
           box.append(element('strong', 'Test banner'), element('small', `${adUnitId}, ${kindText(kind)}`));
@@ -156,7 +156,7 @@ export function createPreviewAdsSdk(): DrawingAdsSdk {
   }
 
   return {
-    allowRequests: (kind) => gate.allow(kind),
+    allowRequests: (kind) => requests.allow(kind),
     createInterstitial,
     bannerView,
     hideBanner() {

@@ -22,6 +22,8 @@ const missing =
 /** The app's data folder, shown through the web view's file address. */
 export const nativeContentStore: ContentStore = {
   servable: async () => true,
+  // The web view serves a version's folder as it is, so a version keeps every file it shows.
+  servesPackagedFiles: async () => false,
   async root(version) {
     const { uri } = await Filesystem.getUri({ directory, path: pathOf(version) });
     return `${Capacitor.convertFileSrc(uri)}/`;
@@ -43,13 +45,19 @@ export const nativeContentStore: ContentStore = {
       ? fromBase64(file.data)
       : new Uint8Array(await file.data.arrayBuffer());
   },
-  async copy(from, to, path) {
+  // A write cut short leaves a shorter file.
+  has: (version, path, size) =>
+    Filesystem.stat({ directory, path: pathOf(version, path) }).then(
+      (stat) => stat.size === size,
+      missing(false),
+    ),
+  async copy(from, fromPath, to, toPath) {
     await Filesystem.mkdir({
       directory,
-      path: pathOf(to, path.split('/').slice(0, -1).join('/')),
+      path: pathOf(to, toPath.split('/').slice(0, -1).join('/')),
       recursive: true,
     }).catch(missing(undefined));
-    return Filesystem.copy({ directory, from: pathOf(from, path), to: pathOf(to, path) }).then(
+    return Filesystem.copy({ directory, from: pathOf(from, fromPath), to: pathOf(to, toPath) }).then(
       missing(true),
       missing(false),
     );

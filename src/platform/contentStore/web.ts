@@ -6,11 +6,14 @@ const cacheName = 'content-updates';
 const folder = `${import.meta.env.BASE_URL}content-updates/`;
 
 const addressOf = (version: string, path = '') => new URL(`${folder}${version}/${path}`, location.href).href;
+const folderAddress = () => new URL(folder, location.href).href;
 const open = () => caches.open(cacheName);
 
 /** Cache Storage, shown through the offline worker. */
 export const webContentStore: ContentStore = {
   servable: async () => typeof caches !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
+  // The worker answers a file a version does not hold with the packaged one at the same path.
+  servesPackagedFiles: async () => true,
   root: async (version) => addressOf(version),
   async write(version, path, bytes) {
     const body = new Blob([new Uint8Array(bytes)], { type: contentTypeOf(path) });
@@ -27,11 +30,15 @@ export const webContentStore: ContentStore = {
     const response = await (await open()).match(addressOf(version, path));
     return response && new Uint8Array(await response.arrayBuffer());
   },
-  async copy(from, to, path) {
+  async has(version, path, size) {
+    const kept = await (await open()).match(addressOf(version, path));
+    return kept?.headers.get('content-length') === String(size);
+  },
+  async copy(from, fromPath, to, toPath) {
     const cache = await open();
-    const response = await cache.match(addressOf(from, path));
+    const response = await cache.match(addressOf(from, fromPath));
     if (!response) return false;
-    await cache.put(addressOf(to, path), response);
+    await cache.put(addressOf(to, toPath), response);
     return true;
   },
   async remove(version) {
@@ -41,7 +48,7 @@ export const webContentStore: ContentStore = {
     await Promise.all(keys.filter((key) => key.url.startsWith(prefix)).map((key) => cache.delete(key)));
   },
   async versions() {
-    const prefix = addressOf('');
+    const prefix = folderAddress();
     const keys = await (await open()).keys();
     return [
       ...new Set(

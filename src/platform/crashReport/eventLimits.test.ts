@@ -18,21 +18,37 @@ describe('clipped values', () => {
     expect(clippedValue(text)).toBe(clipped);
   });
 
-  it('clip every text of an event that can carry a value', () => {
+  it('clip every text of an event, however deep, breadcrumbs and addresses included', () => {
     const event = clipEvent({
       message: huge,
-      exception: { values: [{ value: huge, type: 'TypeError' }, { type: 'Error' }] },
-      breadcrumbs: [{ message: huge }, { category: 'navigation' }],
-      tags: { builderVersion: '1.1.1' },
+      exception: { values: [{ value: huge, type: huge }, { type: 'Error' }] },
+      breadcrumbs: [
+        { message: huge },
+        { category: 'console', data: { arguments: [huge, { nested: [huge] }], logger: 'console' } },
+        { category: 'fetch', data: { url: `https://example.com/${huge}`, status_code: 200 } },
+      ],
+      request: { url: `https://app.example/${huge}` },
+      tags: { builderVersion: '1.1.1', activity: huge },
+      extra: { stored: { value: huge } },
+      timestamp: 1_700_000_000,
     });
     const clipped = `${'x'.repeat(valueLimit)}… (1000000 characters)`;
+    const clippedAddress = (start: string) =>
+      `${(start + huge).slice(0, valueLimit)}… (${start.length + huge.length} characters)`;
     expect(event).toEqual({
       message: clipped,
-      exception: { values: [{ value: clipped, type: 'TypeError' }, { type: 'Error' }] },
-      breadcrumbs: [{ message: clipped }, { category: 'navigation' }],
-      tags: { builderVersion: '1.1.1' },
+      exception: { values: [{ value: clipped, type: clipped }, { type: 'Error' }] },
+      breadcrumbs: [
+        { message: clipped },
+        { category: 'console', data: { arguments: [clipped, { nested: [clipped] }], logger: 'console' } },
+        { category: 'fetch', data: { url: clippedAddress('https://example.com/'), status_code: 200 } },
+      ],
+      request: { url: clippedAddress('https://app.example/') },
+      tags: { builderVersion: '1.1.1', activity: clipped },
+      extra: { stored: { value: clipped } },
+      timestamp: 1_700_000_000,
     });
-    expect(JSON.stringify(event).length).toBeLessThan(2000);
+    expect(JSON.stringify(event).length).toBeLessThan(5000);
   });
 });
 

@@ -1,19 +1,23 @@
 import { clippedValue } from '../../lib/clippedValue';
 
-/** The texts of an outgoing event that may carry a value of any length. */
-export interface ClippableEvent {
-  message?: string;
-  exception?: { values?: { value?: string }[] };
-  breadcrumbs?: { message?: string }[];
-}
+// Past this depth an event holds nothing the SDK would send (it normalises deeper values away).
+const deepest = 24;
 
-/** The event with each of those texts clipped, so a huge stored value never makes a huge report. */
-export function clipEvent<E extends ClippableEvent>(event: E): E {
-  if (event.message !== undefined) event.message = clippedValue(event.message);
-  for (const exception of event.exception?.values ?? [])
-    if (exception.value !== undefined) exception.value = clippedValue(exception.value);
-  for (const breadcrumb of event.breadcrumbs ?? [])
-    if (breadcrumb.message !== undefined) breadcrumb.message = clippedValue(breadcrumb.message);
+/**
+ * The event with every text in it clipped, however deep: messages, exception names and values,
+ * breadcrumbs (a console line's arguments, a fetch's address), the page's address, tags and extras. A huge
+ * stored value, or a page at a huge address, never makes a huge report.
+ */
+export function clipEvent<E extends object>(event: E): E {
+  const pending: [Record<string, unknown>, number][] = [[event as Record<string, unknown>, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    for (const [key, value] of Object.entries(node)) {
+      if (typeof value === 'string') node[key] = clippedValue(value);
+      else if (value !== null && typeof value === 'object' && depth < deepest)
+        pending.push([value as Record<string, unknown>, depth + 1]);
+    }
+  }
   return event;
 }
 

@@ -1,6 +1,7 @@
 import { onFirstUse, sideOnFirstUse, type Sides } from '../side';
 import type { HttpClient } from './definitions';
 
+export { BodyTooLargeError } from './boundedBody';
 export type { HttpClient, HttpResponse } from './definitions';
 
 /**

@@ -1,4 +1,5 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
+import { BodyTooLargeError } from './boundedBody';
 import type { HttpClient, HttpResponse } from './definitions';
 
 /** What Capacitor's native HTTP hands back. */
@@ -22,19 +23,25 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.
  */
 export function responseOf(answer: NativeAnswer): HttpResponse {
   const contentType = headerOf(answer.headers, 'content-type');
+  const headers = Object.fromEntries(
+    Object.entries(answer.headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
   const decodedByNative = answer.status >= 400 || /\bjson\b/i.test(contentType ?? '');
   if (typeof answer.data === 'string' && !decodedByNative) {
-    return { status: answer.status, contentType, body: fromBase64(answer.data) };
+    return { status: answer.status, contentType, headers, body: fromBase64(answer.data) };
   }
   const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? null);
   const type = (contentType ?? 'text/plain').replace(/;\s*charset\s*=[^;]*/i, '') + '; charset=utf-8';
-  return { status: answer.status, contentType: type, body: utf8.encode(text) };
+  return { status: answer.status, contentType: type, headers, body: utf8.encode(text) };
 }
 
 /** Requests made by the phone itself: the answer is read whatever CORS headers the server sends. */
 export const createNativeHttp = (request: (options: HttpOptions) => Promise<NativeAnswer>): HttpClient => ({
-  async get(url) {
-    return responseOf(await request({ url, method: 'GET', responseType: 'arraybuffer' }));
+  async get(url, { maxBytes = Infinity } = {}) {
+    const response = responseOf(await request({ url, method: 'GET', responseType: 'arraybuffer' }));
+    // The native side hands the body over whole; the limit still holds for what the caller keeps.
+    if (response.body.length > maxBytes) throw new BodyTooLargeError(url, maxBytes);
+    return response;
   },
 });
 

@@ -17,10 +17,16 @@ describe('jsonPreferences', () => {
     ['getInt', 'abc'],
     ['getBool', '1'],
     ['getBool', 'yes'],
-  ] as const)('%s rejects the stored text %s', async (read, text) => {
-    const { preferences } = memoryPreferences({ key: text });
-    await expect(preferences[read]('key')).rejects.toThrow(TypeError);
-  });
+  ] as const)(
+    '%s resets the stored text %s to the default once, logged, never thrown',
+    async (read, text) => {
+      const { preferences, stored, logged } = memoryPreferences({ key: text });
+      expect(await preferences[read]('key')).toBeUndefined();
+      expect(stored.has('key')).toBe(false);
+      expect(await preferences[read]('key')).toBeUndefined();
+      expect(logged).toEqual([expect.stringMatching(/^The preference "key" held .+; reset to its default$/)]);
+    },
+  );
 
   it('writes JSON text, and refuses a number that is not an integer', async () => {
     const { preferences, stored } = memoryPreferences();
@@ -31,12 +37,12 @@ describe('jsonPreferences', () => {
   });
 
   it('names a huge malformed value by its start and its length', async () => {
-    const { preferences } = memoryPreferences({ rateApp_minimumDate: '9'.repeat(1_000_000) + 'x' });
-    const error = await preferences.getInt('rateApp_minimumDate').catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(TypeError);
-    const { message } = error as TypeError;
-    expect(message).toMatch(
-      /^The preference "rateApp_minimumDate" holds 9{300}… \(1000001 characters\), not an integer$/,
-    );
+    const { preferences, logged } = memoryPreferences({ rateApp_minimumDate: '9'.repeat(1_000_000) + 'x' });
+    expect(await preferences.getInt('rateApp_minimumDate')).toBeUndefined();
+    expect(logged).toEqual([
+      expect.stringMatching(
+        /^The preference "rateApp_minimumDate" held 9{300}… \(1000001 characters\), not an integer; reset to its default$/,
+      ),
+    ]);
   });
 });

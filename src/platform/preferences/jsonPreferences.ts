@@ -1,8 +1,14 @@
 import { clippedValue } from '../../lib/clippedValue';
 import type { Preferences, TextStore } from './definitions';
 
-/** Keeps integers and booleans as their JSON text ("1767225600000", "true"). */
-export function jsonPreferences(store: TextStore): Preferences {
+/**
+ * Keeps integers and booleans as their JSON text ("1767225600000", "true"). `report` hears of a stored
+ * value reset for being of the wrong type.
+ */
+export function jsonPreferences(
+  store: TextStore,
+  report: (line: string) => void = (line) => console.log(line),
+): Preferences {
   async function read<T>(
     key: string,
     expected: string,
@@ -11,10 +17,11 @@ export function jsonPreferences(store: TextStore): Preferences {
     const text = await store.get(key);
     if (text === undefined) return undefined;
     const value = parseOrText(text);
-    // A wrong-typed value is an error for the caller, never quietly treated as absent.
-    if (!accepts(value))
-      throw new TypeError(`The preference "${key}" holds ${clippedValue(text)}, not ${expected}`);
-    return value;
+    if (accepts(value)) return value;
+    // Left there, a wrong-typed value would fail every start: it goes, and the caller's default stands.
+    await store.remove(key);
+    report(`The preference "${key}" held ${clippedValue(text)}, not ${expected}; reset to its default`);
+    return undefined;
   }
 
   return {

@@ -10,7 +10,15 @@ const prefix = 'CapacitorStorage.';
  */
 export const webTextStore: TextStore = {
   get: async (key) => localStorage.getItem(prefix + key) ?? undefined,
-  set: async (key, value) => localStorage.setItem(prefix + key, value),
+  async set(key, value) {
+    try {
+      localStorage.setItem(prefix + key, value);
+    } catch (error) {
+      // A full store (QuotaExceededError) refuses the value; the app goes on with it in memory only.
+      console.log(`The preference "${key}" was not stored: ${String(error)}`);
+    }
+  },
+  remove: async (key) => localStorage.removeItem(prefix + key),
 };
 
 export const webPreferences = jsonPreferences(webTextStore);

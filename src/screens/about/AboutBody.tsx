@@ -3,6 +3,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { useStateHolder } from '../../common/useStateHolder';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { AboutSpec } from '../../description/records';
+import { t } from '../../language/appWording';
 import { useAppServices } from '../../services/AppServices';
 import { recolor } from '../../theme/buildTheme';
 import { cssColor } from '../../theme/color';
@@ -28,7 +29,7 @@ export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
       <div className="about-body" style={{ '--about-on-surface': cssColor(onSurface) } as CSSProperties}>
         <div className="about-body__column">
           <p className="about-body__version" style={textStyleCss(text.overline)}>
-            {`VERSION ${description.builderVersion} / ${description.version}`}
+            {t('versionLine', { builderVersion: description.builderVersion, version: description.version })}
           </p>
           {/* The title bar's "About" is the screen's h1. */}
           <h2 className="about-body__name" style={textStyleCss(text.h4)}>
@@ -41,15 +42,18 @@ export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
             aria-hidden="true"
           />
           <div className="about-body__gap-above" />
-          <button
-            type="button"
-            className="about-body__button ion-activatable"
-            style={textStyleCss(text.button)}
-            onClick={() => void openLink(screen.developerPageUrl)}
-          >
-            {"DEVELOPER'S PAGE"}
-            <IonRippleEffect />
-          </button>
+          {/* An app whose settings name no developer page offers no button that leads nowhere. */}
+          {screen.developerPageUrl !== '' && (
+            <button
+              type="button"
+              className="about-body__button ion-activatable"
+              style={textStyleCss(text.button)}
+              onClick={() => void openLink(screen.developerPageUrl)}
+            >
+              {t('developerPage')}
+              <IonRippleEffect />
+            </button>
+          )}
           <p className="about-body__text about-body__line" style={textStyleCss(text.body2)}>
             {screen.aboutText}
           </p>
@@ -60,7 +64,7 @@ export function AboutBody({ screen }: { readonly screen: AboutSpec }) {
               style={textStyleCss(text.body2)}
               onClick={services.openPrivacyChoices}
             >
-              Privacy choices
+              {t('privacyChoices')}
             </button>
           )}
           <div className="about-body__gap-below" />

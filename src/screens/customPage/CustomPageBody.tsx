@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import bridgeScript from 'virtual:page-bridge';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { CustomPageSpec } from '../../description/records';
+import { t } from '../../language/appWording';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { assetBundle } from '../../platform/assets';
 import { useAppServices } from '../../services/AppServices';
@@ -92,7 +93,7 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
     <IonContent scrollY={false} className="custom-page-body" aria-label={screen.title}>
       {state.kind === 'unavailable' && (
         <div className="custom-page-body__unavailable" role="status">
-          <h2>Page not available</h2>
+          <h2>{t('pageNotAvailable')}</h2>
         </div>
       )}
       {state.kind === 'page' && (

@@ -47,6 +47,25 @@ describe('the page as its frame gets it', () => {
     );
   });
 
+  it.each([
+    [
+      'in a declared open shadow root',
+      '<div><template shadowrootmode="open"><p>in</p><iframe></iframe></template></div>',
+    ],
+    [
+      'in a declared closed shadow root',
+      '<div><template shadowrootmode="closed"><embed src="y"></template></div>',
+    ],
+    [
+      'in templates inside templates',
+      '<template><template shadowrootmode="open"><object data="x"></object></template></template>',
+    ],
+  ])('leaves out frames %s, and declares no shadow root', (_, body) => {
+    const html = framed(`<p>a</p>${body}`);
+    expect(html).not.toMatch(/<(iframe|object|embed)|shadowroot/i);
+    expect(html).toContain('<p>a</p>');
+  });
+
   it('leaves out frames inside the page, which would run without the bridge', () => {
     const html = framed('<p>a</p><iframe srcdoc="<p>x"></iframe><object data="x"></object><embed src="y">');
     expect(html).not.toMatch(/<(iframe|object|embed)/);

@@ -11,9 +11,24 @@ export const pagePolicy = "connect-src 'none'";
 const nestedFrames = 'iframe, frame, object, embed';
 
 /**
+ * Takes the frames out of `root` and of every template in it, however deep, and makes the shadow roots a
+ * template declares plain templates: the bridge cannot watch inside a declared (perhaps closed) root, so
+ * what it holds stays inert.
+ */
+function withoutFrames(root: ParentNode): void {
+  root.querySelectorAll(nestedFrames).forEach((nested) => nested.remove());
+  root.querySelectorAll('template').forEach((template) => {
+    template.removeAttribute('shadowrootmode');
+    template.removeAttribute('shadowroot');
+    withoutFrames(template.content);
+  });
+}
+
+/**
  * The page's HTML as its frame gets it: first in its head, its policy, the bridge's key, a base for its own
  * files (its address) and the bridge script (inline: the app's policy names it), so the bridge runs before
- * anything of the page. The rest stands as the page wrote it, but for frames inside it.
+ * anything of the page. The rest stands as the page wrote it, but for frames inside it and the shadow
+ * roots it declares.
  */
 export function framedPage(page: Document, pageUrl: string, bridgeScript: string, bridgeKey: string): string {
   const element = (name: string, attributes: Record<string, string>, text = '') => {
@@ -22,7 +37,7 @@ export function framedPage(page: Document, pageUrl: string, bridgeScript: string
     made.textContent = text;
     return made;
   };
-  page.querySelectorAll(nestedFrames).forEach((nested) => nested.remove());
+  withoutFrames(page);
   page.head.prepend(
     element('meta', { 'http-equiv': 'Content-Security-Policy', content: pagePolicy }),
     element('meta', { name: bridgeKeyName, content: bridgeKey }),

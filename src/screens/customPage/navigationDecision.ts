@@ -1,7 +1,7 @@
 import type { AppDescription, ScreenSpec } from '../../description/records';
 
 // Exactly these two spellings make an in-app link; any other casing is an ordinary address.
-const inAppSchemes = ['quorvexV3://', 'quorvexv3://'] as const;
+export const inAppSchemes = ['quorvexV3://', 'quorvexv3://'] as const;
 
 /** The route an in-app link names: "/" and the text between the first "://" and the next one. */
 export function inAppRoute(address: string): string | undefined {

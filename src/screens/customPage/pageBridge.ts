@@ -34,14 +34,36 @@ for (const name of ['RTCPeerConnection', 'webkitRTCPeerConnection', 'RTCDataChan
   Reflect.deleteProperty(window, name);
 const nestedFrames = 'iframe, frame, object, embed';
 // A frame inside the page would have them again (and no bridge): it goes as soon as it is put in, before
-// its document loads.
-new MutationObserver((changes) => {
+// its document loads, in the page's tree and in every shadow root its script attaches, open or closed.
+const frameKeeper = new MutationObserver((changes) => {
   for (const { addedNodes } of changes)
     for (const node of addedNodes)
       if (node instanceof Element)
         for (const nested of [node, ...node.querySelectorAll(nestedFrames)])
           if (nested.matches(nestedFrames)) nested.remove();
-}).observe(document, { childList: true, subtree: true });
+});
+const keepFramesOut = (root: Node) => frameKeeper.observe(root, { childList: true, subtree: true });
+keepFramesOut(document);
+const attachShadow = Element.prototype.attachShadow;
+Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+  const root = attachShadow.call(this, init);
+  keepFramesOut(root);
+  return root;
+};
+// Markup whose shadow roots are declared in it would put roots out of the keeper's sight: the parsers that
+// read declarations go, and written markup declares none.
+for (const [owner, name] of [
+  [Element.prototype, 'setHTMLUnsafe'],
+  [ShadowRoot.prototype, 'setHTMLUnsafe'],
+  [Document, 'parseHTMLUnsafe'],
+] as const)
+  Reflect.deleteProperty(owner, name);
+const undeclared = (markup: string[]) =>
+  markup.map((part) => String(part).replace(/shadowroot/gi, 'data-$&'));
+const write = document.write.bind(document);
+const writeln = document.writeln.bind(document);
+document.write = (...markup: string[]) => write(...undeclared(markup));
+document.writeln = (...markup: string[]) => writeln(...undeclared(markup));
 
 /** Scrolls like a fragment link, without a history entry, so back still leaves the page. */
 function scrollToFragment(fragment: string): void {
@@ -101,9 +123,45 @@ window.open = (url?: string | URL) => {
   return null;
 };
 
-// An entry of the page's own would take the next back press from the app.
-history.pushState = (data: unknown, unused: string, url?: string | URL | null) =>
-  history.replaceState(data, unused, url);
+// An entry of the page's own would take the next back press from the app, and fifty of them would push the
+// app's own out of the browser's history: a push is a replacement, and past a few entries that a new
+// fragment makes (a script setting location.hash), the page steps back over each new one and gives its
+// address to the entry below instead.
+const replaceState = History.prototype.replaceState;
+History.prototype.pushState = function pushState(
+  this: History,
+  data: unknown,
+  unused: string,
+  url?: string | URL | null,
+) {
+  replaceState.call(this, data, unused, url);
+};
+const fragmentEntriesKept = 3;
+const entryMark = 'app-bridge-entry';
+const markOf = (state: unknown): number | undefined =>
+  typeof state === 'object' && state !== null && entryMark in state
+    ? Number((state as Record<string, unknown>)[entryMark])
+    : undefined;
+let pageEntries = 0;
+let carried: string | undefined;
+window.addEventListener('hashchange', () => {
+  const mark = markOf(history.state);
+  if (mark !== undefined) {
+    // A move over the page's own entries: the user's, or the end of a step back that carries an address.
+    pageEntries = mark;
+    if (carried !== undefined) replaceState.call(history, history.state, '', carried);
+    carried = undefined;
+    return;
+  }
+  if (history.state !== null) return;
+  if (pageEntries < fragmentEntriesKept) {
+    pageEntries += 1;
+    replaceState.call(history, { [entryMark]: pageEntries }, '');
+    return;
+  }
+  carried = location.href;
+  history.back();
+});
 
 // A frame out of view may lose its scroll position; the app keeps the last one and hands it back.
 let reportPending = false;

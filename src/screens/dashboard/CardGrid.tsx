@@ -17,16 +17,16 @@ interface CardGridProps {
   readonly columnCount: number;
 }
 
-/** A tile's place: left, top and width, and its height unless its content sets it. */
+/** A tile's place: its inline start, top and width, and its height unless its content sets it. */
 interface TilePosition {
-  readonly left: string;
+  readonly insetInlineStart: string;
   readonly top: string;
   readonly width: string;
   readonly height: string;
 }
 
 const px = (value: number) => `${value}px`;
-const unplaced: TilePosition = { left: '0px', top: '0px', width: '0px', height: '0px' };
+const unplaced: TilePosition = { insetInlineStart: '0px', top: '0px', width: '0px', height: '0px' };
 
 // Container units came with iOS 16; an older web view places the tiles at the width it measures.
 const containerUnits = () => typeof CSS !== 'undefined' && CSS.supports('width', '1cqw');
@@ -51,13 +51,13 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
       : undefined;
   const positions: readonly TilePosition[] | undefined = fluid
     ? fluid.places.map((place) => ({
-        left: cssLength(place.left),
+        insetInlineStart: cssLength(place.left),
         top: cssLength(place.top),
         width: cssLength(place.width),
         height: cssLength(place.height),
       }))
     : fixed?.rects.map((rect) => ({
-        left: px(rect.x),
+        insetInlineStart: px(rect.x),
         top: px(rect.y),
         width: px(rect.width),
         height: px(rect.height),

@@ -14,14 +14,12 @@ export function TitleGroupRow({ group }: { readonly group: TitleGroup }) {
     () => textColorOn(group.titleStyle, colors.scaffoldBackground, level),
     [group, colors, level],
   );
+  // Left and right are the start and end sides: the grid mirrors in a right-to-left language.
+  const padding = { paddingBlock: `${top}px ${bottom}px`, paddingInline: `${left}px ${right}px` };
   return (
     <h2
       className="title-group"
-      style={{
-        ...textStyleCss(group.titleStyle),
-        color: cssColor(color),
-        padding: `${top}px ${right}px ${bottom}px ${left}px`,
-      }}
+      style={{ ...textStyleCss(group.titleStyle), color: cssColor(color), ...padding }}
     >
       {group.title}
     </h2>

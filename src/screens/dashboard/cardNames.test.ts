@@ -19,10 +19,26 @@ const screenCard = (title: string, titleStyle: typeof shown): ScreenCard =>
 describe('cardName', () => {
   it.each([
     [
-      'a plain card is an advertisement',
-      { kind: 'dashboard', title: 'Native ad', titleStyle: transparent } as DashboardCard,
+      'a native ad’s place is an advertisement',
+      { kind: 'dashboard', adPlace: true, title: 'Native ad', titleStyle: transparent } as DashboardCard,
       'Advertisement',
     ],
+    [
+      'a plain picture is named by its title, shown or not',
+      {
+        kind: 'dashboard',
+        adPlace: false,
+        title: 'Harbour at dawn',
+        titleStyle: transparent,
+      } as DashboardCard,
+      'Harbour at dawn',
+    ],
+    [
+      'a plain picture without a title is still named',
+      { kind: 'dashboard', adPlace: false, title: ' ', titleStyle: shown } as DashboardCard,
+      'Picture',
+    ],
+    ['the author’s label names any card', { ...link('Link Card', shown), label: 'Rate us' }, 'Rate us'],
     [
       'a link card with a hidden title says where it goes',
       link('Link Card'),

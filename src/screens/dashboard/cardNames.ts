@@ -1,4 +1,5 @@
 import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
+import { t } from '../../language/appWording';
 import { alphaOf } from '../../theme/color';
 
 /** Where a web address leads, as a reader would say it: host, path and query; other addresses as they are. */
@@ -18,11 +19,13 @@ const showsTitle = (card: DashboardCard | ScreenCard | LinkCard): boolean =>
   card.title.trim() !== '' && alphaOf(card.titleStyle.color) > 0;
 
 /**
- * The name a card is announced by, or undefined when the text it shows names it. A plain card, which opens
- * nothing, is the builder's place for a native ad; a card whose title does not show is named by where it goes.
+ * The name a card is announced by, or undefined when the text it shows names it: the author's label; for
+ * a native ad's place, "Advertisement"; a plain picture is an image named by its title; a card whose
+ * title does not show is named by where it goes.
  */
 export function cardName(card: DashboardCard | ScreenCard | LinkCard): string | undefined {
-  if (card.kind === 'dashboard') return 'Advertisement';
+  if (card.label !== undefined) return card.label;
+  if (card.kind === 'dashboard') return card.adPlace ? t('advertisement') : card.title.trim() || t('picture');
   if (showsTitle(card)) return undefined;
   return card.kind === 'link' ? destinationOf(card.url) : card.target.title;
 }

@@ -6,6 +6,7 @@ import { overlays } from '../../common/history/OverlayStack';
 import { IonMenu } from '../../common/ionic/IonMenu';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { DrawerDivider, DrawerSpec } from '../../description/records';
+import { t } from '../../language/appWording';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { routeOfAddress } from '../../navigation/screenAddress';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
@@ -57,7 +58,7 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
       contentId={contentId}
       type="overlay"
       disabled={screen?.frameKind !== 'drawer'}
-      aria-label="Navigation drawer"
+      aria-label={t('navigationDrawer')}
       className="drawer"
       style={themeStyle(theme)}
       onIonWillOpen={() => history.willOpen()}
@@ -68,7 +69,7 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
       }}
     >
       <DrawerHeader drawer={description.drawer} theme={theme} />
-      <nav className="drawer__entries" aria-label="Screens">
+      <nav className="drawer__entries" aria-label={t('drawerScreens')}>
         {/* A list holds only its items: each divider stands between two lists. */}
         {drawerSections(description.drawer.entries).map((section, index) =>
           section.kind === 'divider' ? (
@@ -107,7 +108,7 @@ export function DrawerMenu({ contentId }: { readonly contentId: string }) {
               color={cssColor(theme.palette.primaryVariant)}
             />
           }
-          title="About"
+          title={t('about')}
           theme={theme}
           onClick={() => {
             drawerNavigator.pop();

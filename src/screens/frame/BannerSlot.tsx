@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { t } from '../../language/appWording';
 import type { BannerView } from '../../platform/ads/definitions';
 import './BannerSlot.css';
 
@@ -17,7 +18,7 @@ export function BannerSlot({ banner, active }: BannerSlotProps) {
   }, [banner, active]);
   if (!banner) return null;
   return (
-    <aside className="banner-slot hairline-top" aria-label="Advertisement">
+    <aside className="banner-slot hairline-top" aria-label={t('advertisement')}>
       <div
         ref={container}
         className="banner-slot__banner"

@@ -5,6 +5,7 @@ import { IonList } from '../../common/ionic/IonList';
 import { IonPopover } from '../../common/ionic/IonPopover';
 import { followBack } from '../../common/ionic/overlayPresenter';
 import type { AppBarAction } from '../../description/records';
+import { t } from '../../language/appWording';
 import { GlyphIcon } from '../../theme/GlyphIcon';
 import { moreGlyph } from '../../theme/glyphs';
 import { IconButton } from './IconButton';
@@ -22,7 +23,10 @@ export function OverflowMenu({ actions, onChoose }: OverflowMenuProps) {
   const popover = useRef<HTMLIonPopoverElement>(null);
   return (
     <>
-      <IconButton label="More options" onClick={(event) => void popover.current?.present(event.nativeEvent)}>
+      <IconButton
+        label={t('moreOptions')}
+        onClick={(event) => void popover.current?.present(event.nativeEvent)}
+      >
         <GlyphIcon glyph={moreGlyph} size={24} />
       </IconButton>
       <IonPopover

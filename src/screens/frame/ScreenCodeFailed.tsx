@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { NewVersion } from '../../common/NewVersion';
 import { useStateHolder } from '../../common/useStateHolder';
 import './ScreenCodeFailed.css';
+import { t } from '../../language/appWording';
 
 interface ScreenCodeFailedProps {
   readonly newVersion: NewVersion;
@@ -17,10 +18,8 @@ export function ScreenCodeFailed({ newVersion, onRetry }: ScreenCodeFailedProps)
   return (
     <IonContent>
       <div className="screen-code-failed" role="alert">
-        <h2 className="screen-code-failed__title">This screen could not be loaded.</h2>
-        <p className="screen-code-failed__message">
-          {newer ? 'A new version is available' : 'Check the connection, then try again.'}
-        </p>
+        <h2 className="screen-code-failed__title">{t('screenNotLoaded')}</h2>
+        <p className="screen-code-failed__message">{newer ? t('newVersion') : t('checkConnection')}</p>
         {/* A plain button drawn as Ionic's clear one: this screen ships with the start, and Ionic's
             button would add its whole element there. */}
         <button
@@ -28,7 +27,7 @@ export function ScreenCodeFailed({ newVersion, onRetry }: ScreenCodeFailedProps)
           className="screen-code-failed__button ion-activatable"
           onClick={newer ? () => newVersion.reload() : onRetry}
         >
-          {newer ? 'RELOAD' : 'Try again'}
+          {newer ? t('reload') : t('tryAgain')}
           <IonRippleEffect />
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { AppBarAction } from '../../description/records';
+import { t } from '../../language/appWording';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
 import { titleBarActions } from './actionPlacement';
@@ -26,7 +27,7 @@ export function TitleBarActions({ actions, overflowRule, onSearch, onAction }: T
   const { buttons, overflow } = overflowRule ? titleBarActions(actions) : { buttons: actions, overflow: [] };
   return (
     <>
-      <IconButton label="Search" onClick={(event) => onSearch(event.currentTarget)}>
+      <IconButton label={t('search')} onClick={(event) => onSearch(event.currentTarget)}>
         <AppIcon icon={searchIcon} size={actionIconSize} />
       </IconButton>
       {buttons.map((action) => (

@@ -1,3 +1,4 @@
+import { t } from '../../language/appWording';
 import { GlyphIcon } from '../../theme/GlyphIcon';
 import { backGlyph, menuGlyph } from '../../theme/glyphs';
 import { openDrawer } from '../drawer/drawerFocus';
@@ -14,13 +15,13 @@ export function TitleBarLeading({ kind, onBack }: TitleBarLeadingProps) {
   switch (kind) {
     case 'drawer':
       return (
-        <IconButton label="Open menu" onClick={(event) => openDrawer(event.currentTarget)}>
+        <IconButton label={t('openMenu')} onClick={(event) => openDrawer(event.currentTarget)}>
           <GlyphIcon glyph={menuGlyph} size={24} />
         </IconButton>
       );
     case 'back':
       return (
-        <IconButton label="Back" onClick={onBack}>
+        <IconButton label={t('back')} onClick={onBack}>
           <GlyphIcon glyph={backGlyph} size={24} />
         </IconButton>
       );

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useContentScroll } from '../../common/useContentScroll';
 import type { ScreenSpec } from '../../description/records';
+import { t } from '../../language/appWording';
 import { rowWindow, sameWindow } from './rowWindow';
 
 interface ResultRowsProps {
@@ -71,7 +72,7 @@ export function ResultRows({ screens, rowHeight, onOpen }: ResultRowsProps) {
   return (
     <ul
       className="search-results__list"
-      aria-label="Search results"
+      aria-label={t('searchResults')}
       style={{ height: count * rowHeight }}
       ref={list}
     >

@@ -1,4 +1,5 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { t } from '../../language/appWording';
 import { AppIcon } from '../../theme/AppIcon';
 import { materialIcon } from '../../theme/icons';
 import { IconButton } from '../frame/IconButton';
@@ -61,7 +62,7 @@ export function SearchBar({ bar, open, onQuery }: SearchBarProps) {
     >
       <div className="search-bar__field">
         <IconButton
-          label="Close search"
+          label={t('closeSearch')}
           className="search-bar__control"
           onClick={() => {
             change('');
@@ -75,15 +76,15 @@ export function SearchBar({ bar, open, onQuery }: SearchBarProps) {
           className="search-bar__input"
           type="search"
           value={text}
-          placeholder="Search"
-          aria-label="Search"
+          placeholder={t('search')}
+          aria-label={t('search')}
           autoComplete="off"
           enterKeyHint="search"
           onChange={(event) => change(event.target.value)}
           onKeyDown={onKeyDown}
         />
         <IconButton
-          label="Search"
+          label={t('search')}
           className="search-bar__control"
           onClick={() => {
             onQuery(text);

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
 import { useStateHolder } from '../../common/useStateHolder';
 import type { ScreenSpec } from '../../description/records';
+import { t } from '../../language/appWording';
 import { textStyleCss } from '../../theme/cssVariables';
 import type { AppTheme } from '../../theme/types';
 import { ResultRows } from './ResultRows';
@@ -44,7 +45,7 @@ export function SearchResultsPanel({
       <ResultRows screens={shown} rowHeight={rowHeights[layout]} onOpen={onOpen} />
     ) : (
       <p className="search-results__empty" style={textStyleCss(theme.textTheme.subtitle2)}>
-        No matches found
+        {t('noMatches')}
       </p>
     );
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startupGate } from './startupGate';
+import { heldUntil } from './heldUntil';
 
-describe('startupGate', () => {
+describe('heldUntil', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
   const immediately = (run: () => void) => run();
 
-  it('holds work back until the gate opens, then hands it to the later step', async () => {
+  it('holds work back until its moment comes, then hands it to the later step', async () => {
     const later = vi.fn(immediately);
     let open: () => void = () => {};
-    const afterStartup = startupGate(later, new Promise((resolve) => (open = resolve)));
+    const afterStartup = heldUntil(later, new Promise((resolve) => (open = resolve)));
     const run = vi.fn();
     afterStartup(run);
     await vi.advanceTimersByTimeAsync(10_000);
@@ -18,7 +18,7 @@ describe('startupGate', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(later).toHaveBeenCalledOnce();
     expect(run).toHaveBeenCalledOnce();
-    // Work asked for once the gate is open goes straight to the later step.
+    // Work asked for once the moment has come goes straight to the later step.
     const after = vi.fn();
     afterStartup(after);
     await vi.advanceTimersByTimeAsync(0);

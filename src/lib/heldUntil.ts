@@ -6,7 +6,7 @@ export type Scheduler = (run: () => void) => void;
  * hands it to `later`. The app's code loads after the page, so the page's load alone would let that work
  * into the gaps of the start.
  */
-export const startupGate =
+export const heldUntil =
   (later: Scheduler, opened: Promise<void>): Scheduler =>
   (run) =>
     void opened.then(() => later(run));

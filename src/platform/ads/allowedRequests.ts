@@ -4,7 +4,7 @@ import type { AdPersonalisation } from './definitions';
 export type AllowedRequests = AdPersonalisation | 'none';
 
 /** Holds requests while no kind is allowed; each request reads the kind allowed when it goes out. */
-export function createRequestGate() {
+export function createAllowedRequests() {
   let current: AllowedRequests = 'none';
   let open: () => void = () => {};
   let opened = new Promise<void>((resolve) => (open = resolve));

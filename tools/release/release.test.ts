@@ -1,0 +1,130 @@
+import { readFileSync } from 'node:fs';
+import plist from 'plist';
+import { describe, expect, it } from 'vitest';
+import { appPaths, defaultApp } from '../../inputs/appFolder.ts';
+import { collectedData, type ReleaseFacts } from './collectedData.ts';
+import { csvRows, dataSafetyColumns, dataSafetyCsv } from './dataSafety.ts';
+import { privacyManifestValues } from './privacyManifest.ts';
+import { iosPrivacyManifest, releaseFiles, releaseInputs, type ReleaseInputs } from './releaseFiles.ts';
+import { appAdsLine } from './storeFiles.ts';
+
+const inputsOf = (slug: string): ReleaseInputs => {
+  // The app's own files only: the test run's environment carries the shipped app's settings.
+  const inputs = releaseInputs(appPaths(slug), {});
+  if ('problems' in inputs) throw new Error(inputs.problems);
+  return inputs;
+};
+
+describe.each(['velmora-quotes', 'mountain-wallpapers'])('the release files of %s', (slug) => {
+  const inputs = inputsOf(slug);
+  const files = new Map(releaseFiles(inputs).map((file) => [file.name, file.text]));
+
+  it('are the manifest, the data safety answers, app-ads.txt and the listing, each naming its source', () => {
+    expect([...files.keys()]).toEqual([
+      'PrivacyInfo.xcprivacy',
+      'data-safety.csv',
+      'app-ads.txt',
+      'listing.txt',
+    ]);
+    for (const name of ['PrivacyInfo.xcprivacy', 'app-ads.txt', 'listing.txt'])
+      expect(files.get(name), name).toContain(`apps/${slug}/`);
+  });
+
+  it('the privacy manifest parses as a property list and declares the ads, tracking domains and APIs', () => {
+    const manifest = plist.parse(files.get('PrivacyInfo.xcprivacy')!) as ReturnType<
+      typeof privacyManifestValues
+    >;
+    expect(manifest).toEqual(privacyManifestValues(inputs.facts));
+    expect(manifest.NSPrivacyTracking).toBe(true);
+    expect(manifest.NSPrivacyTrackingDomains).toContain('googleads.g.doubleclick.net');
+    expect(manifest.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataType)).toContain(
+      'NSPrivacyCollectedDataTypeDeviceID',
+    );
+    expect(manifest.NSPrivacyAccessedAPITypes.map((api) => api.NSPrivacyAccessedAPIType)).toContain(
+      'NSPrivacyAccessedAPICategoryUserDefaults',
+    );
+  });
+
+  it("the data safety answers have the form's five columns on every row", () => {
+    const [header, ...rows] = csvRows(files.get('data-safety.csv')!);
+    expect(header).toEqual([...dataSafetyColumns]);
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) expect(row).toHaveLength(5);
+    expect(rows).toContainEqual(
+      expect.arrayContaining(['PSL_DATA_TYPES_IDENTIFIERS', 'PSL_DEVICE_ID', 'true']),
+    );
+  });
+
+  it("app-ads.txt holds the ad network's record for the app's publisher id", () => {
+    const records = files
+      .get('app-ads.txt')!
+      .split('\n')
+      .filter((line) => line && !line.startsWith('#'));
+    expect(records).toEqual([appAdsLine(inputs.facts.adsPublisherId)]);
+    expect(records[0]).toMatch(/^google\.com, pub-\d{16}, DIRECT, f08c47fec0942fa0$/);
+  });
+});
+
+it("the iOS project bundles the shipped app's privacy manifest, as app:release writes it", () => {
+  const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+  expect(project).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\/,\n/);
+  const written = releaseFiles(inputsOf(defaultApp)).find((file) => file.name === 'PrivacyInfo.xcprivacy');
+  expect(readFileSync(iosPrivacyManifest, 'utf8'), `run APP=${defaultApp} npm run app:release`).toBe(
+    written?.text,
+  );
+});
+
+const facts = (changes: Partial<ReleaseFacts>): ReleaseFacts => ({
+  slug: 'app',
+  name: 'App',
+  aboutText: '',
+  version: '1.0.0',
+  packageId: 'com.example.app',
+  ads: true,
+  personalisedAds: true,
+  adsPublisherId: 'pub-0000000000000000',
+  telemetry: true,
+  crashReports: true,
+  encryptedInTransit: true,
+  ...changes,
+});
+
+describe('what the release files declare follows the services that are on', () => {
+  it.each<[string, Partial<ReleaseFacts>, string[], boolean]>([
+    [
+      'ads, telemetry and crash reports',
+      {},
+      ['ads SDK', 'ads SDK', 'ads SDK', 'ads SDK', 'ads SDK', 'telemetry', 'crash reports', 'crash reports'],
+      true,
+    ],
+    [
+      'no ads',
+      { ads: false, personalisedAds: false },
+      ['telemetry', 'crash reports', 'crash reports'],
+      false,
+    ],
+    [
+      'ads that are never personalised',
+      { personalisedAds: false, telemetry: false, crashReports: false },
+      ['ads SDK', 'ads SDK', 'ads SDK', 'ads SDK', 'ads SDK'],
+      false,
+    ],
+    ['nothing on', { ads: false, telemetry: false, crashReports: false }, [], false],
+  ])('%s', (_case, changes, senders, tracking) => {
+    const declared = facts(changes);
+    expect(
+      collectedData(declared).map((item) => item.by.replace(/ \(.*\)$/, '').replace(/^the /, '')),
+    ).toEqual(senders);
+    const manifest = privacyManifestValues(declared);
+    expect([manifest.NSPrivacyTracking, manifest.NSPrivacyTrackingDomains.length > 0]).toEqual([
+      tracking,
+      tracking,
+    ]);
+    const overview = csvRows(dataSafetyCsv(declared))[1];
+    expect(overview?.slice(0, 3)).toEqual([
+      'PSL_DATA_COLLECTION_COLLECTS_PERSONAL_DATA',
+      '',
+      String(senders.length > 0),
+    ]);
+  });
+});
