@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { CardSpec } from '../../description/records';
 import { isOpening, startMoments } from '../../lib/startMoments';
+import { classes, styleClass } from '../../lib/styleClass';
 import { firstScreenPictures, gridCardBox } from './cardPicture';
 import { CardTile } from './CardTile';
 import { CarouselRow } from './CarouselRow';
@@ -28,8 +29,10 @@ interface TilePosition {
 const px = (value: number) => `${value}px`;
 const unplaced: TilePosition = { insetInlineStart: '0px', top: '0px', width: '0px', height: '0px' };
 
-// Container units came with iOS 16; an older web view places the tiles at the width it measures.
-const containerUnits = () => typeof CSS !== 'undefined' && CSS.supports('width', '1cqw');
+// Container units came with iOS 16; an older web view places the tiles at the width it measures. The
+// build's render, with no window, places them in container units, as the page it writes does.
+const containerUnits = () =>
+  typeof window === 'undefined' || (typeof CSS !== 'undefined' && CSS.supports('width', '1cqw'));
 
 /** The dashboard's cards in square cells of `columnCount` columns, with no spacing, in list order. */
 export function CardGrid({ cards, columnCount }: CardGridProps) {
@@ -81,7 +84,7 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
   return (
     // The grid's width, as the unit its tiles are placed in.
     <div className="card-grid-box">
-      <div ref={ref} className="card-grid" style={{ height: gridHeight }}>
+      <div ref={ref} className={classes('card-grid', styleClass({ height: gridHeight }))}>
         {positions &&
           cards.map((card, index) => (
             <GridTile
@@ -109,7 +112,6 @@ interface GridTileProps {
 
 function GridTile({ card, position, measure, columnCount, eager }: GridTileProps) {
   const { height, ...place } = position;
-  const style: CSSProperties = place;
   // A picture card's title band, or the carousel's row: large text makes them taller than their cells.
   const inside = card.kind === 'carousel' ? '.carousel-row' : '.picture-card__band';
   const measureInside = useCallback(
@@ -120,19 +122,19 @@ function GridTile({ card, position, measure, columnCount, eager }: GridTileProps
     case 'titleGroup':
       // As high as its text: measured, and the tiles below follow.
       return (
-        <div ref={measure} className="card-grid__tile" style={style}>
+        <div ref={measure} className={classes('card-grid__tile', styleClass(place))}>
           <TitleGroupRow group={card} />
         </div>
       );
     case 'carousel':
       return (
-        <div ref={measureInside} className="card-grid__tile" style={{ ...style, height }}>
+        <div ref={measureInside} className={classes('card-grid__tile', styleClass(position))}>
           <CarouselRow group={card} height={height} />
         </div>
       );
     default:
       return (
-        <div ref={measureInside} className="card-grid__tile" style={{ ...style, height }}>
+        <div ref={measureInside} className={classes('card-grid__tile', styleClass(position))}>
           <CardTile card={card} load={{ box: gridCardBox(card, columnCount), eager }} />
         </div>
       );

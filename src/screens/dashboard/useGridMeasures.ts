@@ -17,33 +17,34 @@ const indexAttribute = 'data-tile-index';
 export function useGridMeasures(): GridMeasures {
   const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
-  const [observer] = useState(
-    () =>
-      new ResizeObserver((entries) => {
-        const measured = new Map<number, number>();
-        for (const entry of entries) {
-          const index = entry.target.getAttribute(indexAttribute);
-          const box = entry.borderBoxSize[0];
-          // A screen out of view (display: none) measures nothing: it keeps its layout, and its
-          // tiles their elements, for the return.
-          if (!box || (box.inlineSize === 0 && box.blockSize === 0)) continue;
-          if (index === null) setWidth(box.inlineSize);
-          else measured.set(Number(index), box.blockSize);
-        }
-        if (measured.size > 0) {
-          setHeights((previous) => {
-            const changed = [...measured].some(([index, height]) => previous.get(index) !== height);
-            return changed ? new Map([...previous, ...measured]) : previous;
-          });
-        }
-      }),
+  // None where the build draws the grid, which measures nothing.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const measured = new Map<number, number>();
+          for (const entry of entries) {
+            const index = entry.target.getAttribute(indexAttribute);
+            const box = entry.borderBoxSize[0];
+            // A screen out of view (display: none) measures nothing: it keeps its layout, and its
+            // tiles their elements, for the return.
+            if (!box || (box.inlineSize === 0 && box.blockSize === 0)) continue;
+            if (index === null) setWidth(box.inlineSize);
+            else measured.set(Number(index), box.blockSize);
+          }
+          if (measured.size > 0) {
+            setHeights((previous) => {
+              const changed = [...measured].some(([index, height]) => previous.get(index) !== height);
+              return changed ? new Map([...previous, ...measured]) : previous;
+            });
+          }
+        }),
   );
-  useEffect(() => () => observer.disconnect(), [observer]);
+  useEffect(() => () => observer?.disconnect(), [observer]);
 
   const gridRef = useCallback(
     (element: HTMLElement | null) => {
-      if (!element) return;
-      observer.observe(element);
+      if (element) observer?.observe(element);
     },
     [observer],
   );
@@ -56,8 +57,8 @@ export function useGridMeasures(): GridMeasures {
         ref = (element) => {
           if (!element) return () => {};
           element.setAttribute(indexAttribute, String(index));
-          observer.observe(element);
-          return () => observer.unobserve(element);
+          observer?.observe(element);
+          return () => observer?.unobserve(element);
         };
         tileRefs.set(index, ref);
       }
