@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rawDocument, testDescription } from '../src/description/testDescription';
 import { colorsDrawn, toneTable } from './toneTable';
 
@@ -26,6 +26,8 @@ async function withoutSearches() {
   return { ...tones, colorsDrawn: plugin.colorsDrawn };
 }
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe("the build's table of searches in tone", () => {
   it.each([
     ['the shipped app', rawDocument()],
@@ -48,7 +50,13 @@ describe("the build's table of searches in tone", () => {
     expect(entries.length).toBeLessThan(40);
   });
 
-  it('draws a readable stand-in for a search it lacks, and loads the searches', async () => {
+  it('stops a build that draws without the searches', async () => {
+    const looked = await withoutSearches();
+    expect(() => looked.nearestTone(0xff000000, 0xff333333, 4.55)).toThrow(/No colour search installed/);
+  });
+
+  it('draws a readable stand-in in the page for a search it lacks, and loads the searches', async () => {
+    vi.stubGlobal('window', {});
     const looked = await withoutSearches();
     const missed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // Black on a dark grey: the nearest readable tone is a search.

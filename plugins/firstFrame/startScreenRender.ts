@@ -12,6 +12,8 @@ interface MarkupModule {
 
 // The app's module that draws the start screen, loaded the way the dev server loads it, in Node.
 const markupModule = '/src/app/startScreen/startScreenMarkup.tsx';
+// The searches in tone, whole, for the server's own copy of the theme's modules.
+const toneRuleModule = '/src/theme/toneRule.ts';
 
 /** The start screen drawn in one language: one copy per set of colour modes that draw it alike. */
 export interface StartScreenCopy {
@@ -54,6 +56,7 @@ export async function renderStartScreens(
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
+    await server.ssrLoadModule(toneRuleModule);
     const module = (await server.ssrLoadModule(markupModule)) as MarkupModule;
     const copies = descriptions.map((description) => {
       const byMarkup = new Map<string, number[]>();
