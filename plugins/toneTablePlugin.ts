@@ -1,15 +1,16 @@
+import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { app } from '../inputs/appInputs.ts';
-import { builtDescription, devDescription } from './builtDescription.ts';
+import { builtDescription } from './builtDescription.ts';
 import { toneTable } from './toneTable.ts';
 
 const virtualId = 'virtual:app-tones';
-// Under the description's own id, so an edit of the description makes it again on the dev server.
-const resolvedId = '\0virtual:app-description/tones';
+const resolvedId = '\0virtual:app-tones';
 
 /**
  * The app's searches in tone, worked out at build time for the packaged description in every colour mode
- * (`toneTable`): the start route looks the colours up and leaves the searches' code to a lazy chunk.
+ * (`toneTable`): the start route looks the colours up and leaves the searches' code to a lazy chunk. The dev
+ * server, which follows every save of the description, gives the page the searches themselves instead.
  */
 export function toneTablePlugin(): Plugin {
   let config: ResolvedConfig | undefined;
@@ -21,12 +22,9 @@ export function toneTablePlugin(): Plugin {
     resolveId: (id) => (id === virtualId ? resolvedId : undefined),
     load(id) {
       if (id !== resolvedId || !config) return undefined;
-      const envDir = config.envDir || app.envDir;
-      const description =
-        config.command === 'build'
-          ? builtDescription(config.mode, envDir)
-          : devDescription(config.mode, envDir);
-      const table = description ? toneTable(description) : '';
+      if (config.command !== 'build')
+        return `import ${JSON.stringify(resolve(config.root, 'src/theme/toneRule.ts'))};\nexport default '';`;
+      const table = toneTable(builtDescription(config.mode, config.envDir || app.envDir));
       return `export default ${JSON.stringify(table)};`;
     },
   };
