@@ -9,7 +9,12 @@ export interface NativeApp {
   readonly version: string;
   readonly androidAdsAppId: string;
   readonly iosAdsAppId: string;
+  /** What iOS's tracking question says the choice is for; none when the app never tracks. */
+  readonly trackingQuestion: string | undefined;
 }
+
+/** The text under iOS's tracking question, the app's reason to ask it. */
+export const trackingQuestion = 'Your choice decides whether the ads in the app may be chosen for you.';
 
 /** The phone app of a build mode; the store builds are 'production', as "npm run cap:sync" builds. */
 export function nativeApp(mode = 'production', root = process.cwd()): NativeApp {
@@ -22,5 +27,11 @@ export function nativeApp(mode = 'production', root = process.cwd()): NativeApp 
     version: description.version,
     androidAdsAppId: settings.VITE_ADS_APP_ID_ANDROID,
     iosAdsAppId: settings.VITE_ADS_APP_ID_IOS,
+    // Only personalised ads track, and only an app with ad units has any.
+    trackingQuestion:
+      settings.VITE_PERSONALISED_ADS === 'on' &&
+      description.interstitialUnits.length + description.bannerUnits.length > 0
+        ? trackingQuestion
+        : undefined,
   };
 }

@@ -85,11 +85,29 @@ function valueSpans(text: string, field: Field): [number, number][] {
   return field.pattern.global ? found : found.slice(0, 1);
 }
 
+const trackingEntry = /\n\t<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]*<\/string>/;
+
+/**
+ * The Info.plist with the tracking question's text, or without the key where the app never asks: iOS
+ * shows the question only with it, and a key for a question never asked would say the app tracks.
+ */
+export function withTrackingQuestion(text: string, question: string | undefined): string {
+  const entry =
+    question === undefined
+      ? ''
+      : `\n\t<key>NSUserTrackingUsageDescription</key>\n\t<string>${markupText(question)}</string>`;
+  if (trackingEntry.test(text)) return text.replace(trackingEntry, () => entry);
+  const end = /\n<\/dict>\n<\/plist>\s*$/;
+  if (!end.test(text)) throw new Error('ios/App/App/Info.plist: cannot find the end of its dictionary');
+  return text.replace(end, (last) => entry + last);
+}
+
 /**
  * The file's text with the app's values in place: each value's own span is replaced, nothing around it, so
  * any number of syncs leaves the same file; a field that is not there throws, naming it.
  */
 export function withNativeApp(file: string, text: string, app: NativeApp): string {
+  const asked = file === 'ios/App/App/Info.plist' ? withTrackingQuestion(text, app.trackingQuestion) : text;
   return (nativeFields[file] ?? []).reduce((current, field) => {
     const spans = valueSpans(current, field);
     if (spans.length === 0) throw new Error(`${file}: cannot find ${field.what}`);
@@ -101,5 +119,5 @@ export function withNativeApp(file: string, text: string, app: NativeApp): strin
       from = end;
     }
     return written + current.slice(from);
-  }, text);
+  }, asked);
 }

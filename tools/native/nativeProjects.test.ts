@@ -5,7 +5,7 @@ import { consentSignalsPluginName } from '../../src/platform/consent/native';
 import { displaySignalsPluginName } from '../../src/platform/display/native';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
-import { nativeApp, type NativeApp } from './nativeApp';
+import { nativeApp, trackingQuestion, type NativeApp } from './nativeApp';
 import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
 
 // The Capacitor command line's own config loader and checks; they need no network and run on Node 20.
@@ -103,7 +103,22 @@ describe('writing the settings into the projects', () => {
     version: '2.1.0',
     androidAdsAppId: 'ca-app-pub-1234567890123456~1111111111',
     iosAdsAppId: 'ca-app-pub-1234567890123456~2222222222',
+    trackingQuestion,
   };
+
+  it("writes iOS's tracking question only for an app that tracks, and takes it out again", () => {
+    const file = 'ios/App/App/Info.plist';
+    const shipped = read(file);
+    const question = /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]*)<\/string>/;
+    expect(shipped.match(question)?.[1]).toBe(trackingQuestion);
+    const never = withNativeApp(file, shipped, { ...release, trackingQuestion: undefined });
+    expect(never).not.toContain('NSUserTrackingUsageDescription');
+    expect(withNativeApp(file, never, { ...release, trackingQuestion: undefined })).toBe(never);
+    const again = withNativeApp(file, never, release);
+    expect(again.match(question)?.[1]).toBe(trackingQuestion);
+    expect(withNativeApp(file, again, release)).toBe(again);
+    expect(again.trimEnd()).toMatch(/<\/dict>\n<\/plist>$/);
+  });
 
   it('escapes a name for Android resources and for a property list', () => {
     expect(androidString(release.appName)).toBe(`\\"Tom\\'s &amp; Ann\\'s\\" &lt;quotes&gt;`);

@@ -9,9 +9,9 @@ import { iosPrivacyManifest, releaseFiles, releaseInputs, type ReleaseInputs } f
 import { appAdsLine, listingWarnings } from './storeFiles.ts';
 import { shotLanguages } from './storeScreenshots.ts';
 
-const inputsOf = (slug: string): ReleaseInputs => {
+const inputsOf = (slug: string, env: NodeJS.ProcessEnv = {}): ReleaseInputs => {
   // The app's own files only: the test run's environment carries the shipped app's settings.
-  const inputs = releaseInputs(appPaths(slug), {});
+  const inputs = releaseInputs(appPaths(slug), env);
   if ('problems' in inputs) throw new Error(inputs.problems);
   return inputs;
 };
@@ -79,6 +79,20 @@ it("each language's listing has the description's texts in that language, its de
   expect(files.get('listing/ar.txt')).toContain('Name: خلفيات الجبال\n');
   expect(facts.listings.map((listing) => listing.aboutText.length > 0)).toEqual([true, true, true]);
   expect(shotLanguages(inputsOf('velmora-quotes').document)).toEqual([{ language: 'en', direction: 'ltr' }]);
+});
+
+it('with personalised ads off, the privacy manifest declares no tracking, yet the ads still collect', () => {
+  const { facts } = inputsOf('mountain-wallpapers', { VITE_PERSONALISED_ADS: 'off' });
+  expect(facts.personalisedAds).toBe(false);
+  const manifest = privacyManifestValues(facts);
+  expect(manifest.NSPrivacyTracking).toBe(false);
+  expect(manifest.NSPrivacyTrackingDomains).toEqual([]);
+  expect(
+    manifest.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataTypeTracking),
+  ).not.toContain(true);
+  expect(manifest.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataType)).toContain(
+    'NSPrivacyCollectedDataTypeDeviceID',
+  );
 });
 
 it('listing warnings name the language file they are about', () => {
