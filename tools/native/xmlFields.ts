@@ -59,16 +59,19 @@ function setString(document: Document, dict: Element, value: Element, text: stri
   dict.replaceChild(string, value);
 }
 
+const topDictionary = (document: Document): Element | undefined => {
+  const root = document.documentElement;
+  return root?.tagName === 'plist'
+    ? elementsIn(root).find((element) => element.tagName === 'dict')
+    : undefined;
+};
+
 /** Writes string values of a property list's top dictionary, found by their keys. */
 export const plistStrings =
   (keys: Readonly<Record<string, Setting>>) =>
   (file: string, text: string, app: NativeApp): string =>
     editXml(file, text, (document) => {
-      const root = document.documentElement;
-      const dict =
-        root?.tagName === 'plist'
-          ? elementsIn(root).find((element) => element.tagName === 'dict')
-          : undefined;
+      const dict = topDictionary(document);
       for (const [key, setting] of Object.entries(keys)) {
         const entries = dict ? elementsIn(dict) : [];
         const pairs = entries.flatMap((element, index) =>
@@ -96,11 +99,7 @@ export const plistOptionalStrings =
   (keys: Readonly<Record<string, (app: NativeApp) => string | undefined>>) =>
   (file: string, text: string, app: NativeApp): string =>
     editXml(file, text, (document) => {
-      const root = document.documentElement;
-      const dict =
-        root?.tagName === 'plist'
-          ? elementsIn(root).find((element) => element.tagName === 'dict')
-          : undefined;
+      const dict = topDictionary(document);
       if (!dict) throw new Error(`${file}: cannot find its dictionary`);
       for (const [key, setting] of Object.entries(keys)) {
         const entries = elementsIn(dict);
