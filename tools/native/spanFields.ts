@@ -50,7 +50,7 @@ export const spanFields =
       return written + current.slice(from);
     }, text);
 
-/** A Groovy string value (`name "…"`, `name '…'`, or with `=`), written back double-quoted, escapes and all. */
+/** A Groovy string value (`name "…"`, `name '…'`, or with `=`), written back double-quoted, escaped. */
 export const gradleValue = (name: string, value: Setting): SpanField => ({
   what: name,
   pattern: new RegExp(String.raw`\b${name}\s*=?\s*("(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*')`),
@@ -71,4 +71,19 @@ export const buildSetting = (name: string, value: Setting): SpanField => ({
       ? text
       : `"${text.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\n').replace(/\t/g, '\\t')}"`,
   value,
+});
+
+/**
+ * The project's localizations (`knownRegions = ( … );`): English, its development region, and Base, then
+ * the app's languages, a tag with a dash quoted.
+ */
+export const knownRegions = (languages: (app: NativeApp) => readonly string[]): SpanField => ({
+  what: 'knownRegions',
+  pattern: /\bknownRegions\s*=\s*(\([^)]*\))\s*;/,
+  literal: (text) =>
+    `(${text
+      .split(' ')
+      .map((region) => `\n\t\t\t\t${/^\w+$/.test(region) ? region : `"${region}"`},`)
+      .join('')}\n\t\t\t)`,
+  value: (app) => [...new Set(['en', 'Base', ...languages(app)])].join(' '),
 });
