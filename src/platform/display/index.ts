@@ -5,7 +5,8 @@ import { mediaColorPreferences, webSystemBars } from './web';
 
 export type { ColorPreferencesService } from './definitions';
 
-// Android's web view may keep its media queries after a system toggle: there the plugin has the last word.
+// iOS's web view follows Dark Mode and Increase Contrast in its media queries, whose changes are heard. Android's
+// may keep its media queries after a system toggle: there the plugin has the last word.
 const androidSignal: NativeColorSignal = {
   read: () => import('./native').then((side) => side.nativeColorSignal.read()),
   onChange(listener) {
