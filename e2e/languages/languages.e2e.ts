@@ -128,6 +128,25 @@ test.describe('a reader of a right-to-left language', () => {
   });
 });
 
+test.describe("the runtime's texts", () => {
+  test.use({ locale: 'es-MX' });
+  test('come to a reader in their language only', async ({ page: tab, request }) => {
+    const html = await (await request.get(dashboard)).text();
+    const files = Object.fromEntries(
+      [...html.matchAll(/<link [^>]*href="([^"]+)"[^>]*data-language="([^"]+)"/g)].map(
+        ([, file, language]) => [language, file],
+      ),
+    );
+    expect(Object.keys(files).sort()).toEqual(['ar', 'en', 'es']);
+    const fetched: string[] = [];
+    tab.on('request', (asked) => fetched.push(new URL(asked.url()).pathname));
+    await start(tab, dashboard);
+    await expectScreen(tab, 'Montañas');
+    await tab.waitForLoadState('networkidle');
+    expect(Object.values(files).filter((file) => fetched.includes(file))).toEqual([files.es]);
+  });
+});
+
 test.describe("a reader's fonts", () => {
   const facesFetched = async (tab: Page) => {
     const fonts: string[] = [];

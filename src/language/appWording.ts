@@ -1,14 +1,39 @@
 import built from 'virtual:app-languages';
+import type { MessageKey } from './catalogue/en';
+import type { MessageValues } from './formatMessage';
 import { wordingOf, type Wording } from './wording';
 
 // The page's boot script put the reader's language on <html> before the first paint; a page without one
 // (an app in one language, a test) is in the default language. The pick holds for this start.
 const pageLanguage = typeof document === 'undefined' ? '' : document.documentElement.lang;
-const language = Object.hasOwn(built.languages, pageLanguage) ? pageLanguage : built.defaultLanguage;
-const { direction, messages } = built.languages[language];
+const language = Object.hasOwn(built.directions, pageLanguage) ? pageLanguage : built.defaultLanguage;
+const direction = built.directions[language];
+
+let loaded =
+  typeof built.messages === 'function' ? undefined : wordingOf(language, direction, built.messages);
+
+/**
+ * Takes the runtime's texts in this start's language in hand: an app in several languages has each in a
+ * file of its own, which the page fetched with the app's code. The start waits for it before any text
+ * shows. (Not a top-level await: that would split the start route into a chunk per module.)
+ */
+export async function loadAppWording(): Promise<void> {
+  if (typeof built.messages === 'function')
+    loaded ??= wordingOf(language, direction, await built.messages(language));
+}
+
+function wording(): Wording {
+  if (!loaded) throw new Error('The app’s texts were asked for before they were loaded');
+  return loaded;
+}
 
 /** The runtime's texts in the language this start picked. */
-export const appWording: Wording = wordingOf(language, direction, messages);
+export const appWording: Wording = {
+  language,
+  direction,
+  text: (key: MessageKey, values?: MessageValues) => wording().text(key, values),
+  number: (value: number) => wording().number(value),
+};
 
 /** One of the runtime's texts in the language this start picked. */
 export const t = appWording.text;
