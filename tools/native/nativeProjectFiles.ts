@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { markupText } from '../../src/lib/markup.mjs';
 import type { NativeApp } from './nativeApp.ts';
 
@@ -36,13 +37,58 @@ const gradleValue = (name: string, value: (app: NativeApp) => string): Field => 
   value: (app) => value(app).replace(/["\\$]/g, '\\$&'),
 });
 
+// A value of the Xcode project: a bare word (a path too), or a quoted string (a tag with a hyphen).
+const projectValue = (value: string) => (/^[\w./]+$/.test(value) ? value : JSON.stringify(value));
+
 // Both build configurations (Debug, Release) carry the setting.
 const buildSetting = (name: string, value: (app: NativeApp) => string): Field => ({
   what: name,
   // A bare word or a quoted string (which may hold a semicolon).
   pattern: new RegExp(`\\b${name} = ("(?:[^"\\\\]|\\\\.)*"|[^;"]*);`, 'g'),
-  value: (app) => (/^[\w.]+$/.test(value(app)) ? value(app) : JSON.stringify(value(app))),
+  value: (app) => projectValue(value(app)),
 });
+
+/** A list of the Xcode project, one item a line, whose lines `start` leads to. */
+const projectList = (what: string, start: string, items: (app: NativeApp) => string[]): Field => ({
+  what,
+  pattern: new RegExp(`${start}\\(\\n((?:\\t+[^\\n]*,\\n)*)\\t+\\);`),
+  value: (app) =>
+    items(app)
+      .map((item) => `\t\t\t\t${item},\n`)
+      .join(''),
+});
+
+// The id of a language's InfoPlist.strings in the Xcode project: from the language, so every sync writes the
+// same; led by FF, so that a section kept in the order of its ids (as Xcode writes it) has them last.
+const stringsReference = (language: string) =>
+  'FF' +
+  createHash('sha256').update(`${language}.lproj/InfoPlist.strings`).digest('hex').slice(0, 22).toUpperCase();
+
+/** The Xcode project's languages: its regions, the variant group of the name files, their references. */
+const projectLanguages: readonly Field[] = [
+  buildSetting('developmentRegion', (app) => app.names[0].language),
+  projectList('the known regions', 'knownRegions = ', (app) => [
+    ...app.names.map(({ language }) => projectValue(language)),
+    'Base',
+  ]),
+  projectList(
+    'the variant group InfoPlist.strings',
+    '/\\* InfoPlist\\.strings \\*/ = \\{\\n\\t+isa = PBXVariantGroup;\\n\\t+children = ',
+    (app) => app.names.map(({ language }) => `${stringsReference(language)} /* ${language} */`),
+  ),
+  {
+    what: 'the references of the InfoPlist.strings files',
+    pattern:
+      /((?:\t\tFF[0-9A-F]{22} \/\* [^\n]* \*\/ = \{isa = PBXFileReference; lastKnownFileType = text\.plist\.strings;[^\n]*\n)*)\/\* End PBXFileReference section \*\//,
+    value: (app) =>
+      app.names
+        .map(
+          ({ language }) =>
+            `\t\t${stringsReference(language)} /* ${language} */ = {isa = PBXFileReference; lastKnownFileType = text.plist.strings; name = ${projectValue(language)}; path = ${projectValue(`${language}.lproj/InfoPlist.strings`)}; sourceTree = "<group>"; };\n`,
+        )
+        .join(''),
+  },
+];
 
 /** The files of the native projects that hold the app's identity, and where. */
 export const nativeFields: Readonly<Record<string, readonly Field[]>> = {
@@ -59,12 +105,14 @@ export const nativeFields: Readonly<Record<string, readonly Field[]>> = {
     gradleValue('versionName', (app) => app.version),
   ],
   'ios/App/App/Info.plist': [
+    plistString('CFBundleDevelopmentRegion', (app) => app.names[0].language),
     plistString('CFBundleDisplayName', (app) => app.appName),
     plistString('GADApplicationIdentifier', (app) => app.iosAdsAppId),
   ],
   'ios/App/App.xcodeproj/project.pbxproj': [
     buildSetting('PRODUCT_BUNDLE_IDENTIFIER', (app) => app.appId),
     buildSetting('MARKETING_VERSION', (app) => app.version),
+    ...projectLanguages,
   ],
 };
 

@@ -1,11 +1,14 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consentSignalsPluginName } from '../../src/platform/consent/native';
 import { displaySignalsPluginName } from '../../src/platform/display/native';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
 import { nativeApp, type NativeApp } from './nativeApp';
+import { androidQualifier, nativeNameFiles, syncNameFiles } from './nativeNames';
 import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
 
 // The Capacitor command line's own config loader and checks; they need no network and run on Node 20.
@@ -58,6 +61,10 @@ describe('the native projects', () => {
     }
   });
 
+  it('hold the name files of the languages of the app', () => {
+    for (const [file, text] of nativeNameFiles(app.names)) expect(read(file), file).toBe(text);
+  });
+
   it('let Android set wallpapers, open the links the app opens and find the ads app id', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(all(manifest, /<uses-permission android:name="([^"]+)"/g)).toEqual(
@@ -100,6 +107,11 @@ describe('writing the settings into the projects', () => {
   const release: NativeApp = {
     appId: 'com.example.release',
     appName: `"Tom's & Ann's" <quotes>`,
+    names: [
+      { language: 'en', name: `"Tom's & Ann's" <quotes>` },
+      { language: 'es-419', name: 'Citas de Tom y Ann' },
+      { language: 'ar', name: 'اقتباسات' },
+    ],
     version: '2.1.0',
     androidAdsAppId: 'ca-app-pub-1234567890123456~1111111111',
     iosAdsAppId: 'ca-app-pub-1234567890123456~2222222222',
@@ -110,6 +122,24 @@ describe('writing the settings into the projects', () => {
     expect(androidString('@home')).toBe('\\@home');
     const plist = withNativeApp('ios/App/App/Info.plist', read('ios/App/App/Info.plist'), release);
     expect(plist).toContain(`<string>"Tom's &amp; Ann's" &lt;quotes&gt;</string>`);
+  });
+
+  it('registers each language with Xcode: its regions, the name files and their references', () => {
+    const file = 'ios/App/App.xcodeproj/project.pbxproj';
+    const project = withNativeApp(file, read(file), release);
+    expect(project).toContain('developmentRegion = en;');
+    expect(project).toMatch(/knownRegions = \(\n\t+en,\n\t+"es-419",\n\t+ar,\n\t+Base,\n\t+\);/);
+    const group = /InfoPlist\.strings \*\/ = \{\n\t+isa = PBXVariantGroup;\n\t+children = \(\n([^)]*)\)/.exec(
+      project,
+    )![1];
+    const children = all(group, /(FF[0-9A-F]{22}) \/\*/g);
+    expect(children).toHaveLength(3);
+    for (const [id, path] of children.map((id, at) => [id, ['en', '"es-419', 'ar'][at]]))
+      expect(project).toMatch(
+        new RegExp(
+          `\\t${id} /\\* \\S+ \\*/ = \\{isa = PBXFileReference;[^\\n]*path = ${path}\\.lproj/InfoPlist\\.strings"?;`,
+        ),
+      );
   });
 
   it('sets every occurrence, and writing the same values twice changes nothing more', () => {
@@ -146,6 +176,55 @@ describe('writing the settings into the projects', () => {
       expect(withNativeApp(file, withNativeApp(file, twice, release), odd), file).toBe(once);
       expect(withoutValues(file, once), file).toBe(withoutValues(file, original));
     }
+  });
+
+  it.each([
+    ['es', 'es'],
+    ['es-MX', 'es-rMX'],
+    ['es-419', 'b+es+419'],
+    ['he', 'iw'],
+    ['he-IL', 'iw-rIL'],
+    ['id', 'in'],
+    ['yi', 'ji'],
+    ['zh-Hant', 'b+zh+Hant'],
+    ['zh-Hant-TW', 'b+zh+Hant+TW'],
+  ])('puts %s in Android’s folder values-%s', (tag, qualifier) => {
+    expect(androidQualifier(tag)).toBe(qualifier);
+  });
+
+  it('writes the name in each language, escaped, and drops only its own files of a language gone', () => {
+    const root = mkdtempSync(join(tmpdir(), 'native-names-'));
+    const files = [...nativeNameFiles(release.names).keys()];
+    expect(files).toEqual([
+      'android/app/src/main/res/values-b+es+419/strings.xml',
+      'android/app/src/main/res/values-ar/strings.xml',
+      'ios/App/App/en.lproj/InfoPlist.strings',
+      'ios/App/App/es-419.lproj/InfoPlist.strings',
+      'ios/App/App/ar.lproj/InfoPlist.strings',
+    ]);
+    // Files the tool did not write stay, whatever their language.
+    const own = {
+      'android/app/src/main/res/values-fr/strings.xml': '<resources/>',
+      'ios/App/App/ar.lproj/Main.strings': '',
+    };
+    for (const [file, text] of Object.entries(own)) {
+      mkdirSync(join(root, file, '..'), { recursive: true });
+      writeFileSync(join(root, file), text);
+    }
+    expect(syncNameFiles(root, release.names)).toEqual(files);
+    expect(syncNameFiles(root, release.names)).toEqual([]);
+    expect(readFileSync(join(root, files[2]), 'utf8')).toContain(
+      `"CFBundleDisplayName" = "\\"Tom's & Ann's\\" <quotes>";`,
+    );
+    expect(readFileSync(join(root, files[0]), 'utf8')).toContain(
+      '<string name="app_name">Citas de Tom y Ann</string>',
+    );
+    expect(syncNameFiles(root, release.names.slice(0, 1)).sort()).toEqual(
+      files.filter((file) => file !== files[2]).sort(),
+    );
+    expect(files.map((file) => existsSync(join(root, file)))).toEqual([false, false, true, false, false]);
+    expect(existsSync(join(root, 'android/app/src/main/res/values-b+es+419'))).toBe(false);
+    for (const file of Object.keys(own)) expect(existsSync(join(root, file)), file).toBe(true);
   });
 
   it('refuses a file that lost a field, naming it', () => {

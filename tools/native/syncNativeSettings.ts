@@ -1,11 +1,13 @@
-// Writes the app's identity into the Android and iOS projects: the app id, name, version and ads app ids
-// of its production settings, and its launcher icons and splash screens, made from its icon picture. Run by
+// Writes the app's identity into the Android and iOS projects: the app id, name (in each of its languages),
+// version and ads app ids of its production settings, and its launcher icons and splash screens, made from
+// its icon picture. Run by
 // "APP=<slug> npm run cap:sync" through tools/run.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { app as folders } from '../../inputs/appInputs.ts';
 import { nativeIconFiles } from '../content/appIconFiles.mjs';
 import { nativeApp } from './nativeApp.ts';
+import { syncNameFiles } from './nativeNames.ts';
 import { nativeFields, withNativeApp } from './nativeProjectFiles.ts';
 
 const app = nativeApp();
@@ -17,10 +19,11 @@ for (const file of Object.keys(nativeFields)) {
     console.log(`Updated ${file}`);
   }
 }
+for (const file of syncNameFiles(process.cwd(), app.names)) console.log(`Updated ${file}`);
 for (const [file, make] of nativeIconFiles(readFileSync(folders.icon))) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, await make());
 }
 console.log(
-  `Native projects hold ${folders.folder}: ${app.appId}, ${app.appName}, version ${app.version}, its icons and splash screens.`,
+  `Native projects hold ${folders.folder}: ${app.appId}, ${app.names.map(({ name }) => name).join(' / ')}, version ${app.version}, its icons and splash screens.`,
 );

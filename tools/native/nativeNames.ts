@@ -1,0 +1,109 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { androidString } from './nativeProjectFiles.ts';
+
+/** The app's name in one of its languages. */
+export interface NativeName {
+  readonly language: string;
+  readonly name: string;
+}
+
+// Files this tool writes carry this line, so a later sync removes the ones of a language the app dropped
+// and never a file someone else made.
+const writtenBy = 'Written by npm run cap:sync from the app description: edit the description instead.';
+
+const androidResources = 'android/app/src/main/res';
+const iosApp = 'ios/App/App';
+
+// Android's resources still name Hebrew, Indonesian and Yiddish by their old codes.
+const androidLegacyCodes: Readonly<Record<string, string>> = { he: 'iw', id: 'in', yi: 'ji' };
+
+/**
+ * The resource qualifier Android picks a language's folder by: a language with at most a two-letter region
+ * in its old form (values-es, values-es-rMX, values-iw), anything else (a script, a numeric region) in the
+ * BCP 47 form (values-b+es+419, values-b+zh+Hant).
+ */
+export function androidQualifier(tag: string): string {
+  const { language, script, region } = new Intl.Locale(tag);
+  if (!script && (!region || /^[A-Z]{2}$/.test(region)))
+    return (androidLegacyCodes[language] ?? language) + (region ? `-r${region}` : '');
+  return ['b', language, script, region].filter(Boolean).join('+');
+}
+
+const androidFile = (language: string) =>
+  `${androidResources}/values-${androidQualifier(language)}/strings.xml`;
+const iosFile = (language: string) => `${iosApp}/${language}.lproj/InfoPlist.strings`;
+
+// A quoted string of a .strings file: quotes and backslashes escaped, the rest as it is (UTF-8).
+const stringsText = (text: string) => `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\n')}"`;
+
+/**
+ * The name files of the app's languages, by path: Android's strings for every language but the default
+ * (whose name is in values/), iOS's InfoPlist.strings for every one, the default's too, so the bundle
+ * declares each language and iOS picks among them as the reader's list orders them.
+ */
+export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<string, string> {
+  const android = names
+    .slice(1)
+    .map(({ language, name }): [string, string] => [
+      androidFile(language),
+      [
+        "<?xml version='1.0' encoding='utf-8'?>",
+        `<!-- ${writtenBy} -->`,
+        '<resources>',
+        `    <string name="app_name">${androidString(name)}</string>`,
+        `    <string name="title_activity_main">${androidString(name)}</string>`,
+        '</resources>',
+        '',
+      ].join('\n'),
+    ]);
+  const ios = names.map(({ language, name }): [string, string] => [
+    iosFile(language),
+    [
+      `/* ${writtenBy} */`,
+      `"CFBundleDisplayName" = ${stringsText(name)};`,
+      `"CFBundleName" = ${stringsText(name)};`,
+      '',
+    ].join('\n'),
+  ]);
+  return new Map([...android, ...ios]);
+}
+
+/** The name files a sync wrote before, under `root`: any language's. */
+function writtenNameFiles(root: string): string[] {
+  const inFolders = (parent: string, folder: RegExp, file: string) =>
+    existsSync(join(root, parent))
+      ? readdirSync(join(root, parent))
+          .filter((name) => folder.test(name))
+          .map((name) => `${parent}/${name}/${file}`)
+      : [];
+  return [
+    ...inFolders(androidResources, /^values-/, 'strings.xml'),
+    ...inFolders(iosApp, /\.lproj$/, 'InfoPlist.strings'),
+  ].filter(
+    (file) => existsSync(join(root, file)) && readFileSync(join(root, file), 'utf8').includes(writtenBy),
+  );
+}
+
+/**
+ * Writes the app's name files under `root` and removes the ones this tool wrote for a language the app no
+ * longer has (with their folder, once empty). The files it changed, by path.
+ */
+export function syncNameFiles(root: string, names: readonly NativeName[]): string[] {
+  const wanted = nativeNameFiles(names);
+  const changed: string[] = [];
+  for (const file of writtenNameFiles(root))
+    if (!wanted.has(file)) {
+      rmSync(join(root, file));
+      if (readdirSync(join(root, dirname(file))).length === 0) rmdirSync(join(root, dirname(file)));
+      changed.push(file);
+    }
+  for (const [file, text] of wanted) {
+    const path = join(root, file);
+    if (existsSync(path) && readFileSync(path, 'utf8') === text) continue;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+    changed.push(file);
+  }
+  return changed;
+}
