@@ -17,6 +17,7 @@ const readers = [
     noMatches: 'No se encontraron coincidencias',
     drawer: 'Menú de navegación',
     pageHeading: 'Sobre las imágenes',
+    errorHeading: 'Página no disponible',
   },
   {
     locale: 'ar-EG',
@@ -28,6 +29,7 @@ const readers = [
     noMatches: 'لم يتم العثور على نتائج',
     drawer: 'قائمة التنقّل',
     pageHeading: 'عن الصور',
+    errorHeading: 'الصفحة غير متاحة',
   },
   {
     locale: 'he-IL',
@@ -39,6 +41,7 @@ const readers = [
     noMatches: 'No matches found',
     drawer: 'Navigation drawer',
     pageHeading: 'About the pictures',
+    errorHeading: 'Page not available',
   },
 ] as const;
 
@@ -91,6 +94,16 @@ for (const reader of readers)
       await start(tab, page);
       const frame = await shownPageFrame(tab);
       await expect(frame.getByRole('heading', { level: 1 })).toHaveText(reader.pageHeading);
+    });
+
+    test('shows the error page in their language and direction when the page cannot load', async ({
+      page: tab,
+    }) => {
+      await tab.route(`**${page}/index*.html`, (route) => route.fulfill({ status: 404 }));
+      await start(tab, page);
+      const frame = await shownPageFrame(tab);
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText(reader.errorHeading);
+      await expect(frame.locator('html')).toHaveAttribute('dir', reader.dir);
     });
   });
 

@@ -37,3 +37,12 @@ export const appWording: Wording = {
 
 /** One of the runtime's texts in the language this start picked. */
 export const t = appWording.text;
+
+/**
+ * A packaged file in the language this start picked, then the one for every language: in Spanish
+ * `assets/error_page.es.html`, then `assets/error_page.html`; in the default language, the file alone.
+ */
+export const filesInLanguage = (path: string): readonly string[] =>
+  language === built.defaultLanguage
+    ? [path]
+    : [path.replace(/(\.[^./]*)?$/, (extension) => `.${language}${extension}`), path];
