@@ -121,6 +121,15 @@ test.describe('a reader of a right-to-left language', () => {
     await expect(tab.getByRole('navigation', { name: 'قائمة التنقّل' })).toBeVisible();
   });
 
+  test('hears a gallery card’s count in Arabic’s plural forms and digits', async ({ page: tab }) => {
+    await start(tab, dashboard);
+    await expectScreen(tab, 'الجبال');
+    const [four, three] = await tab.evaluate(() => [4, 3].map((n) => new Intl.NumberFormat('ar').format(n)));
+    // Three to ten take the plural "صور", as four and three pictures do; one would be "صورة واحدة".
+    await expect(button(tab, `القمم ${four} صور`)).toBeVisible();
+    await expect(button(tab, `البحيرات ${three} صور`)).toBeVisible();
+  });
+
   test('sees the back arrow point right, and the next picture come from the left', async ({ page: tab }) => {
     await start(tab, '/photogallery_1734307260_9ab3c4d5e6');
     await expectScreen(tab, 'القمم');

@@ -57,7 +57,7 @@ describe('the app description', () => {
 
     const cards = dashboardCards(description, screenOf(dashboardRoute) as DashboardSpec);
     const gallery = cards.find((card) => card.kind === 'gallery') as GalleryCard;
-    expect(gallery.pictureCount).toBe('11');
+    expect(gallery).toMatchObject({ pictureCount: '11', pictureCountSpoken: '11 pictures' });
     expect(gallery.margin).toBe(gallery.card.margin);
     const link = cards.find((card) => card.kind === 'link');
     expect(link).toMatchObject({

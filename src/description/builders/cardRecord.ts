@@ -79,6 +79,7 @@ export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
         kind: 'gallery',
         card: inner,
         pictureCount: sources.wording.number(count),
+        pictureCountSpoken: sources.wording.text('pictureCountSpoken', { count }),
         margin: inner.margin,
       };
     }

@@ -8,7 +8,7 @@ import type { CardPictureLoad } from './cardPicture';
 import { PictureCard } from './PictureCard';
 import './GalleryCardView.css';
 
-/** The gallery's card with its number of pictures over the top-left corner. */
+/** The gallery's card with its number of pictures over the top-left corner, said with its noun. */
 interface GalleryCardViewProps {
   readonly card: GalleryCard;
   readonly onTap: () => void;
@@ -25,7 +25,8 @@ export function GalleryCardView({ card, onTap, load }: GalleryCardViewProps) {
       className="gallery-card__count"
       style={{ ...textStyleCss(style), color: cssColor(colors.text), background: cssColor(colors.scrim) }}
     >
-      {card.pictureCount}
+      <span aria-hidden="true">{card.pictureCount}</span>
+      <span className="gallery-card__spoken">{card.pictureCountSpoken}</span>
     </span>
   );
   return <PictureCard card={card.card} onTap={onTap} badge={badge} load={load} />;
