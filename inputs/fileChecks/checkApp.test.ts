@@ -451,6 +451,26 @@ describe('the app checker, on languages', () => {
     );
   });
 
+  it('reads a card’s label and a link card’s own title by language too', () => {
+    const doc = inThree();
+    const cards = screenOf(doc, ids.page).cards as Record<string, Record<string, unknown>>;
+    const { tile: _tile, ...picture } = cards[dashboard]!;
+    cards[dashboard] = {
+      ...picture,
+      kind: 'link',
+      url: 'https://example.com/guide',
+      title: { en: 'Guide', es: 'Guía' },
+      label: { en: 'Open the guide', es: 'Abrir la guía', ar: 'افتح الدليل', fr: 'Ouvrir le guide' },
+    };
+    const card = `${page}.cards[${dashboard}]`;
+    const { problems } = checkDoc(doc);
+    expect(problems.find((p) => p.path === `${card}.title`)).toMatchObject({
+      severity: 'warning',
+      message: 'no text in Arabic (ar); the English (en) text is shown: "Guide"',
+    });
+    expect(problems.find((p) => p.path === `${card}.label.fr`)).toMatchObject({ severity: 'error' });
+  });
+
   it('takes a description in one language as it is, and any language as the default', () => {
     const spanish = Object.assign(fresh(), { languages: { default: 'es', others: [] } });
     expect(checkDoc(spanish).problems).toEqual([]);
