@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { androidString } from './nativeProjectFiles.ts';
+import { markupText } from '../../src/lib/markup.mjs';
+import { androidString, writableValue } from './xmlFields.ts';
 
 /** The app's name in one of its languages. */
 export interface NativeName {
@@ -35,7 +36,8 @@ const androidFile = (language: string) =>
 const iosFile = (language: string) => `${iosApp}/${language}.lproj/InfoPlist.strings`;
 
 // A quoted string of a .strings file: quotes and backslashes escaped, the rest as it is (UTF-8).
-const stringsText = (text: string) => `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\n')}"`;
+const stringsText = (text: string) =>
+  `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\n').replace(/\t/g, '\\t')}"`;
 
 /**
  * The name files of the app's languages, by path: Android's strings for every language but the default
@@ -43,7 +45,11 @@ const stringsText = (text: string) => `"${text.replace(/[\\"]/g, '\\$&').replace
  * declares each language and iOS picks among them as the reader's list orders them.
  */
 export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<string, string> {
-  const android = names
+  const written = names.map(({ language, name }) => ({
+    language,
+    name: writableValue(`the name in ${language}`, name),
+  }));
+  const android = written
     .slice(1)
     .map(({ language, name }): [string, string] => [
       androidFile(language),
@@ -51,13 +57,13 @@ export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<strin
         "<?xml version='1.0' encoding='utf-8'?>",
         `<!-- ${writtenBy} -->`,
         '<resources>',
-        `    <string name="app_name">${androidString(name)}</string>`,
-        `    <string name="title_activity_main">${androidString(name)}</string>`,
+        `    <string name="app_name">${markupText(androidString(name))}</string>`,
+        `    <string name="title_activity_main">${markupText(androidString(name))}</string>`,
         '</resources>',
         '',
       ].join('\n'),
     ]);
-  const ios = names.map(({ language, name }): [string, string] => [
+  const ios = written.map(({ language, name }): [string, string] => [
     iosFile(language),
     [
       `/* ${writtenBy} */`,

@@ -1,17 +1,16 @@
 // Writes the app's identity into the Android and iOS projects: the app id, name (in each of its languages),
 // version and ads app ids of its production settings, and its launcher icons and splash screens, made from
-// its icon picture. Run by
-// "APP=<slug> npm run cap:sync" through tools/run.mjs.
+// its icon picture. Run by "APP=<slug> npm run cap:sync" through tools/run.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { app as folders } from '../../inputs/appInputs.ts';
 import { nativeIconFiles } from '../content/appIconFiles.mjs';
 import { nativeApp } from './nativeApp.ts';
 import { syncNameFiles } from './nativeNames.ts';
-import { nativeFields, withNativeApp } from './nativeProjectFiles.ts';
+import { nativeFiles, withNativeApp } from './nativeProjectFiles.ts';
 
 const app = nativeApp();
-for (const file of Object.keys(nativeFields)) {
+for (const file of Object.keys(nativeFiles)) {
   const text = readFileSync(file, 'utf8');
   const updated = withNativeApp(file, text, app);
   if (updated !== text) {
