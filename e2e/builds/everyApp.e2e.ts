@@ -94,11 +94,13 @@ for (const app of apps) {
             .querySelector('.picture-card__band')!
             .getBoundingClientRect();
           const box = count.getBoundingClientRect();
+          // Drawn over the picture, not under it.
+          const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           return {
             size: `${Math.round(card.width)} × ${Math.round(card.height)}`,
             inside: box.left >= card.left && box.right <= card.right && box.top >= card.top,
             clearOfBand: box.bottom <= band.top,
-            shown: box.height > 0,
+            shown: box.height > 0 && count.contains(onTop),
           };
         }),
       );
