@@ -66,6 +66,9 @@ for (const reader of readers)
     test('opens the drawer from the leading edge, and axe finds nothing there', async ({ page: tab }) => {
       await start(tab, dashboard);
       await expectScreen(tab, reader.title);
+      // The running app keeps the page's language and direction.
+      await expect(tab.locator('html')).toHaveAttribute('lang', reader.lang);
+      await expect(tab.locator('html')).toHaveAttribute('dir', reader.dir);
       expect(await accessibilityFindings(tab)).toEqual({ axe: [], faint: [] });
       await button(tab, reader.openMenu).click();
       const drawer = tab.getByRole('navigation', { name: reader.drawer });
