@@ -39,10 +39,14 @@ const iosFile = (language: string) => `${iosApp}/${language}.lproj/InfoPlist.str
 const stringsText = (text: string) =>
   `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\n').replace(/\t/g, '\\t')}"`;
 
+// The app's languages as Android 13 and later offer them in the system's per-app language setting.
+const localesFile = `${androidResources}/xml/locales_config.xml`;
+
 /**
  * The name files of the app's languages, by path: Android's strings for every language but the default
- * (whose name is in values/), iOS's InfoPlist.strings for every one, the default's too, so the bundle
- * declares each language and iOS picks among them as the reader's list orders them.
+ * (whose name is in values/) and its list of the app's languages, iOS's InfoPlist.strings for every one,
+ * the default's too, so the bundle declares each language and iOS picks among them as the reader's list
+ * orders them.
  */
 export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<string, string> {
   const written = names.map(({ language, name }) => ({
@@ -72,7 +76,15 @@ export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<strin
       '',
     ].join('\n'),
   ]);
-  return new Map([...android, ...ios]);
+  const locales = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    `<!-- ${writtenBy} -->`,
+    '<locale-config xmlns:android="http://schemas.android.com/apk/res/android">',
+    ...names.map(({ language }) => `    <locale android:name="${language}"/>`),
+    '</locale-config>',
+    '',
+  ].join('\n');
+  return new Map([...android, [localesFile, locales], ...ios]);
 }
 
 /** The name files a sync wrote before, under `root`: any language's. */

@@ -66,6 +66,9 @@ describe('the native projects', () => {
 
   it('hold the name files of the languages of the app', () => {
     for (const [file, text] of nativeNameFiles(app.names)) expect(read(file), file).toBe(text);
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
+      'android:localeConfig="@xml/locales_config"',
+    );
   });
 
   it('let Android set wallpapers, open the links the app opens and find the ads app id', () => {
@@ -332,10 +335,13 @@ describe('writing the settings into the projects', () => {
   it('writes the name in each language, escaped, and drops only its own files of a language gone', () => {
     const root = mkdtempSync(join(tmpdir(), 'native-names-'));
     const files = [...nativeNameFiles(release.names).keys()];
+    const locales = 'android/app/src/main/res/xml/locales_config.xml';
+    const english = 'ios/App/App/en.lproj/InfoPlist.strings';
     expect(files).toEqual([
       'android/app/src/main/res/values-b+es+419/strings.xml',
       'android/app/src/main/res/values-ar/strings.xml',
-      'ios/App/App/en.lproj/InfoPlist.strings',
+      locales,
+      english,
       'ios/App/App/es-419.lproj/InfoPlist.strings',
       'ios/App/App/ar.lproj/InfoPlist.strings',
     ]);
@@ -348,18 +354,18 @@ describe('writing the settings into the projects', () => {
       mkdirSync(join(root, file, '..'), { recursive: true });
       writeFileSync(join(root, file), text);
     }
+    const text = (file: string) => readFileSync(join(root, file), 'utf8');
     expect(syncNameFiles(root, release.names)).toEqual(files);
     expect(syncNameFiles(root, release.names)).toEqual([]);
-    expect(readFileSync(join(root, files[2]), 'utf8')).toContain(
-      `"CFBundleDisplayName" = "\\"Tom's & Ann's\\" <quotes>";`,
-    );
-    expect(readFileSync(join(root, files[0]), 'utf8')).toContain(
-      '<string name="app_name">Citas de Tom y Ann</string>',
-    );
+    expect(text(english)).toContain(`"CFBundleDisplayName" = "\\"Tom's & Ann's\\" <quotes>";`);
+    expect(text(files[0]!)).toContain('<string name="app_name">Citas de Tom y Ann</string>');
+    expect(all(text(locales), /<locale android:name="([^"]+)"\/>/g)).toEqual(['en', 'es-419', 'ar']);
+    // The languages gone take their files; the list of languages and the default's name stay.
     expect(syncNameFiles(root, release.names.slice(0, 1)).sort()).toEqual(
-      files.filter((file) => file !== files[2]).sort(),
+      files.filter((file) => file !== english).sort(),
     );
-    expect(files.map((file) => existsSync(join(root, file)))).toEqual([false, false, true, false, false]);
+    expect(files.filter((file) => existsSync(join(root, file)))).toEqual([locales, english]);
+    expect(all(text(locales), /<locale android:name="([^"]+)"\/>/g)).toEqual(['en']);
     expect(existsSync(join(root, 'android/app/src/main/res/values-b+es+419'))).toBe(false);
     for (const file of Object.keys(own)) expect(existsSync(join(root, file)), file).toBe(true);
   });
