@@ -88,6 +88,8 @@ for (const app of apps) {
       test.skip((await counts.count()) === 0, 'the start screen shows no gallery card');
       const boxes = await counts.evaluateAll((elements) =>
         elements.map((count) => {
+          // In view, so what is drawn at its place can be asked.
+          count.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
           const card = count.closest('.picture-card')!.getBoundingClientRect();
           const band = count
             .closest('.picture-card')!
