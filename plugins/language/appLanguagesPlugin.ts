@@ -74,14 +74,17 @@ export async function withLanguages(html: string, document: Pick<DescriptionDocu
 
 /**
  * `virtual:app-languages`: the app's languages and their directions, and the runtime's texts in each: in
- * the module itself for an app in one language, else a module per language, imported when asked for.
+ * the module itself for an app in one language and for the build's own process (`inHand`, which draws the
+ * start screen in every language), else a module per language, imported when asked for.
  */
-function languagesModule(document: Pick<DescriptionDocument, 'languages'>): string {
+function languagesModule(document: Pick<DescriptionDocument, 'languages'>, inHand: boolean): string {
   const languages = languagesOf(document);
   const directions = `JSON.parse(${jsonText(languageDirections(document))})`;
-  if (languages.length === 1) {
-    const messages = jsonText(compiledMessages(languages[0], app.messages));
-    return `export default { ...${directions}, messages: JSON.parse(${messages}) };`;
+  if (inHand || languages.length === 1) {
+    const messages = Object.fromEntries(
+      languages.map((language) => [language, compiledMessages(language, app.messages)]),
+    );
+    return `export default { ...${directions}, messages: JSON.parse(${jsonText(messages)}) };`;
   }
   const imports = languages.map(
     (language) => `${JSON.stringify(language)}: () => import(${JSON.stringify(languagePrefix + language)})`,
@@ -124,7 +127,7 @@ export function appLanguagesPlugin(): Plugin {
       building = config.command === 'build';
     },
     resolveId: (id) => (id === virtualId || id.startsWith(languagePrefix) ? '\0' + id : undefined),
-    load(id) {
+    load(id, options) {
       // The dev server takes a watched file for an import: only the app's files that are there.
       const watchOverrides = (language: string) => {
         const file = resolve(overridesFile(app.messages, language));
@@ -134,7 +137,7 @@ export function appLanguagesPlugin(): Plugin {
         this.addWatchFile(resolve(descriptionFile));
         const checked = readable();
         languagesOf(checked).forEach(watchOverrides);
-        return languagesModule(checked);
+        return languagesModule(checked, options?.ssr === true);
       }
       if (!id.startsWith(resolvedLanguagePrefix)) return undefined;
       const language = id.slice(resolvedLanguagePrefix.length);

@@ -3,14 +3,21 @@ import type { MessageKey } from './catalogue/en';
 import type { MessageValues } from './formatMessage';
 import { wordingOf, type Wording } from './wording';
 
+const pickedOf = (language: string) =>
+  Object.hasOwn(built.directions, language) ? language : built.defaultLanguage;
+
+/** A language's texts when they are at hand: an app in one language's, or any in the build's process. */
+const inHand = (language: string): Wording | undefined => {
+  const messages = typeof built.messages === 'function' ? undefined : built.messages[language];
+  return messages && wordingOf(language, built.directions[language], messages);
+};
+
 // The page's boot script put the reader's language on <html> before the first paint; a page without one
 // (an app in one language, a test) is in the default language. The pick holds for this start.
 const pageLanguage = typeof document === 'undefined' ? '' : document.documentElement.lang;
-const language = Object.hasOwn(built.directions, pageLanguage) ? pageLanguage : built.defaultLanguage;
+const language = pickedOf(pageLanguage);
 const direction = built.directions[language];
-
-let loaded =
-  typeof built.messages === 'function' ? undefined : wordingOf(language, direction, built.messages);
+let loaded = inHand(language);
 
 /**
  * Takes the runtime's texts in this start's language in hand: an app in several languages has each in a
@@ -18,8 +25,8 @@ let loaded =
  * shows. (Not a top-level await: that would split the start route into a chunk per module.)
  */
 export async function loadAppWording(): Promise<void> {
-  if (typeof built.messages === 'function')
-    loaded ??= wordingOf(language, direction, await built.messages(language));
+  if (!loaded && typeof built.messages === 'function')
+    loaded = wordingOf(language, direction, await built.messages(language));
 }
 
 function wording(): Wording {
@@ -35,8 +42,20 @@ export const appWording: Wording = {
   number: (value: number) => wording().number(value),
 };
 
+let speaking = wording;
+
+/**
+ * For the build, which draws the start screen in each of the app's languages in one process, where every
+ * language's texts are at hand; a page keeps the language its start picked.
+ */
+export function speakIn(other: string): void {
+  const texts = inHand(pickedOf(other));
+  if (!texts) throw new Error(`The texts in ${other} are not at hand`);
+  speaking = () => texts;
+}
+
 /** One of the runtime's texts in the language this start picked. */
-export const t = appWording.text;
+export const t: Wording['text'] = (key, values) => speaking().text(key, values);
 
 /**
  * A packaged file in the language this start picked, then the one for every language: in Spanish

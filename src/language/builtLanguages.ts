@@ -9,8 +9,10 @@ export interface LanguageDirections {
 /** The app's languages as the build gives them to the app. */
 export interface BuiltLanguages extends LanguageDirections {
   /**
-   * The runtime's texts: at hand in an app in one language; with several, each language's are a file of
-   * their own, which the page fetches with the app's code for the reader's language only.
+   * The runtime's texts by language: at hand in an app in one language and in the build's own process;
+   * in a page of an app with several, each language's are a file of their own, which the page fetches with
+   * the app's code for the reader's language only.
    */
-  readonly messages: CompiledCatalogue | ((language: string) => Promise<CompiledCatalogue>);
+  readonly messages:
+    Readonly<Record<string, CompiledCatalogue>> | ((language: string) => Promise<CompiledCatalogue>);
 }
