@@ -30,7 +30,7 @@ export async function loadAppWording(): Promise<void> {
 }
 
 function wording(): Wording {
-  if (!loaded) throw new Error('The app’s texts were asked for before they were loaded');
+  if (!loaded) throw new Error('texts asked for before loaded');
   return loaded;
 }
 
@@ -50,18 +50,9 @@ let speaking = wording;
  */
 export function speakIn(other: string): void {
   const texts = inHand(pickedOf(other));
-  if (!texts) throw new Error(`The texts in ${other} are not at hand`);
+  if (!texts) throw new Error(`no texts in ${other}`);
   speaking = () => texts;
 }
 
 /** One of the runtime's texts in the language this start picked. */
 export const t: Wording['text'] = (key, values) => speaking().text(key, values);
-
-/**
- * A packaged file in the language this start picked, then the one for every language: in Spanish
- * `assets/error_page.es.html`, then `assets/error_page.html`; in the default language, the file alone.
- */
-export const filesInLanguage = (path: string): readonly string[] =>
-  language === built.defaultLanguage
-    ? [path]
-    : [path.replace(/(\.[^./]*)?$/, (extension) => `.${language}${extension}`), path];
