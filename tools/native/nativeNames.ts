@@ -14,7 +14,6 @@ export interface NativeName {
 const writtenBy = 'Written by npm run cap:sync from the app description: edit the description instead.';
 
 const androidResources = 'android/app/src/main/res';
-const iosApp = 'ios/App/App';
 
 // Android's resources still name Hebrew, Indonesian and Yiddish by their old codes.
 const androidLegacyCodes: Readonly<Record<string, string>> = { he: 'iw', id: 'in', yi: 'ji' };
@@ -33,20 +32,13 @@ export function androidQualifier(tag: string): string {
 
 const androidFile = (language: string) =>
   `${androidResources}/values-${androidQualifier(language)}/strings.xml`;
-const iosFile = (language: string) => `${iosApp}/${language}.lproj/InfoPlist.strings`;
-
-// A quoted string of a .strings file: quotes and backslashes escaped, the rest as it is (UTF-8).
-const stringsText = (text: string) =>
-  `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\n').replace(/\t/g, '\\t')}"`;
 
 // The app's languages as Android 13 and later offer them in the system's per-app language setting.
 const localesFile = `${androidResources}/xml/locales_config.xml`;
 
 /**
- * The name files of the app's languages, by path: Android's strings for every language but the default
- * (whose name is in values/) and its list of the app's languages, iOS's InfoPlist.strings for every one,
- * the default's too, so the bundle declares each language and iOS picks among them as the reader's list
- * orders them.
+ * Android's name files of the app's languages, by path: the strings of every language but the default
+ * (whose name is in values/), and the list of the app's languages. (iOS has the names in InfoPlist.xcstrings.)
  */
 export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<string, string> {
   const written = names.map(({ language, name }) => ({
@@ -67,15 +59,6 @@ export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<strin
         '',
       ].join('\n'),
     ]);
-  const ios = written.map(({ language, name }): [string, string] => [
-    iosFile(language),
-    [
-      `/* ${writtenBy} */`,
-      `"CFBundleDisplayName" = ${stringsText(name)};`,
-      `"CFBundleName" = ${stringsText(name)};`,
-      '',
-    ].join('\n'),
-  ]);
   const locales = [
     '<?xml version="1.0" encoding="utf-8"?>',
     `<!-- ${writtenBy} -->`,
@@ -84,7 +67,7 @@ export function nativeNameFiles(names: readonly NativeName[]): ReadonlyMap<strin
     '</locale-config>',
     '',
   ].join('\n');
-  return new Map([...android, [localesFile, locales], ...ios]);
+  return new Map([...android, [localesFile, locales]]);
 }
 
 /** The name files a sync wrote before, under `root`: any language's. */
@@ -95,10 +78,7 @@ function writtenNameFiles(root: string): string[] {
           .filter((name) => folder.test(name))
           .map((name) => `${parent}/${name}/${file}`)
       : [];
-  return [
-    ...inFolders(androidResources, /^values-/, 'strings.xml'),
-    ...inFolders(iosApp, /\.lproj$/, 'InfoPlist.strings'),
-  ].filter(
+  return inFolders(androidResources, /^values-/, 'strings.xml').filter(
     (file) => existsSync(join(root, file)) && readFileSync(join(root, file), 'utf8').includes(writtenBy),
   );
 }

@@ -12,6 +12,7 @@ import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperS
 import { nativeApp, type NativeApp } from './nativeApp';
 import { androidQualifier, nativeNameFiles, syncNameFiles } from './nativeNames';
 import { nativeFiles, withNativeApp } from './nativeProjectFiles';
+import { infoPlistCatalog, infoPlistStrings, trackingQuestions } from './trackingQuestion';
 import { androidString } from './xmlFields';
 
 // The Capacitor command line's own config loader and checks; they need no network and run on Node 20.
@@ -64,13 +65,6 @@ describe('the native projects', () => {
     }
   });
 
-  it('hold the name files of the languages of the app', () => {
-    for (const [file, text] of nativeNameFiles(app.names)) expect(read(file), file).toBe(text);
-    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
-      'android:localeConfig="@xml/locales_config"',
-    );
-  });
-
   it('let Android set wallpapers, open the links the app opens and find the ads app id', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(all(manifest, /<uses-permission android:name="([^"]+)"/g)).toEqual(
@@ -98,6 +92,22 @@ describe('the native projects', () => {
     expect(read(`${java}/${path}.java`)).toContain(`@CapacitorPlugin(name = "${name}")`);
   });
 
+  it('hold the name files of the languages of the app', () => {
+    for (const [file, text] of nativeNameFiles(app.names)) expect(read(file), file).toBe(text);
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
+      'android:localeConfig="@xml/locales_config"',
+    );
+  });
+
+  it('bundle the Info.plist texts by language, as the settings and the description give them', () => {
+    expect(read(infoPlistStrings), 'run "npm run cap:sync"').toBe(
+      infoPlistCatalog(app.languages, app.tracks, app.names),
+    );
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(
+      /\/\* InfoPlist\.xcstrings in Resources \*\/,\n/,
+    );
+  });
+
   it('let iOS ask about the same link schemes and find its ads app id', () => {
     const plist = read('ios/App/App/Info.plist');
     const queried =
@@ -121,6 +131,8 @@ describe('writing the settings into the projects', () => {
     version: '2.1.0',
     androidAdsAppId: 'ca-app-pub-1234567890123456~1111111111',
     iosAdsAppId: 'ca-app-pub-1234567890123456~2222222222',
+    languages: ['en'],
+    tracks: true,
   };
 
   const strings = 'android/app/src/main/res/values/strings.xml';
@@ -140,6 +152,69 @@ describe('writing the settings into the projects', () => {
   };
   const plistValue = (text: string, key: string) => (plist.parse(text) as Record<string, unknown>)[key];
 
+  it("writes iOS's tracking question only for an app that tracks, and takes it out again", () => {
+    const file = 'ios/App/App/Info.plist';
+    const shipped = read(file);
+    const question = /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]*)<\/string>/;
+    expect(shipped.match(question)?.[1]).toBe(trackingQuestions.en);
+    const never = withNativeApp(file, shipped, { ...release, tracks: false });
+    expect(never).not.toContain('NSUserTrackingUsageDescription');
+    expect(withNativeApp(file, never, { ...release, tracks: false })).toBe(never);
+    const again = withNativeApp(file, never, release);
+    expect(again.match(question)?.[1]).toBe(trackingQuestions.en);
+    expect(withNativeApp(file, again, release)).toBe(again);
+    expect(again.trimEnd()).toMatch(/<\/dict>\n<\/plist>$/);
+    // An app whose default language is Spanish asks in Spanish where the reader's language has no text.
+    const spanish = withNativeApp(file, shipped, { ...release, languages: ['es-MX', 'en'] });
+    expect(spanish.match(question)?.[1]).toBe(trackingQuestions.es);
+  });
+
+  it("gives iOS the app's name in each of its languages", () => {
+    const catalog = JSON.parse(infoPlistCatalog(['en', 'es-419', 'ar'], false, release.names)) as {
+      strings: Record<string, { localizations: Record<string, { stringUnit: { value: string } }> }>;
+    };
+    for (const key of ['CFBundleDisplayName', 'CFBundleName']) {
+      const texts = catalog.strings[key]!.localizations;
+      expect(
+        Object.fromEntries(
+          Object.entries(texts).map(([language, text]) => [language, text.stringUnit.value]),
+        ),
+        key,
+      ).toEqual({ en: `"Tom's & Ann's" <quotes>`, 'es-419': 'Citas de Tom y Ann', ar: 'اقتباسات' });
+    }
+    expect(() => infoPlistCatalog(['en'], false, [{ language: 'en', name: 'a\u0000' }])).toThrow(
+      'cannot write the name in en',
+    );
+  });
+
+  it("gives the question in each of the app's languages, and the project knows them", () => {
+    const catalog = JSON.parse(infoPlistCatalog(['en', 'es', 'ar', 'fr'], true)) as {
+      strings: Record<string, { localizations: Record<string, { stringUnit: { value: string } }> }>;
+    };
+    const texts = catalog.strings.NSUserTrackingUsageDescription!.localizations;
+    expect(
+      Object.fromEntries(Object.entries(texts).map(([language, text]) => [language, text.stringUnit.value])),
+    ).toEqual({
+      en: trackingQuestions.en,
+      es: trackingQuestions.es,
+      ar: trackingQuestions.ar,
+      // No text of its own: English, as the runtime's texts fall back.
+      fr: trackingQuestions.en,
+    });
+    expect(JSON.parse(infoPlistCatalog(['en', 'es'], false))).toEqual({
+      sourceLanguage: 'en',
+      strings: {},
+      version: '1.0',
+    });
+    const project = 'ios/App/App.xcodeproj/project.pbxproj';
+    const shipped = nativeApp();
+    const regions = withNativeApp(project, read(project), { ...shipped, languages: ['es', 'ar', 'zh-Hant'] });
+    expect(regions).toContain(
+      'knownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t\tes,\n\t\t\t\tar,\n\t\t\t\t"zh-Hant",\n\t\t\t);',
+    );
+    expect(withNativeApp(project, regions, shipped)).toBe(read(project));
+  });
+
   it('escapes a name for Android resources and for a property list', () => {
     expect(withNativeApp(strings, read(strings), release)).toContain(
       `<string name="app_name">\\"Tom\\'s &amp; Ann\\'s\\" &lt;quotes&gt;</string>`,
@@ -148,23 +223,6 @@ describe('writing the settings into the projects', () => {
     expect(withNativeApp(infoPlist, read(infoPlist), release)).toContain(
       `<string>"Tom's &amp; Ann's" &lt;quotes&gt;</string>`,
     );
-  });
-
-  it('registers each language with Xcode: its regions, the name files and their references', () => {
-    const project = withNativeApp(projectFile, read(projectFile), release);
-    expect(project).toContain('developmentRegion = en;');
-    expect(project).toMatch(/knownRegions = \(\n\t+en,\n\t+"es-419",\n\t+ar,\n\t+Base,\n\t+\);/);
-    const group = /InfoPlist\.strings \*\/ = \{\n\t+isa = PBXVariantGroup;\n\t+children = \(\n([^)]*)\)/.exec(
-      project,
-    )![1];
-    const children = all(group, /(FF[0-9A-F]{22}) \/\*/g);
-    expect(children).toHaveLength(3);
-    for (const [id, path] of children.map((id, at) => [id, ['en', '"es-419', 'ar'][at]]))
-      expect(project).toMatch(
-        new RegExp(
-          `\\t${id} /\\* \\S+ \\*/ = \\{isa = PBXFileReference;[^\\n]*path = ${path}\\.lproj/InfoPlist\\.strings"?;`,
-        ),
-      );
   });
 
   it('sets every occurrence, and writing the same values twice changes nothing more', () => {
@@ -215,16 +273,11 @@ describe('writing the settings into the projects', () => {
   const app: NativeApp = {
     ...release,
     appName: 'New & "name"',
-    names: [{ language: 'es', name: 'New & "name"' }],
     appId: 'com.example.next',
     version: '3.0',
+    languages: ['en', 'pt-BR'],
+    tracks: false,
   };
-  // The project's languages as a sync leaves them for Spanish alone (the name file's id is the language's).
-  const spanishFile = 'FF3D2C682FDA832CFF0BB7C1';
-  const projectLanguages = (references: string, region: string, regions: string, children: string) =>
-    `${references}/* End PBXFileReference section */\n\t\t\tdevelopmentRegion = ${region};\n` +
-    `\t\t\tknownRegions = (\n${regions}\t\t\t);\n` +
-    `\t\t7A11C0DE2F0A000200C0FFEE /* InfoPlist.strings */ = {\n\t\t\tisa = PBXVariantGroup;\n\t\t\tchildren = (\n${children}\t\t\t);\n`;
   it.each([
     [
       strings,
@@ -243,12 +296,12 @@ describe('writing the settings into the projects', () => {
         '<plist version="1.0"><dict>\n<!-- <key>CFBundleDisplayName</key><string>old</string> -->\n' +
         '  <key>Line\u2028and\u0085next</key><string>kept\u2028as\u0085is</string>\n  <key>Nested</key>\n  <dict><key>CFBundleDisplayName</key><string>inner</string></dict>\n' +
         '\t<key>CFBundleDisplayName</key>\n\n\t<!-- the name -->\n\t<string/>\n' +
-        '  <key>GADApplicationIdentifier</key><integer>1</integer>\n  <key>CFBundleDevelopmentRegion</key><string>en</string>\n</dict></plist>',
+        '  <key>GADApplicationIdentifier</key><integer>1</integer>\n</dict></plist>',
       '<?xml version="1.0" encoding="UTF-8"?>\n<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
         '<plist version="1.0"><dict>\n<!-- <key>CFBundleDisplayName</key><string>old</string> -->\n' +
         '  <key>Line\u2028and\u0085next</key><string>kept\u2028as\u0085is</string>\n  <key>Nested</key>\n  <dict><key>CFBundleDisplayName</key><string>inner</string></dict>\n' +
         '\t<key>CFBundleDisplayName</key>\n\n\t<!-- the name -->\n\t<string>New &amp; "name"</string>\n' +
-        '  <key>GADApplicationIdentifier</key><string>ca-app-pub-1234567890123456~2222222222</string>\n  <key>CFBundleDevelopmentRegion</key><string>es</string>\n</dict></plist>',
+        '  <key>GADApplicationIdentifier</key><string>ca-app-pub-1234567890123456~2222222222</string>\n</dict></plist>',
     ],
     [
       gradleFile,
@@ -261,15 +314,10 @@ describe('writing the settings into the projects', () => {
       projectFile,
       '/* PRODUCT_BUNDLE_IDENTIFIER = commented; */\n\t\tPRODUCT_BUNDLE_IDENTIFIER = "com.old.app";\n' +
         '\t\tMARKETING_VERSION=1.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n' +
-        projectLanguages('', 'en', '\t\t\t\ten,\n\t\t\t\tBase,\n', ''),
+        '\t\t\tknownRegions = (en, Base, fr);\n',
       '/* PRODUCT_BUNDLE_IDENTIFIER = commented; */\n\t\tPRODUCT_BUNDLE_IDENTIFIER = com.example.next;\n' +
         '\t\tMARKETING_VERSION=3.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n' +
-        projectLanguages(
-          `\t\t${spanishFile} /* es */ = {isa = PBXFileReference; lastKnownFileType = text.plist.strings; name = es; path = es.lproj/InfoPlist.strings; sourceTree = "<group>"; };\n`,
-          'es',
-          '\t\t\t\tes,\n\t\t\t\tBase,\n',
-          `\t\t\t\t${spanishFile} /* es */,\n`,
-        ),
+        '\t\t\tknownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t\t"pt-BR",\n\t\t\t);\n',
     ],
   ])('writes an odd %s at its values only', (file, text, expected) => {
     expect(withNativeApp(file, text, app)).toBe(expected);
@@ -336,38 +384,26 @@ describe('writing the settings into the projects', () => {
     const root = mkdtempSync(join(tmpdir(), 'native-names-'));
     const files = [...nativeNameFiles(release.names).keys()];
     const locales = 'android/app/src/main/res/xml/locales_config.xml';
-    const english = 'ios/App/App/en.lproj/InfoPlist.strings';
     expect(files).toEqual([
       'android/app/src/main/res/values-b+es+419/strings.xml',
       'android/app/src/main/res/values-ar/strings.xml',
       locales,
-      english,
-      'ios/App/App/es-419.lproj/InfoPlist.strings',
-      'ios/App/App/ar.lproj/InfoPlist.strings',
     ]);
-    // Files the tool did not write stay, whatever their language.
-    const own = {
-      'android/app/src/main/res/values-fr/strings.xml': '<resources/>',
-      'ios/App/App/ar.lproj/Main.strings': '',
-    };
-    for (const [file, text] of Object.entries(own)) {
-      mkdirSync(join(root, file, '..'), { recursive: true });
-      writeFileSync(join(root, file), text);
-    }
+    // A file the tool did not write stays, whatever its language.
+    const own = 'android/app/src/main/res/values-fr/strings.xml';
+    mkdirSync(join(root, own, '..'), { recursive: true });
+    writeFileSync(join(root, own), '<resources/>');
     const text = (file: string) => readFileSync(join(root, file), 'utf8');
     expect(syncNameFiles(root, release.names)).toEqual(files);
     expect(syncNameFiles(root, release.names)).toEqual([]);
-    expect(text(english)).toContain(`"CFBundleDisplayName" = "\\"Tom's & Ann's\\" <quotes>";`);
     expect(text(files[0]!)).toContain('<string name="app_name">Citas de Tom y Ann</string>');
     expect(all(text(locales), /<locale android:name="([^"]+)"\/>/g)).toEqual(['en', 'es-419', 'ar']);
-    // The languages gone take their files; the list of languages and the default's name stay.
-    expect(syncNameFiles(root, release.names.slice(0, 1)).sort()).toEqual(
-      files.filter((file) => file !== english).sort(),
-    );
-    expect(files.filter((file) => existsSync(join(root, file)))).toEqual([locales, english]);
+    // The languages gone take their files; the list of languages stays, with the default alone.
+    expect(syncNameFiles(root, release.names.slice(0, 1)).sort()).toEqual([...files].sort());
+    expect(files.filter((file) => existsSync(join(root, file)))).toEqual([locales]);
     expect(all(text(locales), /<locale android:name="([^"]+)"\/>/g)).toEqual(['en']);
     expect(existsSync(join(root, 'android/app/src/main/res/values-b+es+419'))).toBe(false);
-    for (const file of Object.keys(own)) expect(existsSync(join(root, file)), file).toBe(true);
+    expect(existsSync(join(root, own))).toBe(true);
   });
 
   it('refuses a file that lost a field, naming it', () => {
