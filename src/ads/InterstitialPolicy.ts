@@ -1,7 +1,7 @@
 import { log } from '../common/log';
 import type { ScreenSpec } from '../description/records';
+import { clippedValue } from '../lib/clippedValue';
 import type { Clock } from '../lib/clock';
-import { clippedValue } from '../platform/crashReport';
 import type { AdTelemetrySource } from './AdTelemetry';
 import type { InterstitialOwner, InterstitialSlot } from './InterstitialSlot';
 import type { PlacementPolicy } from './PlacementPolicy';

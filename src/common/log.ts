@@ -1,4 +1,4 @@
-import { clippedValue } from '../platform/crashReport';
+import { clippedValue } from '../lib/clippedValue';
 
 /** Longest line written as it stands; a 10 MB answer in one console line helps nobody. */
 export const logLineLimit = 400;

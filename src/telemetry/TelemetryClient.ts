@@ -1,8 +1,8 @@
 import { getWithTimeout } from '../common/getWithTimeout';
 import { log } from '../common/log';
 import type { TelemetryEndpoint } from '../description/records';
+import { clippedValue } from '../lib/clippedValue';
 import type { Clock } from '../lib/clock';
-import { clippedValue } from '../platform/crashReport';
 import type { Hmac } from '../platform/crypto';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';

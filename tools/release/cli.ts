@@ -3,13 +3,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { imageSize } from 'image-size';
 import { currentApp } from '../../inputs/appFolder.ts';
 import { releaseFiles, releaseInputs } from './releaseFiles.ts';
 import { listingWarnings } from './storeFiles.ts';
-import { screenshotSizes, shotsOf, storeScreenshots } from './storeScreenshots.ts';
+import { screenshotSizes, shotLanguages, shotsOf, storeScreenshots } from './storeScreenshots.ts';
 
 // APP=<slug> npm run app:release -- --out <folder>: the files the stores and ad buyers ask for.
 function fail(message: string): never {
@@ -33,6 +33,7 @@ if ('problems' in inputs) fail(`${inputs.problems}\n${app.folder} fails its chec
 const files = releaseFiles(inputs);
 await mkdir(out, { recursive: true });
 for (const file of files) {
+  await mkdir(dirname(join(out, file.name)), { recursive: true });
   await writeFile(join(out, file.name), file.text);
   if (file.alsoAt) await writeFile(file.alsoAt, file.text);
 }
@@ -83,7 +84,12 @@ try {
       if (tries > 100) fail('The preview server did not answer.');
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    const shots = await storeScreenshots(baseUrl, shotsOf(inputs.document), join(out, 'screenshots'));
+    const shots = await storeScreenshots(
+      baseUrl,
+      shotsOf(inputs.document),
+      shotLanguages(inputs.document),
+      join(out, 'screenshots'),
+    );
     for (const shot of shots) {
       const { width, height } = imageSize(readFileSync(join(out, 'screenshots', shot)));
       if (!screenshotSizes.some((size) => size.width === width && size.height === height))
@@ -96,7 +102,7 @@ try {
 } finally {
   rmSync(site, { recursive: true, force: true });
 }
-for (const warning of listingWarnings(inputs.facts)) console.warn(`listing.txt warning: ${warning}`);
+for (const warning of listingWarnings(inputs.facts)) console.warn(`warning: ${warning}`);
 console.log(
   `Wrote ${out}:\n${files.map((file) => `  ${file.name}${file.alsoAt ? ` (and ${file.alsoAt})` : ''}`).join('\n')}`,
 );

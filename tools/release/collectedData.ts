@@ -1,8 +1,15 @@
+/** The listing's texts in one language: the app's name, and its About text as the short description. */
+export interface StoreListing {
+  readonly language: string;
+  readonly name: string;
+  readonly aboutText: string;
+}
+
 /** What the release files declare, from the app's description and its release settings. */
 export interface ReleaseFacts {
   readonly slug: string;
-  readonly name: string;
-  readonly aboutText: string;
+  /** The store listing's texts in each of the app's languages, the default first. */
+  readonly listings: readonly StoreListing[];
   readonly version: string;
   readonly packageId: string;
   /** The description has interstitial or banner units. */

@@ -6,7 +6,8 @@ import { collectedData, type ReleaseFacts } from './collectedData.ts';
 import { csvRows, dataSafetyColumns, dataSafetyCsv } from './dataSafety.ts';
 import { privacyManifestValues } from './privacyManifest.ts';
 import { iosPrivacyManifest, releaseFiles, releaseInputs, type ReleaseInputs } from './releaseFiles.ts';
-import { appAdsLine } from './storeFiles.ts';
+import { appAdsLine, listingWarnings } from './storeFiles.ts';
+import { shotLanguages } from './storeScreenshots.ts';
 
 const inputsOf = (slug: string): ReleaseInputs => {
   // The app's own files only: the test run's environment carries the shipped app's settings.
@@ -19,14 +20,15 @@ describe.each(['velmora-quotes', 'mountain-wallpapers'])('the release files of %
   const inputs = inputsOf(slug);
   const files = new Map(releaseFiles(inputs).map((file) => [file.name, file.text]));
 
-  it('are the manifest, the data safety answers, app-ads.txt and the listing, each naming its source', () => {
+  it('are the manifest, the data safety answers, app-ads.txt and a listing per language, each naming its source', () => {
+    const listings = shotLanguages(inputs.document).map(({ language }) => `listing/${language}.txt`);
     expect([...files.keys()]).toEqual([
       'PrivacyInfo.xcprivacy',
       'data-safety.csv',
       'app-ads.txt',
-      'listing.txt',
+      ...listings,
     ]);
-    for (const name of ['PrivacyInfo.xcprivacy', 'app-ads.txt', 'listing.txt'])
+    for (const name of ['PrivacyInfo.xcprivacy', 'app-ads.txt', ...listings])
       expect(files.get(name), name).toContain(`apps/${slug}/`);
   });
 
@@ -65,6 +67,37 @@ describe.each(['velmora-quotes', 'mountain-wallpapers'])('the release files of %
   });
 });
 
+it("each language's listing has the description's texts in that language, its default's where it has none", () => {
+  const { facts, document } = inputsOf('mountain-wallpapers');
+  expect(shotLanguages(document)).toEqual([
+    { language: 'en', direction: 'ltr' },
+    { language: 'es', direction: 'ltr' },
+    { language: 'ar', direction: 'rtl' },
+  ]);
+  const files = new Map(releaseFiles(inputsOf('mountain-wallpapers')).map((file) => [file.name, file.text]));
+  expect(files.get('listing/es.txt')).toContain('Name: Fondos de montaña\n');
+  expect(files.get('listing/ar.txt')).toContain('Name: خلفيات الجبال\n');
+  expect(facts.listings.map((listing) => listing.aboutText.length > 0)).toEqual([true, true, true]);
+  expect(shotLanguages(inputsOf('velmora-quotes').document)).toEqual([{ language: 'en', direction: 'ltr' }]);
+});
+
+it('listing warnings name the language file they are about', () => {
+  const long = 'A name far longer than a store shows';
+  expect(
+    listingWarnings(
+      facts({
+        listings: [
+          { language: 'en', name: 'App', aboutText: 'Fine.' },
+          { language: 'ar', name: long, aboutText: '' },
+        ],
+      }),
+    ),
+  ).toEqual([
+    "listing/ar.txt: the About screen's aboutText is empty, so the listing has no short description",
+    'listing/ar.txt: the name is longer than 30 characters',
+  ]);
+});
+
 it("the iOS project bundles the shipped app's privacy manifest, as app:release writes it", () => {
   const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
   expect(project).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\/,\n/);
@@ -76,8 +109,7 @@ it("the iOS project bundles the shipped app's privacy manifest, as app:release w
 
 const facts = (changes: Partial<ReleaseFacts>): ReleaseFacts => ({
   slug: 'app',
-  name: 'App',
-  aboutText: '',
+  listings: [{ language: 'en', name: 'App', aboutText: '' }],
   version: '1.0.0',
   packageId: 'com.example.app',
   ads: true,

@@ -3,13 +3,14 @@ import { formatProblems } from '../../checker/problem.ts';
 import type { AppPaths } from '../../inputs/appFolder.ts';
 import { checkApp } from '../../inputs/fileChecks/checkApp.ts';
 import { settingsFiles } from '../../inputs/settingsFiles.ts';
+import { languagesOf } from '../../plugins/language/appLanguages.ts';
 import { textIn } from '../../src/description/builders/texts.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
 import { checkSettings, type SettingsEnv } from '../../src/settings/settingsSchema.ts';
 import type { ReleaseFacts } from './collectedData.ts';
 import { checkDataSafety, dataSafetyCsv } from './dataSafety.ts';
 import { checkPrivacyManifest, privacyManifest } from './privacyManifest.ts';
-import { appAdsTxt, checkAppAds, listingText } from './storeFiles.ts';
+import { appAdsTxt, checkAppAds, listingFile, listingText } from './storeFiles.ts';
 
 export interface ReleaseInputs {
   readonly app: AppPaths;
@@ -46,7 +47,6 @@ export function releaseInputs(
       problems: `${join(app.envDir, '.env')} VITE_ADS_PUBLISHER_ID: empty, but app-ads.txt needs the ad publisher id (pub- and 16 digits) of the app's ad units`,
     };
   const about = document.screens.find((screen) => screen.kind === 'about');
-  const defaultText = textIn('', document.languages?.default);
   const dsn = settings.VITE_CRASH_REPORT_DSN;
   return {
     app,
@@ -54,9 +54,14 @@ export function releaseInputs(
     siteRoot: settings.VITE_DEVELOPER_PAGE_URL ? `${new URL(settings.VITE_DEVELOPER_PAGE_URL).origin}/` : '/',
     facts: {
       slug: app.slug,
-      // The store listing's texts in the default language.
-      name: defaultText(document.name),
-      aboutText: about?.kind === 'about' ? defaultText(about.aboutText) : '',
+      listings: languagesOf(document).map((language) => {
+        const text = textIn(language, document.languages?.default);
+        return {
+          language,
+          name: text(document.name),
+          aboutText: about?.kind === 'about' ? text(about.aboutText) : '',
+        };
+      }),
       version: document.version,
       packageId: settings.VITE_STORE_PACKAGE_ID,
       ads,
@@ -91,7 +96,10 @@ export function releaseFiles({ app, facts, siteRoot }: ReleaseInputs): ReleaseFi
     ...(facts.ads
       ? [{ name: 'app-ads.txt', text: appAdsTxt(facts, join(app.envDir, '.env'), siteRoot) }]
       : []),
-    { name: 'listing.txt', text: listingText(facts, app.description) },
+    ...facts.listings.map((listing) => ({
+      name: listingFile(listing.language),
+      text: listingText(listing, facts, app.description),
+    })),
   ];
   const checks: Record<string, (text: string) => void> = {
     'PrivacyInfo.xcprivacy': checkPrivacyManifest,

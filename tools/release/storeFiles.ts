@@ -1,5 +1,5 @@
 import { plainName } from '../../plugins/webManifest.ts';
-import type { ReleaseFacts } from './collectedData.ts';
+import type { ReleaseFacts, StoreListing } from './collectedData.ts';
 
 /** The ad network's line form: domain, publisher id, relationship, the network's certification id. */
 export const appAdsLine = (publisherId: string) => `google.com, ${publisherId}, DIRECT, f08c47fec0942fa0`;
@@ -19,26 +19,34 @@ export const appAdsTxt = (facts: ReleaseFacts, source: string, siteRoot: string)
 // What the stores show at most.
 export const listingLimits = { name: 30, shortDescription: 80 } as const;
 
-/** What the stores would refuse or cut in the listing's texts. */
+/** What the stores would refuse or cut in each language's listing, the language first. */
 export function listingWarnings(facts: ReleaseFacts): string[] {
-  const name = plainName(facts.name);
-  return [
-    ...(facts.aboutText === ''
-      ? ["the About screen's aboutText is empty, so the listing has no short description"]
-      : []),
-    ...(facts.aboutText.length > listingLimits.shortDescription
-      ? [`the short description (the About text) is longer than ${listingLimits.shortDescription} characters`]
-      : []),
-    ...(name.length > listingLimits.name ? [`the name is longer than ${listingLimits.name} characters`] : []),
-  ];
+  return facts.listings.flatMap(({ language, name, aboutText }) =>
+    [
+      ...(aboutText === ''
+        ? ["the About screen's aboutText is empty, so the listing has no short description"]
+        : []),
+      ...(aboutText.length > listingLimits.shortDescription
+        ? [
+            `the short description (the About text) is longer than ${listingLimits.shortDescription} characters`,
+          ]
+        : []),
+      ...(plainName(name).length > listingLimits.name
+        ? [`the name is longer than ${listingLimits.name} characters`]
+        : []),
+    ].map((warning) => `${listingFile(language)}: ${warning}`),
+  );
 }
 
-/** The store listing's texts: the app's name, and its About text as the short description. */
-export function listingText(facts: ReleaseFacts, source: string): string {
+/** One listing file per language, as the stores take a listing per language. */
+export const listingFile = (language: string) => `listing/${language}.txt`;
+
+/** The store listing's texts in one language: the app's name, and its About text as the short description. */
+export function listingText(listing: StoreListing, facts: ReleaseFacts, source: string): string {
   return [
-    `# Written by "npm run app:release" from ${source}.`,
-    `Name: ${plainName(facts.name)}`,
-    `Short description: ${facts.aboutText}`,
+    `# Written by "npm run app:release" from ${source}, in the language ${listing.language}.`,
+    `Name: ${plainName(listing.name)}`,
+    `Short description: ${listing.aboutText}`,
     `Package id: ${facts.packageId}`,
     `Version: ${facts.version}`,
     '',

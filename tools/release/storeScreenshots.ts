@@ -1,7 +1,10 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { languagesOf } from '../../plugins/language/appLanguages.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
+import { directionOf } from '../../src/language/direction.ts';
+import type { TextDirection } from '../../src/language/wording.ts';
 import { findChromium, quietChromiumArgs } from '../findChromium.mjs';
 
 /** The stores' phone sizes in pixels, each drawn at three device pixels to the CSS pixel. */
@@ -68,14 +71,40 @@ export function shotsOf(description: DescriptionDocument): Shot[] {
   ];
 }
 
+export interface ShotLanguage {
+  readonly language: string;
+  readonly direction: TextDirection;
+}
+
+/** Every language the app has, each with the direction the app is drawn in for it. */
+export const shotLanguages = (description: Pick<DescriptionDocument, 'languages'>): ShotLanguage[] =>
+  languagesOf(description).map((language) => ({ language, direction: directionOf(language) }));
+
 /**
- * Screenshots of the built site at `baseUrl` in the system's Chromium, one folder per size
- * (`1080x1920/start.png`); requests to other hosts (telemetry) get an empty answer, so nothing leaves
- * the machine. Answers the files written, from `out`.
+ * The page is the app in that language: the language its boot script picked from the reader's, and the
+ * direction that goes with it, so a shot never shows another language by mistake.
+ */
+async function inLanguage(tab: Page, { language, direction }: ShotLanguage): Promise<void> {
+  // A page without `dir` is drawn left to right.
+  const shown = await tab.evaluate(() => [
+    document.documentElement.lang,
+    document.documentElement.dir || 'ltr',
+  ]);
+  if (shown[0] !== language || shown[1] !== direction)
+    throw new Error(
+      `The app opened in "${shown[0]}" (${shown[1]}) for a reader of "${language}" (${direction}); no shot was taken.`,
+    );
+}
+
+/**
+ * Screenshots of the built site at `baseUrl` in the system's Chromium, one folder per language and size
+ * (`ar/1080x1920/start.png`), each taken by a reader of that language; requests to other hosts
+ * (telemetry) get an empty answer, so nothing leaves the machine. Answers the files written, from `out`.
  */
 export async function storeScreenshots(
   baseUrl: string,
   shots: readonly Shot[],
+  languages: readonly ShotLanguage[],
   out: string,
 ): Promise<string[]> {
   const executablePath = findChromium();
@@ -84,11 +113,14 @@ export async function storeScreenshots(
   const browser = await chromium.launch({ executablePath, args: [...quietChromiumArgs] });
   const written: string[] = [];
   try {
-    for (const size of screenshotSizes) {
-      const folder = `${size.width}x${size.height}`;
+    for (const size of languages.flatMap((language) =>
+      screenshotSizes.map((each) => ({ ...each, language })),
+    )) {
+      const folder = join(size.language.language, `${size.width}x${size.height}`);
       await mkdir(join(out, folder), { recursive: true });
       for (const shot of shots) {
         const context = await browser.newContext({
+          locale: size.language.language,
           viewport: { width: size.width / scale, height: size.height / scale },
           deviceScaleFactor: scale,
           isMobile: true,
@@ -107,6 +139,7 @@ export async function storeScreenshots(
         );
         const tab = await context.newPage();
         await tab.goto(new URL(shot.route, baseUrl).href);
+        await inLanguage(tab, size.language);
         await shot.ready(tab);
         const file = join(folder, `${shot.name}.png`);
         await tab.screenshot({ path: join(out, file) });

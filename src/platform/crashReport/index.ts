@@ -2,7 +2,6 @@ import { afterStartup } from '../afterStartup';
 import { deferredCrashReporter } from './deferred';
 import type { UncaughtErrorSource } from './definitions';
 
-export { clippedValue } from '../../lib/clippedValue';
 export type { CrashEvent, CrashReporter } from './definitions';
 
 // Node runs the app's modules in tests; it has no window to watch.
