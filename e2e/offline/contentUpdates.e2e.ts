@@ -1,12 +1,23 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, readFileSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { signManifest } from '../../tools/contentUpdates/signing';
 import { partedForm, signedPointer } from '../../tools/contentUpdates/updateFolder';
+import { withGalleries } from '../../tools/manyGalleries.mjs';
 import { answerTelemetry, expectScreen, shown } from '../support/app';
 import {
+  manyGalleries,
   outDir,
   updateHostPort,
   updateHostUrl,
@@ -89,10 +100,7 @@ async function resign(manifest: Manifest) {
   const pointerFile = `${hostFolder}/production/pointer.json`;
   const last = JSON.parse(JSON.parse(readFileSync(pointerFile, 'utf8')).signed);
   const meta = { ...last, sequence: last.sequence + 1 };
-  writeFileSync(
-    pointerFile,
-    JSON.stringify(signedPointer(bytes, manifest.updateId, meta, key, parted.list)),
-  );
+  writeFileSync(pointerFile, JSON.stringify(signedPointer(bytes, manifest.updateId, meta, key, parted.list)));
 }
 
 /** The top list the channel's pointer names, at its path on the host. */
@@ -584,8 +592,9 @@ test('the first failed file stops the other downloads; the next check fetches on
     for (const path of pictures) await repaint(path)(app);
   });
   let files = 0;
+  const listed = new Set(manifest.files.map((file) => `/files/${file.sha256}`));
   host.misbehave = (path, before) =>
-    path.startsWith('/files/') && ++files === 3 && before === 0 ? { kind: 'status', status: 500 } : undefined;
+    listed.has(path) && ++files === 3 && before === 0 ? { kind: 'status', status: 500 } : undefined;
   await startAndCheck(page, /Content update failed: download: .+ answered 500/);
   const asked = fileRequests();
   // Those under way beside it (four side by side), and nothing after.
@@ -637,7 +646,8 @@ test('a cleared cache drops the version without marking it bad; the next check f
   await start(page);
   await expectUpdate(page, manifest.updateId);
   await page.evaluate(async () => {
-    for (const name of await caches.keys()) if (name.startsWith('content-updates/')) await caches.delete(name);
+    for (const name of await caches.keys())
+      if (name.startsWith('content-updates/')) await caches.delete(name);
   });
   host.reset();
   const lines = await startAndCheck(page, 'staged');
@@ -874,4 +884,65 @@ test('the page policy lets the app reach the update host, by its origin alone', 
     `http://127.0.0.1:${updateHostPort}`,
   ]);
   expect(policy).toContain("frame-src 'none'");
+});
+
+test('a one-picture update of an app with 1,000 more galleries fetches the picture and a few small parts', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  // The app with the galleries of the large build, their pictures small stand-ins (one file, linked).
+  const base = `${updateWork}/many-base`;
+  rmSync(base, { recursive: true, force: true });
+  for (const part of ['description.json', 'pictureVariants.json', '.env', 'icon.png', 'content'])
+    cpSync(`${shipped}/${part}`, `${base}/${part}`, { recursive: true });
+  const document = withGalleries(
+    JSON.parse(readFileSync(`${shipped}/description.json`, 'utf8')),
+    manyGalleries,
+  );
+  writeFileSync(`${base}/description.json`, JSON.stringify(document));
+  const drawn = (background: string) =>
+    sharp({ create: { width: 16, height: 16, channels: 3, background } })
+      .jpeg()
+      .toBuffer();
+  const standIn = `${updateWork}/stand-in.jpg`;
+  writeFileSync(standIn, await drawn('#888888'));
+  const index = JSON.parse(readFileSync(`${base}/pictureVariants.json`, 'utf8'));
+  const added = (document.screens as { id: string; pictures?: { file: string }[] }[]).slice(-manyGalleries);
+  for (const screen of added) {
+    mkdirSync(`${base}/content/downloaded_assets/${screen.id}`, { recursive: true });
+    for (const picture of screen.pictures ?? []) {
+      const path = `downloaded_assets/${screen.id}/${picture.file}`;
+      linkSync(standIn, `${base}/content/${path}`);
+      index.pictures[path] = { width: 16, height: 16, variants: [] };
+    }
+  }
+  writeFileSync(`${base}/pictureVariants.json`, JSON.stringify(index));
+
+  await firstStart(page);
+  const large = await publish(() => {}, base);
+  await startAndCheck(page, 'staged', '/', 240_000);
+  const firstParts = partRequests().length;
+  await start(page);
+  await expectUpdate(page, large.updateId);
+
+  host.reset();
+  const target = `downloaded_assets/${added[500]!.id}/${added[500]!.pictures![2]!.file}`;
+  const next = await publish(async (app) => {
+    rmSync(`${app}/content/${target}`);
+    writeFileSync(`${app}/content/${target}`, await drawn('#cc3333'));
+  }, base);
+  await startAndCheck(page, 'staged', '/', 60_000);
+  const changed = next.files.filter((file) => !large.files.some((old) => old.sha256 === file.sha256));
+  expect(changed.map((file) => file.path)).toEqual([target]);
+  expect(fileRequests()).toEqual(changed.map((file) => `/files/${file.sha256}`));
+  const pointerBytes = readFileSync(`${hostFolder}/production/pointer.json`).length;
+  const parts = partRequests();
+  const partBytes = parts.reduce((sum, path) => sum + readFileSync(`${hostFolder}${path}`).length, 0);
+  expect(host.bytesSent).toBe(pointerBytes + partBytes + changed[0]!.size);
+  expect(partBytes).toBeLessThan(5000);
+  console.log(
+    `${manyGalleries} more galleries (${next.files.length} files, a manifest of ${readFileSync(manifestFile).length} B): one changed picture fetched pointer ${pointerBytes} B, top list and ${parts.length - 1} parts ${partBytes} B, the picture ${changed[0]!.size} B; ${host.bytesSent} B in all. The update that brought the galleries fetched ${firstParts} parts.`,
+  );
+  await start(page);
+  await expectUpdate(page, next.updateId);
 });

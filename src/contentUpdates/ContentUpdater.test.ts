@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { checkedDocument } from '../../checker/checkDocument.ts';
-import { withGalleries } from '../../tools/manyGalleries.mjs';
 import { createKeyPair } from '../../tools/contentUpdates/signing.ts';
 import { publishedUpdate, signedPointer, type UpdateFile } from '../../tools/contentUpdates/updateFolder.ts';
+import { withGalleries } from '../../tools/manyGalleries.mjs';
 import type { DescriptionDocument } from '../description/schema';
 import { rawDocument } from '../description/testDescription';
 import { memoryContentStore } from '../platform/contentStore/fake';
@@ -672,7 +672,10 @@ describe('an app of 350,000 files', () => {
         const fill = at * 5 + p === changed ? 250 : (at * 5 + p) % 200;
         return [
           { path: `${stem}.jpg`, bytes: Uint8Array.of(fill, at >> 8, at & 255, p) },
-          ...copies.map((copy, c) => ({ path: stem + copy, bytes: Uint8Array.of(fill, at >> 8, at & 255, p, c) })),
+          ...copies.map((copy, c) => ({
+            path: stem + copy,
+            bytes: Uint8Array.of(fill, at >> 8, at & 255, p, c),
+          })),
         ];
       });
     }),

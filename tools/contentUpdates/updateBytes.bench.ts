@@ -72,7 +72,7 @@ function updateOf(galleries: number) {
 /** The same update with one picture (the middle gallery's, else the first one's) and its copies changed. */
 function onePictureChanged(manifest: UpdateManifest): UpdateManifest {
   const pictures = manifest.files.filter((file) => /\/file_\d{13}\.jpg$/.test(file.path));
-  const stem = pictures[Math.floor(pictures.length / 2)]!.path.replace(/\.jpg$/, '');
+  const stem = (pictures[Math.floor(pictures.length / 2)]?.path ?? '').replace(/\.jpg$/, '');
   return {
     ...manifest,
     updateId: '20270103T100000Z-111111111111',
@@ -115,6 +115,7 @@ describe.each([0, 1_000, 10_000])('the shipped app with %i more galleries', asyn
     [
       `${galleries} more galleries (${manifest.files.length} files): manifest ${kb(manifestBytes.length)} (${kb(gzip)} gzip), pointer ${pointer} B, ${after.parts.size} parts`,
       `  a check with nothing new: before ${kb(manifestBytes.length + signature)} (${kb(gzip + signature)} gzip), now ${pointer} B`,
+      `  kept per version: its file list, a record of ${kb(JSON.stringify(after.partedFiles.map((file) => [file.path, file.sha256, file.size])).length)} (read by a check only; before, in the preference a start reads)`,
       `  a one-picture update: before ${kb(update.before)} (${seconds(update.before)} at 1.6 Mbit/s), now ${kb(update.now)} (${seconds(update.now)}): the picture and its copies ${onePicture} B + pointer, top list and ${changed.length - 1} parts ${pointer + partBytes} B`,
     ].join('\n'),
   );
