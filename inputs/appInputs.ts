@@ -55,8 +55,8 @@ export const descriptionWarnings = (root = process.cwd()): string =>
  * None for a generated description, whose pictures are stand-ins.
  */
 export function unnamedContent(root = process.cwd()): string[] {
-  const { description, content } = appFiles();
-  if (content === undefined) return [];
+  const { description, content, standIns } = appFiles();
+  if (standIns) return [];
   let value: unknown;
   try {
     value = JSON.parse(readFileSync(resolve(root, description), 'utf8').replace(/^\uFEFF/, ''));

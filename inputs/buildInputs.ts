@@ -7,9 +7,13 @@ export const app = currentApp();
 // large apps.
 export const descriptionFile = process.env.APP_DESCRIPTION || app.description;
 
-/** The description and content folder the build takes; a generated document's pictures are stand-ins. */
+/**
+ * The description and content folder the build takes; a generated document's pictures are stand-ins, but
+ * the folder is copied all the same.
+ */
 export const appFiles = () => ({
   description: descriptionFile,
-  content: process.env.APP_DESCRIPTION ? undefined : app.content,
+  content: app.content,
+  standIns: Boolean(process.env.APP_DESCRIPTION),
   messages: app.messages,
 });

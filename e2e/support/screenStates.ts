@@ -27,10 +27,10 @@ const holdDecodes = (page: Page) =>
   page.evaluate(() => {
     const original = HTMLImageElement.prototype.decode;
     let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = new Promise<void>((resolve) => (release = resolve));
     (window as unknown as { releaseDecodes(): void }).releaseDecodes = release;
     HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
-      return gate.then(() => original.call(this));
+      return held.then(() => original.call(this));
     };
   });
 

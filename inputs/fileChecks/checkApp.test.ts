@@ -615,6 +615,23 @@ describe('links in the content folder', () => {
         'description.json',
         `no file content/downloaded_assets/${ids.page}/index.html`,
       ]);
+      // A generated description's files are stand-ins, but the folder it is built with is copied all the same.
+      const generated = checkApp(
+        {
+          description: 'description.json',
+          content: 'content',
+          standIns: true,
+          text: JSON.stringify(fresh()),
+        },
+        root,
+      );
+      expect(errors(generated.problems).map((p) => p.file)).toEqual(
+        expect.arrayContaining([
+          ...Object.keys(links).slice(0, 3),
+          `content/downloaded_assets/${ids.page}/index.html`,
+        ]),
+      );
+      expect(errors(generated.problems)).toHaveLength(4);
     } finally {
       for (const link of [...Object.keys(links), `content/downloaded_assets/${ids.page}/index.html`])
         rmSync(join(root, link));

@@ -32,8 +32,13 @@ import { unnamedFileWarnings } from './unnamedFiles.ts';
 /** An app's files: its description (with its text, when it is not on disk yet) and its content folder. */
 export interface AppFiles {
   readonly description: string;
-  /** Absent: the description alone is checked (a generated one for benchmarks, whose files are stand-ins). */
+  /** Absent: the description alone is checked. */
   readonly content?: string;
+  /**
+   * The files the description names are stand-ins (a generated one, for benchmarks): of the content folder,
+   * which the build still copies, only its links are checked.
+   */
+  readonly standIns?: boolean;
   /** The app's own wording of the runtime's messages, one file per language; absent: none. */
   readonly messages?: string;
   readonly text?: string;
@@ -113,7 +118,11 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
       : messageProblems(files.messages, looseLanguages(json.value), root)),
     ...(data ? longTitles(data) : []),
     ...(data ? contrastProblems(data) : []),
-    ...(files.content === undefined ? [] : contentProblems(loose, files, files.content, root)),
+    ...(files.content === undefined
+      ? []
+      : files.standIns
+        ? linkProblems(files.content, root)
+        : contentProblems(loose, files, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];
   return { problems, document: hasErrors(problems) ? undefined : data };

@@ -21,6 +21,12 @@ describe('screens the outlet lets go of', () => {
     const outlet = document.body.appendChild(document.createElement('div'));
     const page = outlet.appendChild(screen());
     const back = page.querySelector('button')!;
+    // A title bar's own shadow root, with one nested inside it, as the browser may keep its slot.
+    const bar = page.querySelector('.title-bar')!.attachShadow({ mode: 'open' });
+    bar.innerHTML = '<div class="toolbar"><span class="inner"></span><slot></slot></div>';
+    bar.querySelector('.inner')!.attachShadow({ mode: 'open' }).innerHTML = '<b>Title</b>';
+    const slot = bar.querySelector('slot')!;
+    const nested = bar.querySelector('.inner')!.shadowRoot!.querySelector('b')!;
     const stop = releaseLeftScreens(outlet, 1000);
     page.remove();
     await vi.advanceTimersByTimeAsync(999);
@@ -29,6 +35,7 @@ describe('screens the outlet lets go of', () => {
     expect(page.childElementCount).toBe(0);
     expect(back.parentElement).toBeNull();
     expect(back.textContent).toBe('');
+    expect([slot.parentNode, nested.parentNode, bar.childElementCount]).toEqual([null, null, 0]);
     stop();
   });
 

@@ -51,8 +51,8 @@ async function loadLaterStart(deps: StartDependencies): Promise<LaterStart | und
 
 /**
  * Start-up order. The root first, so the start screen is interactive soon; the ads, consent, telemetry
- * and rate-prompt set-up after its first interactive frame, in their own order; then the tap kept from
- * the first frame, through the gate they have set up. The promises started here are not awaited: when
+ * and rate-prompt set-up once the first screen is painted, in their own order; then the tap kept from
+ * the first frame, through the ads gate they have set up. The promises started here are not awaited: when
  * one fails, the crash-report client sees the unhandled rejection, which is the app's outermost error zone.
  */
 export async function startApp(deps: StartDependencies): Promise<void> {

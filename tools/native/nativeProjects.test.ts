@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { DOMParser } from '@xmldom/xmldom';
+import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import { consentSignalsPluginName } from '../../src/platform/consent/native';
 import { displaySignalsPluginName } from '../../src/platform/display/native';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
 import { nativeApp, type NativeApp } from './nativeApp';
-import { androidString, nativeFields, withNativeApp } from './nativeProjectFiles';
+import { nativeFiles, withNativeApp } from './nativeProjectFiles';
+import { androidString } from './xmlFields';
 
 // The Capacitor command line's own config loader and checks; they need no network and run on Node 20.
 const require = createRequire(import.meta.url);
@@ -51,7 +54,7 @@ describe('the Capacitor config', { timeout: 30_000 }, () => {
 
 describe('the native projects', () => {
   it('hold the app id, name, version and ads app ids of the settings', () => {
-    for (const file of Object.keys(nativeFields)) {
+    for (const file of Object.keys(nativeFiles)) {
       expect(withNativeApp(file, read(file), app), `${file} differs; run "npm run cap:sync"`).toBe(
         read(file),
       );
@@ -105,47 +108,163 @@ describe('writing the settings into the projects', () => {
     iosAdsAppId: 'ca-app-pub-1234567890123456~2222222222',
   };
 
+  const strings = 'android/app/src/main/res/values/strings.xml';
+  const infoPlist = 'ios/App/App/Info.plist';
+  const gradleFile = 'android/app/build.gradle';
+  const projectFile = 'ios/App/App.xcodeproj/project.pbxproj';
+
+  // The values as Android and iOS read them back, by a parser of each format.
+  const androidValue = (text: string, name: string) => {
+    const resources = new DOMParser().parseFromString(text, 'text/xml').getElementsByTagName('string');
+    const element = [...Array(resources.length).keys()]
+      .map((index) => resources.item(index)!)
+      .find((resource) => resource.getAttribute('name') === name);
+    return element?.textContent?.replace(/\\(.)/g, (_, escaped: string) =>
+      escaped === 'n' ? '\n' : escaped === 't' ? '\t' : escaped,
+    );
+  };
+  const plistValue = (text: string, key: string) => (plist.parse(text) as Record<string, unknown>)[key];
+
   it('escapes a name for Android resources and for a property list', () => {
-    expect(androidString(release.appName)).toBe(`\\"Tom\\'s &amp; Ann\\'s\\" &lt;quotes&gt;`);
+    expect(withNativeApp(strings, read(strings), release)).toContain(
+      `<string name="app_name">\\"Tom\\'s &amp; Ann\\'s\\" &lt;quotes&gt;</string>`,
+    );
     expect(androidString('@home')).toBe('\\@home');
-    const plist = withNativeApp('ios/App/App/Info.plist', read('ios/App/App/Info.plist'), release);
-    expect(plist).toContain(`<string>"Tom's &amp; Ann's" &lt;quotes&gt;</string>`);
+    expect(withNativeApp(infoPlist, read(infoPlist), release)).toContain(
+      `<string>"Tom's &amp; Ann's" &lt;quotes&gt;</string>`,
+    );
   });
 
   it('sets every occurrence, and writing the same values twice changes nothing more', () => {
-    const file = 'ios/App/App.xcodeproj/project.pbxproj';
-    const once = withNativeApp(file, read(file), release);
+    const once = withNativeApp(projectFile, read(projectFile), release);
     expect(all(once, /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)).toEqual([release.appId, release.appId]);
-    expect(withNativeApp(file, once, release)).toBe(once);
-    const gradle = withNativeApp('android/app/build.gradle', read('android/app/build.gradle'), release);
+    expect(withNativeApp(projectFile, once, release)).toBe(once);
+    const gradle = withNativeApp(gradleFile, read(gradleFile), release);
     expect(gradle).toContain('applicationId "com.example.release"');
     expect(gradle).toContain('namespace = "dev.runtime.shell"');
   });
-
-  // Every file with its fields' values cut out, by their places: what a sync must leave as it was.
-  const withoutValues = (file: string, text: string) =>
-    nativeFields[file]!.reduce((current, field) => {
-      const spans = [...current.matchAll(new RegExp(field.pattern.source, 'gd'))].map(
-        (match) => match.indices![1]!,
-      );
-      return spans.reduceRight((cut, [start, end]) => cut.slice(0, start) + cut.slice(end), current);
-    }, text);
 
   it.each([
     ['a one-letter name and version', { appName: 'a', version: 'e' }],
     ['replacement patterns', { appName: "Deals $& $` $' $$ $1 more", version: '1.0.0' }],
     ['markup, quotes and a new line', { appName: '<b>"Tom\'s"</b> &\nAnn', version: '1.0-"beta"' }],
     ['words of the files themselves', { appName: 'string name', version: 'versionName' }],
+    ['XML syntax', { appName: ']]> <!-- x --> <![CDATA[ &amp; &#0; <?xml?>', version: '1.0' }],
+    ['Android syntax', { appName: '@string/app_name ?attr \\n %1$s \\', version: '1.0' }],
+    ['Gradle and Xcode syntax', { appName: 'a', version: '${x} $y "z" \\ ; /* c */ // d' }],
+    ['line ends and tabs', { appName: 'a\r\nb\tc\rd', version: '1.0\n2' }],
+    ['other scripts', { appName: 'مرحبا 😀 עברית', version: '١.٠' }],
   ])('writes %s into each file, the same over any number of syncs', (_, values) => {
     const odd = { ...release, ...values };
-    for (const file of Object.keys(nativeFields)) {
-      const original = read(file);
-      const once = withNativeApp(file, original, odd);
+    const written = odd.appName.replace(/\r\n?/g, '\n');
+    for (const file of Object.keys(nativeFiles)) {
+      const once = withNativeApp(file, read(file), odd);
       const twice = withNativeApp(file, once, odd);
       expect(twice, file).toBe(once);
       expect(withNativeApp(file, withNativeApp(file, twice, release), odd), file).toBe(once);
-      expect(withoutValues(file, once), file).toBe(withoutValues(file, original));
+      // Nothing but the values changed: putting the others back gives what writing them at once gives.
+      expect(withNativeApp(file, once, release), file).toBe(withNativeApp(file, read(file), release));
     }
+    const android = withNativeApp(strings, read(strings), odd);
+    expect(['app_name', 'title_activity_main'].map((name) => androidValue(android, name))).toEqual([
+      written,
+      written,
+    ]);
+    expect(androidValue(android, 'package_name')).toBe(odd.appId);
+    const ios = withNativeApp(infoPlist, read(infoPlist), odd);
+    expect([plistValue(ios, 'CFBundleDisplayName'), plistValue(ios, 'CFBundleName')]).toEqual([
+      written,
+      '$(PRODUCT_NAME)',
+    ]);
+  });
+
+  // Files as a person or another tool may leave them: comments that hold the fields, other quotes, other
+  // line ends, a byte order mark, values of another shape. Only the values change.
+  const app: NativeApp = { ...release, appName: 'New & "name"', appId: 'com.example.next', version: '3.0' };
+  it.each([
+    [
+      strings,
+      '\uFEFF<?xml version="1.0"?>\r\n<!-- <string name="app_name">old</string> -->\r\n<resources xmlns:tools="http://schemas.android.com/tools">\r\n' +
+        '  <string\r\n    translatable="false" name="app_name">old <b>bold</b><![CDATA[ & ]]></string>\r\n' +
+        '  <string name="title_activity_main"/>\r\n  <string name="package_name">a</string><string name="custom_url_scheme">b</string>\r\n' +
+        '  <string name="ads_app_id">c</string>\r\n  <string name="other">keep \u2028 this</string>\r\n</resources>',
+      '\uFEFF<?xml version="1.0"?>\r\n<!-- <string name="app_name">old</string> -->\r\n<resources xmlns:tools="http://schemas.android.com/tools">\r\n' +
+        '  <string translatable="false" name="app_name">New &amp; \\"name\\"</string>\r\n' +
+        '  <string name="title_activity_main">New &amp; \\"name\\"</string>\r\n  <string name="package_name">com.example.next</string><string name="custom_url_scheme">com.example.next</string>\r\n' +
+        '  <string name="ads_app_id">ca-app-pub-1234567890123456~1111111111</string>\r\n  <string name="other">keep \u2028 this</string>\r\n</resources>',
+    ],
+    [
+      infoPlist,
+      '<?xml version="1.0" encoding="UTF-8"?>\n<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
+        '<plist version="1.0"><dict>\n<!-- <key>CFBundleDisplayName</key><string>old</string> -->\n' +
+        '  <key>Line\u2028and\u0085next</key><string>kept\u2028as\u0085is</string>\n  <key>Nested</key>\n  <dict><key>CFBundleDisplayName</key><string>inner</string></dict>\n' +
+        '\t<key>CFBundleDisplayName</key>\n\n\t<!-- the name -->\n\t<string/>\n' +
+        '  <key>GADApplicationIdentifier</key><integer>1</integer>\n</dict></plist>',
+      '<?xml version="1.0" encoding="UTF-8"?>\n<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
+        '<plist version="1.0"><dict>\n<!-- <key>CFBundleDisplayName</key><string>old</string> -->\n' +
+        '  <key>Line\u2028and\u0085next</key><string>kept\u2028as\u0085is</string>\n  <key>Nested</key>\n  <dict><key>CFBundleDisplayName</key><string>inner</string></dict>\n' +
+        '\t<key>CFBundleDisplayName</key>\n\n\t<!-- the name -->\n\t<string>New &amp; "name"</string>\n' +
+        '  <key>GADApplicationIdentifier</key><string>ca-app-pub-1234567890123456~2222222222</string>\n</dict></plist>',
+    ],
+    [
+      gradleFile,
+      'android {\n    // applicationId "commented"\n    /* versionName "old"\n       applicationId "old" */\n' +
+        '    def site = "http://applicationId \\"x\\""\n    applicationId = \'com.old\'\n    versionName "1.0" // versionName "2"\n}\n',
+      'android {\n    // applicationId "commented"\n    /* versionName "old"\n       applicationId "old" */\n' +
+        '    def site = "http://applicationId \\"x\\""\n    applicationId = "com.example.next"\n    versionName "3.0" // versionName "2"\n}\n',
+    ],
+    [
+      projectFile,
+      '/* PRODUCT_BUNDLE_IDENTIFIER = commented; */\n\t\tPRODUCT_BUNDLE_IDENTIFIER = "com.old.app";\n' +
+        '\t\tMARKETING_VERSION=1.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n',
+      '/* PRODUCT_BUNDLE_IDENTIFIER = commented; */\n\t\tPRODUCT_BUNDLE_IDENTIFIER = com.example.next;\n' +
+        '\t\tMARKETING_VERSION=3.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n',
+    ],
+  ])('writes an odd %s at its values only', (file, text, expected) => {
+    expect(withNativeApp(file, text, app)).toBe(expected);
+    expect(withNativeApp(file, expected, app)).toBe(expected);
+  });
+
+  const refusals: [string, string, string | undefined, Partial<NativeApp>, string][] = [
+    [
+      'a tag left open',
+      strings,
+      '<resources><string name="app_name">x</resources>',
+      {},
+      'is not well-formed XML',
+    ],
+    ['an empty file', strings, '', {}, 'is not well-formed XML'],
+    [
+      'a key with no value',
+      infoPlist,
+      '<plist><dict><key>CFBundleDisplayName</key></dict></plist>',
+      {},
+      'cannot find the key CFBundleDisplayName',
+    ],
+    [
+      'a NUL in the name',
+      strings,
+      undefined,
+      { appName: 'a\u0000' },
+      'cannot write the string app_name: it holds a character',
+    ],
+    [
+      'half a surrogate pair',
+      infoPlist,
+      undefined,
+      { appName: 'a\uD800' },
+      'cannot write the key CFBundleDisplayName: it holds a character',
+    ],
+    [
+      'an escape in the version',
+      gradleFile,
+      undefined,
+      { version: '1\u001b' },
+      'cannot write versionName: it holds a character',
+    ],
+  ];
+  it.each(refusals)('refuses to write %s, naming the file or the field', (_, file, text, values, message) => {
+    expect(() => withNativeApp(file, text ?? read(file), { ...release, ...values })).toThrow(message);
   });
 
   it('refuses a file that lost a field, naming it', () => {

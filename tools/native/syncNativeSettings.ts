@@ -6,10 +6,10 @@ import { dirname } from 'node:path';
 import { app as folders } from '../../inputs/appInputs.ts';
 import { nativeIconFiles } from '../content/appIconFiles.mjs';
 import { nativeApp } from './nativeApp.ts';
-import { nativeFields, withNativeApp } from './nativeProjectFiles.ts';
+import { nativeFiles, withNativeApp } from './nativeProjectFiles.ts';
 
 const app = nativeApp();
-for (const file of Object.keys(nativeFields)) {
+for (const file of Object.keys(nativeFiles)) {
   const text = readFileSync(file, 'utf8');
   const updated = withNativeApp(file, text, app);
   if (updated !== text) {

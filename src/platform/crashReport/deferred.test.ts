@@ -59,7 +59,7 @@ function setUp(load: () => Promise<CrashSdk>) {
     (run) => void (scheduled = run),
   );
   const options = { dsn: '', beforeSend: <E>(event: E) => event };
-  return { window, reporter, options, loads, startScreenUp: () => scheduled!() };
+  return { window, reporter, options, loads, afterStartupRuns: () => scheduled!() };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,7 +67,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('deferredCrashReporter', () => {
   it('hands every early error to the SDK once it is ready, in order, with the user and tags', async () => {
     const { sdk, sent, ready } = fakeSdk();
-    const { window, reporter, options, loads, startScreenUp } = setUp(async () => sdk);
+    const { window, reporter, options, loads, afterStartupRuns } = setUp(async () => sdk);
     const first = new Error('before init');
     window.emit('error', { error: first, message: first.message });
     window.emit('error', { message: 'Script error.' });
@@ -81,7 +81,7 @@ describe('deferredCrashReporter', () => {
     expect(loads).toHaveLength(0);
     expect(taken).toBe(false);
 
-    startScreenUp();
+    afterStartupRuns();
     await settle();
     // Loaded, but not taking events yet.
     window.emit('error', { error: 'while the SDK starts' });
@@ -107,13 +107,13 @@ describe('deferredCrashReporter', () => {
     const { sdk, sent, ready } = fakeSdk();
     ready();
     let online = false;
-    const { window, reporter, options, loads, startScreenUp } = setUp(async () => {
+    const { window, reporter, options, loads, afterStartupRuns } = setUp(async () => {
       if (!online) throw new Error('Failed to fetch dynamically imported module');
       return sdk;
     });
     await reporter.init(options, () => {});
     reporter.configureScope('1161572', { builderVersion: '1.1.1' });
-    startScreenUp();
+    afterStartupRuns();
     window.emit('error', { error: new Error('while offline') });
     await settle();
     expect(sent).toEqual([]);
@@ -133,12 +133,12 @@ describe('deferredCrashReporter', () => {
   it('keeps the first errors of a storm and still lets every capture finish', async () => {
     const { sdk, sent, ready } = fakeSdk();
     ready();
-    const { reporter, options, startScreenUp } = setUp(async () => sdk);
+    const { reporter, options, afterStartupRuns } = setUp(async () => sdk);
     await reporter.init(options, () => {});
     const captures = Array.from({ length: earlyBufferLimit + 5 }, (_, index) =>
       reporter.captureException(index),
     );
-    startScreenUp();
+    afterStartupRuns();
     await Promise.all(captures);
     expect(sent.map((event) => event.error)).toEqual(
       Array.from({ length: earlyBufferLimit }, (_, index) => index),

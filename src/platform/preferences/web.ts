@@ -5,8 +5,8 @@ import { jsonPreferences } from './jsonPreferences';
 const prefix = 'CapacitorStorage.';
 
 /**
- * localStorage read directly: the plugin's own browser code is a chunk fetched on first use, which
- * would hold the rate prompt's start behind a network round trip.
+ * localStorage read directly: the plugin's own browser code is a chunk fetched on first use, which would
+ * hold the start behind a network round trip.
  */
 export const webTextStore: TextStore = {
   get: async (key) => localStorage.getItem(prefix + key) ?? undefined,
