@@ -114,12 +114,13 @@ for (const app of apps) {
           colorScheme,
         });
         await scriptless.goto(description.startRoute);
-        const painted = await scriptless
-          .locator('#first-frame')
-          .evaluate((frame) => [
-            getComputedStyle(frame).backgroundColor,
-            getComputedStyle(frame.querySelector('.ff-title')!).color,
-          ]);
+        const painted = await scriptless.locator('#first-frame').evaluate((frame) => [
+          getComputedStyle(frame).backgroundColor,
+          // The page holds the start screen in each colour mode; one is drawn.
+          getComputedStyle(
+            Array.from(frame.querySelectorAll('h1')).find((title) => title.getClientRects().length)!,
+          ).color,
+        ]);
         await scriptless.close();
         const page = await browser.newPage({ baseURL: app.baseURL, colorScheme });
         await start(page, description.startRoute);
@@ -170,7 +171,9 @@ for (const app of apps) {
     test('the page paints the start screen before any script', async ({ browser }) => {
       const scriptless = await browser.newPage({ javaScriptEnabled: false, baseURL: app.baseURL });
       await scriptless.goto(description.startRoute);
-      await expect(scriptless.locator('#first-frame').getByText(startTitle, { exact: true })).toBeVisible();
+      await expect(
+        scriptless.locator('#first-frame').getByText(startTitle, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
       await scriptless.close();
     });
 

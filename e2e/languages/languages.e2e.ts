@@ -57,7 +57,9 @@ for (const reader of readers)
       await tab.goto(dashboard, { waitUntil: 'commit' });
       await expect(tab.locator('html')).toHaveAttribute('lang', reader.lang);
       await expect(tab.locator('html')).toHaveAttribute('dir', reader.dir);
-      await expect(tab.locator('#first-frame').getByText(reader.title, { exact: true })).toBeVisible();
+      await expect(
+        tab.locator('#first-frame').getByText(reader.title, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
     });
 
     test('opens the drawer from the leading edge, and axe finds nothing there', async ({ page: tab }) => {

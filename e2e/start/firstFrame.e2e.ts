@@ -5,17 +5,21 @@ type Box = { x: number; y: number; width: number; height: number };
 
 const boxes = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((images) =>
-    images.slice(0, 3).map((image) => {
-      const { x, y, width, height } = image.getBoundingClientRect();
-      return {
-        x,
-        y,
-        width,
-        height,
-        src: (image as HTMLImageElement).currentSrc,
-        shown: (image as HTMLImageElement).naturalWidth > 0,
-      };
-    }),
+    // The page holds the start screen in each language and colour mode; one is drawn.
+    images
+      .filter((image) => image.getClientRects().length > 0)
+      .slice(0, 3)
+      .map((image) => {
+        const { x, y, width, height } = image.getBoundingClientRect();
+        return {
+          x,
+          y,
+          width,
+          height,
+          src: (image as HTMLImageElement).currentSrc,
+          shown: (image as HTMLImageElement).naturalWidth > 0,
+        };
+      }),
   );
 
 const rounded = (box: Box) => [box.x, box.y, box.width, box.height].map(Math.round);
@@ -31,9 +35,10 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     const scriptless = await browser.newPage({ viewport, javaScriptEnabled: false });
     await scriptless.goto(dashboard);
+    // The page holds the start screen in each colour mode; one is drawn.
     const frame = scriptless.locator('#first-frame');
-    await expect(frame.getByText('Home Page', { exact: true })).toBeVisible();
-    await expect(frame.getByText('Content', { exact: true })).toBeVisible();
+    await expect(frame.getByText('Home Page', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(frame.getByText('Content', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect
       .poll(async () => (await boxes(scriptless, '#first-frame img')).map((box) => box.shown))
       .toEqual([true, true, true]);
@@ -70,7 +75,9 @@ test.describe('a screen opened by its address: the first frame shows no other sc
       });
       await start(page, address);
       const painted = page.locator('#first-frame');
-      const startScreen = [painted.getByText('Home Page', { exact: true }), painted.locator('img').first()];
+      const startScreen = [painted.getByText('Home Page', { exact: true }), painted.locator('img')].map(
+        (part) => part.filter({ visible: true }).first(),
+      );
       for (const part of startScreen) {
         if (frame === 'neutral') await expect(part).toBeHidden();
         else await expect(part).toBeVisible();

@@ -23,12 +23,12 @@ test.describe('a tap on the first frame, before the app has taken over, is carri
   for (const { name, target, arrives } of [
     {
       name: 'the first card opens its screen, through the ads gate',
-      target: '#first-frame .ff-card',
+      target: '#first-frame .picture-card',
       arrives: (page: Page) => arriveThroughGate(page, 'About Velmora'),
     },
     {
       name: 'the menu button opens the drawer',
-      target: '#first-frame .ff-button',
+      target: '#first-frame [aria-label="Open menu"]',
       arrives: (page: Page) => expect(drawer(page)).toBeVisible(),
     },
   ]) {

@@ -1,16 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
 import type { OutputBundle } from 'rolldown';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import { app, checkedDescription } from '../../inputs/appInputs.ts';
-import type { PictureVariantIndex } from '../../src/description/pictureSources.ts';
 import type { AppDescription } from '../../src/description/records.ts';
 import { builtDescription } from '../builtDescription.ts';
 import { sha256Source } from '../contentSecurityPolicy.ts';
 import { languagesOf } from '../language/appLanguages.ts';
 import { appPreloads } from './appPreloads.ts';
-import { firstFrame, firstFrameOf, languageRules, type FontFace } from './firstFrame.ts';
+import {
+  elsewhereScript,
+  firstFrameOf,
+  frameRules,
+  languageRules,
+  startScreenFaces,
+  type FontFace,
+} from './firstFrame.ts';
+import { modeRules, renderStartScreens } from './startScreenRender.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -61,35 +67,32 @@ export const withFrame = (html: string, head: string, frameHtml: string, script:
     );
 
 /**
- * Writes the start screen's first frame into the built page: its markup before the app's root and its
- * rules in one <style> (hashed into the page's policy), the faces its text uses preloaded, so the page
- * paints its title bar and first pictures before any script has run.
+ * Writes the start screen's first frame into the built page: the start screen drawn by the app's own
+ * components before the app's root, its rules in one <style> (hashed into the page's policy), the faces
+ * its text uses preloaded, so the page paints its title bar and first pictures before any script has run.
  */
 export function firstFramePlugin(): Plugin {
   // The start screen in each of the app's languages, the default first.
   let descriptions: readonly AppDescription[] = [];
-  let variants: PictureVariantIndex | undefined;
+  let resolved: ResolvedConfig | undefined;
   return {
     name: 'first-frame',
     apply: 'build',
     configResolved(config) {
+      resolved = config;
       const envDir = config.envDir || app.envDir;
       descriptions = languagesOf(checkedDescription()).map((language) =>
         builtDescription(config.mode, envDir, false, language),
       );
-      // The copies of the app's packaged pictures, as the content command lists them.
-      variants = JSON.parse(
-        readFileSync(resolve(config.root, app.pictureIndex), 'utf8'),
-      ) as PictureVariantIndex;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        const index = variants;
-        const frames = index ? descriptions.map((each) => firstFrame(each, index)) : [];
-        const frame = frames[0];
-        if (!frame || !bundle) return html;
-        const faces = frame.fonts.flatMap((face) => {
+      async handler(html, { bundle }) {
+        const first = descriptions[0];
+        if (!first || !bundle || !resolved) return html;
+        const screens = await renderStartScreens(resolved, descriptions);
+        if (!screens.copies.some((copies) => copies.length > 0)) return html;
+        const faces = startScreenFaces(first).flatMap((face) => {
           const found = latinFace(face, bundle);
           return found ? [{ face, ...found }] : [];
         });
@@ -98,10 +101,14 @@ export function firstFramePlugin(): Plugin {
             `@font-face{font-family:'${face.family}';font-style:${face.italic ? 'italic' : 'normal'};font-display:swap;font-weight:${face.weight};src:url(${url}) format('woff2');unicode-range:${range}}`,
         );
         const languages = descriptions.map((each) => each.language);
-        const css = [...fontCss, frame.css, ...(languages.length > 1 ? [languageRules(languages)] : [])].join(
-          '\n',
-        );
-        const frameHtml = firstFrameOf(frames.map((each) => each?.column ?? ''));
+        const css = [
+          ...fontCss,
+          frameRules,
+          screens.css,
+          ...(screens.copies.some((copies) => copies.length > 1) ? [modeRules()] : []),
+          ...(languages.length > 1 ? [languageRules(languages)] : []),
+        ].join('\n');
+        const frameHtml = firstFrameOf(languages, screens.copies);
         const preloads = [
           ...faces.map(
             ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
@@ -109,7 +116,12 @@ export function firstFramePlugin(): Plugin {
           appPreloads(bundle),
         ].join('\n    ');
         const head = `${preloads}\n    <style>${css}</style>\n  </head>`;
-        return withFrame(allowInPolicy(html, sha256Source(css)), head, frameHtml, frame.script);
+        return withFrame(
+          allowInPolicy(html, sha256Source(css)),
+          head,
+          frameHtml,
+          elsewhereScript(first.startRoute),
+        );
       },
     },
   };

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import type { Icon } from '../description/records';
+import { classes as joined, styleClass } from '../lib/styleClass';
 import { GlyphIcon } from './GlyphIcon';
 import { materialGlyphs } from './glyphs';
 import { iconGlyph } from './icons';
@@ -18,23 +18,22 @@ interface AppIconProps {
 export function AppIcon({ icon, size, color, className }: AppIconProps) {
   const glyph = iconGlyph(icon);
   if (!glyph) return null;
-  const style: CSSProperties = { fontSize: size, color, width: size, height: size };
-  const classes = ['app-icon', `app-icon--${glyph.font}`, className].filter(Boolean).join(' ');
+  const classes = joined(
+    'app-icon',
+    `app-icon--${glyph.font}`,
+    className,
+    styleClass({ fontSize: size, color, width: size, height: size }),
+  );
   const outline = glyph.font === 'material' ? materialGlyphs.get(icon.codePoint) : undefined;
   if (outline) {
     return (
-      <span className={classes} style={style} aria-hidden="true">
+      <span className={classes} aria-hidden="true">
         <GlyphIcon glyph={outline} size={size ?? 24} />
       </span>
     );
   }
   return (
-    <span
-      className={classes}
-      style={style}
-      aria-hidden="true"
-      data-mirrored={glyph.font === 'material' && glyph.mirrored}
-    >
+    <span className={classes} aria-hidden="true" data-mirrored={glyph.font === 'material' && glyph.mirrored}>
       {glyph.text}
     </span>
   );

@@ -1,3 +1,4 @@
+import { classes, styleClass } from '../lib/styleClass';
 import type { Glyph } from './glyphs';
 
 interface GlyphIconProps {
@@ -12,11 +13,12 @@ export function GlyphIcon({ glyph, size, color, className }: GlyphIconProps) {
   const { viewBox, path, strokeWidth, mirrored } = glyph;
   return (
     <svg
-      className={mirrored ? ['glyph--mirrored', className].filter(Boolean).join(' ') : className}
+      className={
+        classes(mirrored && 'glyph--mirrored', className, color && styleClass({ color })) || undefined
+      }
       width={size}
       height={size}
       viewBox={`0 0 ${viewBox} ${viewBox}`}
-      style={color ? { color } : undefined}
       aria-hidden="true"
       focusable="false"
     >

@@ -42,11 +42,3 @@ export const moreGlyph: Glyph = {
   viewBox: 512,
   path: [96, 256, 416].map((y) => `M208 ${y}a48 48 0 1 0 96 0a48 48 0 1 0-96 0Z`).join(''),
 };
-
-/** The glyph as SVG markup, for pages written before any script runs. */
-export const glyphMarkup = (glyph: Glyph, size: number, className: string): string =>
-  `<svg class="${className}" width="${size}" height="${size}" viewBox="0 0 ${glyph.viewBox} ${glyph.viewBox}" aria-hidden="true" focusable="false">` +
-  (glyph.strokeWidth
-    ? `<path d="${glyph.path}" fill="none" stroke="currentColor" stroke-width="${glyph.strokeWidth}" stroke-linecap="square"/>`
-    : `<path d="${glyph.path}" fill="currentColor"/>`) +
-  '</svg>';

@@ -6,9 +6,12 @@ import { slowedPage } from './measureStart.mjs';
 const patience = 15_000;
 
 const firstCardPainted = () => {
-  const image = document.querySelector('#first-frame .ff-card img, .card-grid img');
+  // The first frame holds the start screen in each language and colour mode; one is drawn.
+  const image = [...document.querySelectorAll('.card-grid img')].find(
+    (each) => each.getClientRects().length > 0,
+  );
   if (!image || !image.complete || image.naturalWidth === 0) return undefined;
-  const card = image.closest('.ff-card, .card-grid__tile') ?? image;
+  const card = image.closest('.card-grid__tile') ?? image;
   const { x, y, width, height } = card.getBoundingClientRect();
   return { x: x + width / 2, y: y + height / 2, beforeApp: Boolean(document.getElementById('first-frame')) };
 };

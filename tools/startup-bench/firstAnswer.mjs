@@ -18,8 +18,9 @@ const watchMenu = (probe) => {
   });
   const menuButton = () =>
     probe === 'app'
-      ? (document.querySelector('#first-frame:not(.ff-elsewhere) .ff-toolbar .ff-button') ??
-        document.querySelector('button[aria-label="Open menu"]'))
+      ? [...document.querySelectorAll('#first-frame:not(.ff-elsewhere) .title-bar__leading button')]
+          .concat([...document.querySelectorAll('button[aria-label="Open menu"]')])
+          .find((button) => button.getClientRects().length > 0)
       : document.querySelector('ion-menu-button.hydrated');
   const look = () => {
     const box = menuButton()?.getBoundingClientRect();

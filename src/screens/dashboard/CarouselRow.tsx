@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { resolveLinks } from '../../description/lookups';
 import type { CarouselGroup } from '../../description/records';
+import { classes, styleClass } from '../../lib/styleClass';
 import { carouselCardBox } from './cardPicture';
 import { CardTile } from './CardTile';
 import { isPictureCard, mainAxisCellsOf, type PictureCardSpec } from './dashboardTiles';
@@ -9,7 +10,8 @@ import './CarouselRow.css';
 
 interface CarouselRowProps {
   readonly group: CarouselGroup;
-  readonly height: number;
+  /** The row's height as a CSS length (it may grow with the grid's width). */
+  readonly height: string;
 }
 
 /** The height a card's title band needs, with the card's margins around it. */
@@ -40,14 +42,16 @@ export function CarouselRow({ group, height }: CarouselRowProps) {
     for (const band of bands) observer.observe(band);
     return () => observer.disconnect();
   }, [cards]);
-  const rowHeight = Math.max(height, needed);
+  const rowHeight = needed > 0 ? `max(${height}, ${needed}px)` : height;
   return (
-    <div ref={rowRef} className="carousel-row" style={{ height: rowHeight }}>
+    <div ref={rowRef} className={classes('carousel-row', styleClass({ height: rowHeight }))}>
       {cards.map((card, index) => (
         <div
           key={index}
-          className="carousel-row__tile"
-          style={{ width: mainAxisCellsOf(card) * height, height: rowHeight }}
+          className={classes(
+            'carousel-row__tile',
+            styleClass({ width: `calc(${mainAxisCellsOf(card)} * ${height})`, height: rowHeight }),
+          )}
         >
           <CardTile card={card} load={{ box: carouselCardBox(card, group), eager: false }} />
         </div>

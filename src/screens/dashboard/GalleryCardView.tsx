@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { GalleryCard } from '../../description/records';
+import { classes, styleClass } from '../../lib/styleClass';
 import { cssColor } from '../../theme/color';
 import { useColorMode } from '../../theme/ColorModeContext';
 import { textStyleCss } from '../../theme/cssVariables';
@@ -22,8 +23,14 @@ export function GalleryCardView({ card, onTap, load }: GalleryCardViewProps) {
   const colors = useMemo(() => badgeColors(style, level), [style, level]);
   const badge = (
     <span
-      className="gallery-card__count"
-      style={{ ...textStyleCss(style), color: cssColor(colors.text), background: cssColor(colors.scrim) }}
+      className={classes(
+        'gallery-card__count',
+        styleClass({
+          ...textStyleCss(style),
+          color: cssColor(colors.text),
+          background: cssColor(colors.scrim),
+        }),
+      )}
     >
       {card.pictureCount}
     </span>

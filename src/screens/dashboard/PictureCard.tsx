@@ -1,9 +1,10 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { CopiesPicture } from '../../common/CopiesPicture';
+import { Ripple } from '../../common/ionic/Ripple';
 import { pictureSources } from '../../description/pictureSources';
 import { pictureVariants } from '../../description/pictureVariants';
 import type { DashboardCard, LinkCard, ScreenCard } from '../../description/records';
+import { classes, styleClass } from '../../lib/styleClass';
 import { assetBundle } from '../../platform/assets';
 import { cssColor } from '../../theme/color';
 import { useColorMode } from '../../theme/ColorModeContext';
@@ -45,17 +46,21 @@ export function PictureCard({ card, onTap, href, badge, load }: PictureCardProps
         loading={load.eager ? 'eager' : 'lazy'}
         fetchPriority={load.eager ? 'high' : 'auto'}
       />
-      <span className="picture-card__band" style={{ background: cssColor(colors.band) }}>
+      <span className={classes('picture-card__band', styleClass({ background: cssColor(colors.band) }))}>
         {/* A fully transparent style still takes its line. */}
         <span
-          className="picture-card__title"
-          style={{ ...textStyleCss(card.titleStyle), color: cssColor(colors.title) }}
+          className={classes(
+            'picture-card__title',
+            styleClass({ ...textStyleCss(card.titleStyle), color: cssColor(colors.title) }),
+          )}
         >
           {card.title}
         </span>
         <span
-          className="picture-card__subtitle"
-          style={{ ...textStyleCss(card.subtitleStyle), color: cssColor(colors.subtitle) }}
+          className={classes(
+            'picture-card__subtitle',
+            styleClass({ ...textStyleCss(card.subtitleStyle), color: cssColor(colors.subtitle) }),
+          )}
         >
           {card.subtitle}
         </span>
@@ -64,43 +69,35 @@ export function PictureCard({ card, onTap, href, badge, load }: PictureCardProps
       {badge && <span className="picture-card__top">{badge}</span>}
     </>
   );
-  const surface = {
+  const surface = styleClass({
     ...insetStyle(card.margin),
     ...shapeStyle(card.shape),
     background: cssColor(card.cardColor),
-  };
+  });
   if (!onTap) {
     return (
-      <div className="picture-card" style={surface} role="img" aria-label={name}>
+      <div className={classes('picture-card', surface)} role="img" aria-label={name}>
         {content}
       </div>
     );
   }
-  const tappable = 'picture-card picture-card--tappable ion-activatable';
+  const tappable = classes('picture-card picture-card--tappable ion-activatable', surface);
   if (href) {
     const open = (event: MouseEvent) => {
       event.preventDefault();
       onTap();
     };
     return (
-      <a
-        className={tappable}
-        style={surface}
-        href={href}
-        target="_blank"
-        rel="noopener"
-        aria-label={name}
-        onClick={open}
-      >
+      <a className={tappable} href={href} target="_blank" rel="noopener" aria-label={name} onClick={open}>
         {content}
-        <IonRippleEffect />
+        <Ripple />
       </a>
     );
   }
   return (
-    <button type="button" className={tappable} style={surface} aria-label={name} onClick={onTap}>
+    <button type="button" className={tappable} aria-label={name} onClick={onTap}>
       {content}
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

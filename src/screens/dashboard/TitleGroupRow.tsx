@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { TitleGroup } from '../../description/records';
+import { classes, styleClass } from '../../lib/styleClass';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/ColorModeContext';
 import { textStyleCss } from '../../theme/cssVariables';
@@ -18,8 +19,10 @@ export function TitleGroupRow({ group }: { readonly group: TitleGroup }) {
   const padding = { paddingBlock: `${top}px ${bottom}px`, paddingInline: `${left}px ${right}px` };
   return (
     <h2
-      className="title-group"
-      style={{ ...textStyleCss(group.titleStyle), color: cssColor(color), ...padding }}
+      className={classes(
+        'title-group',
+        styleClass({ ...textStyleCss(group.titleStyle), color: cssColor(color), ...padding }),
+      )}
     >
       {group.title}
     </h2>

@@ -1,5 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
-import { firstFrameGridWidth } from '../../common/firstFrame';
+import { useCallback, useEffect, useState } from 'react';
 
 type TileRef = (element: HTMLElement | null) => () => void;
 
@@ -18,38 +17,34 @@ const indexAttribute = 'data-tile-index';
 export function useGridMeasures(): GridMeasures {
   const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
-  const [observer] = useState(
-    () =>
-      new ResizeObserver((entries) => {
-        const measured = new Map<number, number>();
-        for (const entry of entries) {
-          const index = entry.target.getAttribute(indexAttribute);
-          const box = entry.borderBoxSize[0];
-          // A screen out of view (display: none) measures nothing: it keeps its layout, and its
-          // tiles their elements, for the return.
-          if (!box || (box.inlineSize === 0 && box.blockSize === 0)) continue;
-          if (index === null) setWidth(box.inlineSize);
-          else measured.set(Number(index), box.blockSize);
-        }
-        if (measured.size > 0) {
-          setHeights((previous) => {
-            const changed = [...measured].some(([index, height]) => previous.get(index) !== height);
-            return changed ? new Map([...previous, ...measured]) : previous;
-          });
-        }
-      }),
+  // None where the build draws the grid, which measures nothing.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const measured = new Map<number, number>();
+          for (const entry of entries) {
+            const index = entry.target.getAttribute(indexAttribute);
+            const box = entry.borderBoxSize[0];
+            // A screen out of view (display: none) measures nothing: it keeps its layout, and its
+            // tiles their elements, for the return.
+            if (!box || (box.inlineSize === 0 && box.blockSize === 0)) continue;
+            if (index === null) setWidth(box.inlineSize);
+            else measured.set(Number(index), box.blockSize);
+          }
+          if (measured.size > 0) {
+            setHeights((previous) => {
+              const changed = [...measured].some(([index, height]) => previous.get(index) !== height);
+              return changed ? new Map([...previous, ...measured]) : previous;
+            });
+          }
+        }),
   );
-  useEffect(() => () => observer.disconnect(), [observer]);
+  useEffect(() => () => observer?.disconnect(), [observer]);
 
   const gridRef = useCallback(
     (element: HTMLElement | null) => {
-      if (!element) return;
-      observer.observe(element);
-      // Known now, the tiles are placed without waiting for the observer's first report, a frame after
-      // the screen has entered; the observer corrects it if it differs. As a transition, so that placing
-      // them is work React can break up around taps and frames.
-      const known = element.getBoundingClientRect().width || firstFrameGridWidth();
-      if (known > 0) startTransition(() => setWidth(known));
+      if (element) observer?.observe(element);
     },
     [observer],
   );
@@ -62,8 +57,8 @@ export function useGridMeasures(): GridMeasures {
         ref = (element) => {
           if (!element) return () => {};
           element.setAttribute(indexAttribute, String(index));
-          observer.observe(element);
-          return () => observer.unobserve(element);
+          observer?.observe(element);
+          return () => observer?.unobserve(element);
         };
         tileRefs.set(index, ref);
       }

@@ -1,5 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
+import { Ripple } from '../../common/ionic/Ripple';
+import { classes } from '../../lib/styleClass';
 import './IconButton.css';
 
 interface IconButtonProps {
@@ -15,13 +16,13 @@ export function IconButton({ label, onClick, children, className }: IconButtonPr
   return (
     <button
       type="button"
-      className={['icon-button', 'ion-activatable', className].filter(Boolean).join(' ')}
+      className={classes('icon-button', 'ion-activatable', className)}
       aria-label={label}
       title={label}
       onClick={onClick}
     >
       {children}
-      <IonRippleEffect type="unbounded" />
+      <Ripple unbounded />
     </button>
   );
 }
