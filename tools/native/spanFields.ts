@@ -50,7 +50,7 @@ export const spanFields =
       return written + current.slice(from);
     }, text);
 
-/** A Groovy string value (`name "…"`, `name '…'`, or with `=`), written back double-quoted, escapes and all. */
+/** A Groovy string value (`name "…"`, `name '…'`, or with `=`), written back double-quoted, escaped. */
 export const gradleValue = (name: string, value: Setting): SpanField => ({
   what: name,
   pattern: new RegExp(String.raw`\b${name}\s*=?\s*("(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*')`),

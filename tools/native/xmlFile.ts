@@ -13,9 +13,9 @@ function offsetOf(text: string, line: number, column: number): number {
 
 /**
  * The XML file's text after `edit` changed its parsed document. The root element and what follows it are
- * written by the serializer; what stands before the root (byte order mark, declaration, doctype, comments), the file's
- * closing white space and its line endings stay as they were, so a file that already holds the edit's values
- * comes out the same. A file that is not well-formed XML throws, naming it.
+ * written by the serializer; what stands before the root (byte order mark, declaration, doctype,
+ * comments), the file's closing white space and its line endings stay as they were, so a file that already
+ * holds the edit's values comes out the same. A file that is not well-formed XML throws, naming it.
  */
 export function editXml(file: string, text: string, edit: (document: Document) => void): string {
   // A byte order mark is no content for the parser; it stays in front.
