@@ -8,6 +8,7 @@ import {
   button,
   drawer,
   expectScreen,
+  hydrationTrouble,
   resultRows,
   openViewer,
   searchField,
@@ -65,6 +66,28 @@ for (const app of apps) {
               await expect(shown(page).locator('iframe')).toHaveAttribute('data-ready', 'true');
             expect(await accessibilityFindings(page, mode.judged)).toEqual({ axe: [], faint: [] });
           });
+
+        test('the first frame turns into the live start screen in this palette, with no hydration warning', async ({
+          page,
+        }) => {
+          const messages: string[] = [];
+          page.on('console', (message) => messages.push(message.text()));
+          page.on('pageerror', (error) => messages.push(error.message));
+          await page.addInitScript(() => {
+            new MutationObserver((_, observer) => {
+              const live = document.getElementById('start-screen');
+              if (!live) return;
+              observer.disconnect();
+              // One copy kept, the one this palette shows.
+              const kept = live.children.length === 1 && live.firstElementChild!.checkVisibility();
+              document.documentElement.dataset.wentLive = String(kept);
+            }).observe(document, { subtree: true, attributes: true, attributeFilter: ['id'] });
+          });
+          await start(page, description.startRoute);
+          await expectScreen(page, startTitle);
+          await expect(page.locator('html')).toHaveAttribute('data-went-live', 'true');
+          expect(messages.filter((message) => hydrationTrouble.test(message))).toEqual([]);
+        });
 
         test('axe finds nothing on the open drawer', async ({ page }) => {
           await openDrawer(page);

@@ -11,6 +11,8 @@ export const shownTitle = (page: Page) => shown(page).locator('ion-title');
 /** Waits for the screen to be the only one shown, its page transition over. */
 export const expectScreen = (page: Page, title: string) => expect(shownTitle(page)).toHaveText([title]);
 export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+/** The messages React gives for markup that does not match what the app draws. */
+export const hydrationTrouble = /hydrat|Minified React error #(418|419|421|422|423|425)/i;
 export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
 export const searchField = (page: Page) => shown(page).getByRole('searchbox', { name: 'Search' });
 export const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });

@@ -69,9 +69,13 @@ export function firstFrameOf(languages: readonly string[], copies: readonly (rea
   return `<div id="first-frame" aria-hidden="true" inert>${columns.join('')}</div>`;
 }
 
-/** The frame's own rules: over the page until the app retires it, and neutral at another screen's address. */
+/**
+ * The frame's own rules: over the page until the app retires it (live once hydrated), and neutral at
+ * another screen's address.
+ */
 export const frameRules = [
-  `#first-frame{position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none;background:var(--app-scaffold-background)}`,
+  `#first-frame,#start-screen{position:fixed;inset:0;z-index:2147483647;overflow:hidden;background:var(--app-scaffold-background)}`,
+  `#first-frame{pointer-events:none}`,
   `.ff-column{height:100%}`,
   // Opened at another screen's address: the scaffold and an empty title bar, never the start screen.
   `.ff-elsewhere .dashboard-frame__body,.ff-elsewhere .start-screen__toolbar>*{visibility:hidden}`,

@@ -17,6 +17,7 @@ import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { memoryPreferences } from '../platform/preferences/fake';
 import { FakeStoreRating } from '../platform/storeRating/fake';
+import { FakeTracking } from '../platform/tracking/fake';
 import { repingDelayMs } from '../telemetry/TelemetryClient';
 import { createAppServices } from './createAppServices';
 import { ratePromptStart } from './ratePromptStart';
@@ -52,7 +53,10 @@ describe('a service switched off in the description', () => {
       bannerPolicy: new BannerPolicy(ads, () => 0),
       nativeAdRegistry: new NativeAdRegistry(),
       ads,
-      adConsent: new AdConsent(new FakeConsent(), ads, () => {}),
+      adConsent: new AdConsent(new FakeConsent(), ads, () => {}, {
+        personalisedAds: true,
+        tracking: new FakeTracking(),
+      }),
       telemetry: { http, hmac: webCryptoHmac, lifecycle, clock: systemClock, random: Math.random },
     });
     lifecycle.emit('paused');
@@ -95,7 +99,10 @@ describe('a service switched off in the description', () => {
         adsManager: new AdsManager(new FakePermissions()),
         bannerPolicy: new BannerPolicy(ads, () => 0),
         ratePrompt,
-        adConsent: new AdConsent(new FakeConsent(), ads, () => {}),
+        adConsent: new AdConsent(new FakeConsent(), ads, () => {}, {
+          personalisedAds: true,
+          tracking: new FakeTracking(),
+        }),
         placements: oneShot(),
       });
       await ratePromptStart(ratePrompt, description);

@@ -7,6 +7,7 @@ import { startMoments } from '../lib/startMoments';
 import { adsSdkFor } from '../platform/ads';
 import { consentServiceFor } from '../platform/consent';
 import { permissions } from '../platform/permissions';
+import { tracking } from '../platform/tracking';
 import { settings } from '../settings/settings';
 import { createAppServices } from './createAppServices';
 
@@ -17,7 +18,10 @@ import { createAppServices } from './createAppServices';
 export const adsSdk = adsSdkFor(settings.webAds === 'preview');
 export const adsManager = new AdsManager(permissions);
 export const bannerPolicy = new BannerPolicy(adsSdk, Math.random);
-export const adConsent = new AdConsent(consentServiceFor(settings.consentPreview === 'on'), adsSdk, log);
+export const adConsent = new AdConsent(consentServiceFor(settings.consentPreview === 'on'), adsSdk, log, {
+  personalisedAds: settings.personalisedAds === 'on',
+  tracking,
+});
 
 // The prompt's code comes with the later start steps; until it is in, there is nothing to ask.
 let laterRatePrompt: Pick<RatePrompt, 'check'> | undefined;

@@ -16,6 +16,7 @@ import type { DeviceInfo } from '../platform/device';
 import { FakeHttp } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { FakePermissions } from '../platform/permissions/fake';
+import { FakeTracking } from '../platform/tracking/fake';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { servicesSetup } from './servicesSetup';
 
@@ -39,7 +40,10 @@ function setup(device: () => Promise<DeviceInfo>, isAndroid: boolean, sdk?: AdsS
   const bannerPolicy = new BannerPolicy(ads, () => 0);
   const nativeAdRegistry = new NativeAdRegistry();
   const consent = new FakeConsent();
-  const adConsent = new AdConsent(consent, ads, () => {});
+  const adConsent = new AdConsent(consent, ads, () => {}, {
+    personalisedAds: true,
+    tracking: new FakeTracking(),
+  });
   const pushes: string[] = [];
   const navigator: AppNavigator = { push: (route) => pushes.push(route), pop: () => {}, canPop: () => true };
   const run = () =>

@@ -11,22 +11,25 @@ import './app.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDebugPrint } from '../common/debugPrint';
-import { retireFirstFrame } from '../common/firstFrame';
+import { letTapsThrough, retireFirstFrame } from '../common/firstFrame';
 import { overlays } from '../common/history/OverlayStack';
 import { pageTaps } from '../common/startup/pageTaps';
 import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
 import type { AppDescription } from '../description/records';
 import { openingAttribute, startMoments } from '../lib/startMoments';
+import { whenIdle } from '../lib/whenIdle';
 import { routeOfAddress } from '../navigation/screenAddress';
 import { afterStartup } from '../platform/afterStartup';
 import { crashReporter } from '../platform/crashReport';
 import { deviceBack } from '../platform/deviceBack';
+import { colorPreferences } from '../platform/display';
 import { keepBacksOnOwnEntries } from '../platform/history';
 import { appLifecycle } from '../platform/lifecycle';
 import { textStore } from '../platform/preferences';
 import { textZoom } from '../platform/textZoom';
 import { settings } from '../settings/settings';
+import { colorModeOf } from '../theme/modePalettes';
 import { AppRoot } from './AppRoot';
 import type * as ContentUpdatesModule from './contentUpdates';
 import type { ChosenContent } from './contentUpdates';
@@ -36,6 +39,7 @@ import { newVersion, watchForNewVersions } from './newVersion';
 import { appServices } from './processServices';
 import { openingScreens } from './routes';
 import { startApp } from './startApp';
+import { hydrateStartScreen } from './startScreen/hydrateStartScreen';
 
 type ContentUpdates = typeof ContentUpdatesModule;
 
@@ -69,12 +73,15 @@ function start(content: StartContent): Promise<void> {
     createDescription: () => createAppDescription(content.chosen?.document),
     crashReporter,
     attachRoot: (description) => {
-      attachRoot(description);
+      attachRoot(description, content.chosen === undefined);
       holdLaterWork(description, content);
     },
     firstScreenPainted: () => startMoments.firstScreenPainted,
     laterStart: () => import('./laterStart').then((module) => module.laterStart),
-    carryOutEarlyTaps: () => pageTaps.carryOut(),
+    carryOutEarlyTaps: () => {
+      letTapsThrough();
+      pageTaps.carryOut();
+    },
   });
 }
 
@@ -83,16 +90,16 @@ function start(content: StartContent): Promise<void> {
  * address names above it. The address of a screen the start part of the description does not hold waits
  * for the rest of it (a failed fetch still attaches).
  */
-function attachRoot(description: AppDescription): void {
+function attachRoot(description: AppDescription, packaged: boolean): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const route = routeOfAddress(window.location.pathname);
   if (route !== undefined && !description.screenRouteFor(route))
-    void description.complete().finally(() => attachAt(container, description));
-  else attachAt(container, description);
+    void description.complete().finally(() => attachAt(container, description, packaged));
+  else attachAt(container, description, packaged);
 }
 
-function attachAt(container: HTMLElement, description: AppDescription): void {
+function attachAt(container: HTMLElement, description: AppDescription, packaged: boolean): void {
   const { pathname, hash } = window.location;
   const [first, ...above] = openingScreens(description, pathname);
   // A screen named by the address opens above the start screen, with the rest of the address (a picture).
@@ -100,22 +107,48 @@ function attachAt(container: HTMLElement, description: AppDescription): void {
   if (above.length > 0) document.documentElement.setAttribute(openingAttribute, '');
   // Before the router starts: backs step over the entries framed pages add.
   keepBacksOnOwnEntries(window);
+  // At the start screen with the packaged content, the page's first frame is the start screen at once.
+  const live =
+    above.length === 0 &&
+    packaged &&
+    hydrateStartScreen(description, colorModeOf(colorPreferences.current()), (error) => {
+      void crashReporter.captureException(error);
+    });
   const root = createRoot(container);
   // A transition: React renders the start in short slices, so the page answers between them.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <AppRoot
-          description={description}
-          services={appServices}
-          newVersion={newVersion}
-          opening={above.map((route) => route + hash)}
-        />
-      </StrictMode>,
-    ),
-  );
+  const mount = () =>
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <AppRoot
+            description={description}
+            services={appServices}
+            newVersion={newVersion}
+            opening={above.map((route) => route + hash)}
+          />
+        </StrictMode>,
+      ),
+    );
+  if (live) takeOver(mount);
+  else mount();
   startMoments.rootAttached.mark();
   retireTheFirstFrame(above.length > 0);
+}
+
+/**
+ * 3b. Ionic's stack takes over from the live start screen at idle, or at once on the first touch or key;
+ * the kept taps are carried out on its screens.
+ */
+function takeOver(mount: () => void): void {
+  const inputs = ['pointerdown', 'keydown'];
+  let cancel = () => {};
+  const now = () => {
+    cancel();
+    for (const type of inputs) window.removeEventListener(type, now, { capture: true });
+    mount();
+  };
+  cancel = whenIdle(now);
+  for (const type of inputs) window.addEventListener(type, now, { capture: true, once: true });
 }
 
 /**

@@ -19,6 +19,7 @@ export const testSettings: Settings = Object.freeze({
   developerPageUrl: 'https://example.com/dev',
   connectivityCheckHost: 'example.com',
   webAds: 'preview',
+  personalisedAds: 'on',
   consentPreview: 'off',
   contentUpdates: Object.freeze({
     address: '',

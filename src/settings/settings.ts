@@ -11,6 +11,7 @@ const env: Record<keyof AppSettingsEnv, string> = {
   VITE_BANNER_AD_UNIT_ID: import.meta.env.VITE_BANNER_AD_UNIT_ID,
   // The dev server previews unless told otherwise; a build is the site.
   VITE_WEB_ADS: import.meta.env.VITE_WEB_ADS || (import.meta.env.DEV ? 'preview' : 'site'),
+  VITE_PERSONALISED_ADS: import.meta.env.VITE_PERSONALISED_ADS,
   VITE_CONSENT_PREVIEW: import.meta.env.VITE_CONSENT_PREVIEW,
   VITE_STORE_PACKAGE_ID: import.meta.env.VITE_STORE_PACKAGE_ID,
   VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,

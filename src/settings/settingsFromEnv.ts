@@ -16,6 +16,8 @@ export interface Settings {
   readonly connectivityCheckHost: string;
   /** What a browser draws for ads: nothing on the site, the stand-ins (and no real wallpaper) in the preview. */
   readonly webAds: WebAds;
+  /** "off": ads are never personalised, whatever the user's consent allows; the app never tracks. */
+  readonly personalisedAds: 'on' | 'off';
   /** "on" shows the browser's stand-in consent form before any ad. */
   readonly consentPreview: 'off' | 'on';
   readonly contentUpdates: ContentUpdateSettings;
@@ -58,6 +60,8 @@ export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
     developerPageUrl: env.VITE_DEVELOPER_PAGE_URL,
     connectivityCheckHost: env.VITE_CONNECTIVITY_CHECK_HOST,
     webAds: env.VITE_WEB_ADS ?? 'site',
+    // Absent where no .env names it: the default, on.
+    personalisedAds: env.VITE_PERSONALISED_ADS ?? 'on',
     consentPreview: env.VITE_CONSENT_PREVIEW,
     contentUpdates: Object.freeze({
       // The app reads the variables as the build left them: texts, and absent where no .env names them.

@@ -63,6 +63,9 @@ export const settingsSchema = z
     VITE_ADS_PUBLISHER_ID: orEmpty(
       z.string().regex(/^pub-\d{16}$/, 'an ad publisher id like pub-0000000000000000'),
     ).default(''),
+    // "off": ads are never personalised, so the app never tracks: no tracking question on iOS, and the
+    // privacy manifest declares no tracking.
+    VITE_PERSONALISED_ADS: z.enum(['on', 'off']).default('on'),
     // What a browser draws for the ads: nothing on the published site, the stand-ins in the authors'
     // preview. Unset: the dev server previews, a build is the site.
     VITE_WEB_ADS: z.enum(['site', 'preview']).optional(),

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { app, checkedDescription, checkedSettings } from '../../inputs/appInputs.ts';
+import { languagesOf } from '../../plugins/language/appLanguages.ts';
 import { textIn } from '../../src/description/builders/texts.ts';
 
 /** What the phone projects take from the settings and the description. */
@@ -9,6 +10,10 @@ export interface NativeApp {
   readonly version: string;
   readonly androidAdsAppId: string;
   readonly iosAdsAppId: string;
+  /** The app's languages, its default first. */
+  readonly languages: readonly string[];
+  /** The app may ask for personalised ads, so iOS asks its tracking question. */
+  readonly tracks: boolean;
 }
 
 /** The phone app of a build mode; the store builds are 'production', as "npm run cap:sync" builds. */
@@ -22,5 +27,10 @@ export function nativeApp(mode = 'production', root = process.cwd()): NativeApp 
     version: description.version,
     androidAdsAppId: settings.VITE_ADS_APP_ID_ANDROID,
     iosAdsAppId: settings.VITE_ADS_APP_ID_IOS,
+    languages: languagesOf(description),
+    // Only personalised ads track, and only an app with ad units has any.
+    tracks:
+      settings.VITE_PERSONALISED_ADS === 'on' &&
+      description.interstitialUnits.length + description.bannerUnits.length > 0,
   };
 }

@@ -1,6 +1,18 @@
 import type { NativeApp } from './nativeApp.ts';
-import { buildSetting, gradleValue, spanFields } from './spanFields.ts';
-import { androidStrings, plistStrings } from './xmlFields.ts';
+import { buildSetting, gradleValue, knownRegions, spanFields } from './spanFields.ts';
+import { trackingQuestionIn } from './trackingQuestion.ts';
+import { androidStrings, plistOptionalStrings, plistStrings } from './xmlFields.ts';
+
+const infoPlistValues = plistStrings({
+  CFBundleDisplayName: (app) => app.appName,
+  GADApplicationIdentifier: (app) => app.iosAdsAppId,
+});
+// iOS shows the tracking question only with its text, and a text for a question never asked would say the
+// app tracks: an app that never tracks has none. The default language's; InfoPlist.xcstrings has each one's.
+const trackingText = plistOptionalStrings({
+  NSUserTrackingUsageDescription: (app) =>
+    app.tracks ? trackingQuestionIn(app.languages[0] ?? 'en') : undefined,
+});
 
 /**
  * The files of the native projects that hold the app's identity, and how each is written. The XML ones
@@ -20,13 +32,11 @@ export const nativeFiles: Readonly<Record<string, (file: string, text: string, a
     gradleValue('applicationId', (app) => app.appId),
     gradleValue('versionName', (app) => app.version),
   ]),
-  'ios/App/App/Info.plist': plistStrings({
-    CFBundleDisplayName: (app) => app.appName,
-    GADApplicationIdentifier: (app) => app.iosAdsAppId,
-  }),
+  'ios/App/App/Info.plist': (file, text, app) => trackingText(file, infoPlistValues(file, text, app), app),
   'ios/App/App.xcodeproj/project.pbxproj': spanFields([
     buildSetting('PRODUCT_BUNDLE_IDENTIFIER', (app) => app.appId),
     buildSetting('MARKETING_VERSION', (app) => app.version),
+    knownRegions((app) => app.languages),
   ]),
 };
 

@@ -9,6 +9,7 @@ import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
 import { nativeApp, type NativeApp } from './nativeApp';
 import { nativeFiles, withNativeApp } from './nativeProjectFiles';
+import { infoPlistCatalog, infoPlistStrings, trackingQuestions } from './trackingQuestion';
 import { androidString } from './xmlFields';
 
 // The Capacitor command line's own config loader and checks; they need no network and run on Node 20.
@@ -88,6 +89,15 @@ describe('the native projects', () => {
     expect(read(`${java}/${path}.java`)).toContain(`@CapacitorPlugin(name = "${name}")`);
   });
 
+  it('bundle the Info.plist texts by language, as the settings and the description give them', () => {
+    expect(read(infoPlistStrings), 'run "npm run cap:sync"').toBe(
+      infoPlistCatalog(app.languages, app.tracks),
+    );
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(
+      /\/\* InfoPlist\.xcstrings in Resources \*\/,\n/,
+    );
+  });
+
   it('let iOS ask about the same link schemes and find its ads app id', () => {
     const plist = read('ios/App/App/Info.plist');
     const queried =
@@ -106,6 +116,8 @@ describe('writing the settings into the projects', () => {
     version: '2.1.0',
     androidAdsAppId: 'ca-app-pub-1234567890123456~1111111111',
     iosAdsAppId: 'ca-app-pub-1234567890123456~2222222222',
+    languages: ['en'],
+    tracks: true,
   };
 
   const strings = 'android/app/src/main/res/values/strings.xml';
@@ -124,6 +136,51 @@ describe('writing the settings into the projects', () => {
     );
   };
   const plistValue = (text: string, key: string) => (plist.parse(text) as Record<string, unknown>)[key];
+
+  it("writes iOS's tracking question only for an app that tracks, and takes it out again", () => {
+    const file = 'ios/App/App/Info.plist';
+    const shipped = read(file);
+    const question = /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]*)<\/string>/;
+    expect(shipped.match(question)?.[1]).toBe(trackingQuestions.en);
+    const never = withNativeApp(file, shipped, { ...release, tracks: false });
+    expect(never).not.toContain('NSUserTrackingUsageDescription');
+    expect(withNativeApp(file, never, { ...release, tracks: false })).toBe(never);
+    const again = withNativeApp(file, never, release);
+    expect(again.match(question)?.[1]).toBe(trackingQuestions.en);
+    expect(withNativeApp(file, again, release)).toBe(again);
+    expect(again.trimEnd()).toMatch(/<\/dict>\n<\/plist>$/);
+    // An app whose default language is Spanish asks in Spanish where the reader's language has no text.
+    const spanish = withNativeApp(file, shipped, { ...release, languages: ['es-MX', 'en'] });
+    expect(spanish.match(question)?.[1]).toBe(trackingQuestions.es);
+  });
+
+  it("gives the question in each of the app's languages, and the project knows them", () => {
+    const catalog = JSON.parse(infoPlistCatalog(['en', 'es', 'ar', 'fr'], true)) as {
+      strings: Record<string, { localizations: Record<string, { stringUnit: { value: string } }> }>;
+    };
+    const texts = catalog.strings.NSUserTrackingUsageDescription!.localizations;
+    expect(
+      Object.fromEntries(Object.entries(texts).map(([language, text]) => [language, text.stringUnit.value])),
+    ).toEqual({
+      en: trackingQuestions.en,
+      es: trackingQuestions.es,
+      ar: trackingQuestions.ar,
+      // No text of its own: English, as the runtime's texts fall back.
+      fr: trackingQuestions.en,
+    });
+    expect(JSON.parse(infoPlistCatalog(['en', 'es'], false))).toEqual({
+      sourceLanguage: 'en',
+      strings: {},
+      version: '1.0',
+    });
+    const project = 'ios/App/App.xcodeproj/project.pbxproj';
+    const shipped = nativeApp();
+    const regions = withNativeApp(project, read(project), { ...shipped, languages: ['es', 'ar', 'zh-Hant'] });
+    expect(regions).toContain(
+      'knownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t\tes,\n\t\t\t\tar,\n\t\t\t\t"zh-Hant",\n\t\t\t);',
+    );
+    expect(withNativeApp(project, regions, shipped)).toBe(read(project));
+  });
 
   it('escapes a name for Android resources and for a property list', () => {
     expect(withNativeApp(strings, read(strings), release)).toContain(
@@ -180,7 +237,14 @@ describe('writing the settings into the projects', () => {
 
   // Files as a person or another tool may leave them: comments that hold the fields, other quotes, other
   // line ends, a byte order mark, values of another shape. Only the values change.
-  const app: NativeApp = { ...release, appName: 'New & "name"', appId: 'com.example.next', version: '3.0' };
+  const app: NativeApp = {
+    ...release,
+    appName: 'New & "name"',
+    appId: 'com.example.next',
+    version: '3.0',
+    languages: ['en', 'pt-BR'],
+    tracks: false,
+  };
   it.each([
     [
       strings,
@@ -216,9 +280,11 @@ describe('writing the settings into the projects', () => {
     [
       projectFile,
       '/* PRODUCT_BUNDLE_IDENTIFIER = commented; */\n\t\tPRODUCT_BUNDLE_IDENTIFIER = "com.old.app";\n' +
-        '\t\tMARKETING_VERSION=1.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n',
+        '\t\tMARKETING_VERSION=1.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n' +
+        '\t\t\tknownRegions = (en, Base, fr);\n',
       '/* PRODUCT_BUNDLE_IDENTIFIER = commented; */\n\t\tPRODUCT_BUNDLE_IDENTIFIER = com.example.next;\n' +
-        '\t\tMARKETING_VERSION=3.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n',
+        '\t\tMARKETING_VERSION=3.0;\n\t\tINFOPLIST_KEY_CFBundleDisplayName = "MARKETING_VERSION = 9;";\n' +
+        '\t\t\tknownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t\t"pt-BR",\n\t\t\t);\n',
     ],
   ])('writes an odd %s at its values only', (file, text, expected) => {
     expect(withNativeApp(file, text, app)).toBe(expected);

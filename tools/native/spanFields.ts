@@ -72,3 +72,18 @@ export const buildSetting = (name: string, value: Setting): SpanField => ({
       : `"${text.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\n').replace(/\t/g, '\\t')}"`,
   value,
 });
+
+/**
+ * The project's localizations (`knownRegions = ( … );`): English, its development region, and Base, then
+ * the app's languages, a tag with a dash quoted.
+ */
+export const knownRegions = (languages: (app: NativeApp) => readonly string[]): SpanField => ({
+  what: 'knownRegions',
+  pattern: /\bknownRegions\s*=\s*(\([^)]*\))\s*;/,
+  literal: (text) =>
+    `(${text
+      .split(' ')
+      .map((region) => `\n\t\t\t\t${/^\w+$/.test(region) ? region : `"${region}"`},`)
+      .join('')}\n\t\t\t)`,
+  value: (app) => [...new Set(['en', 'Base', ...languages(app)])].join(' '),
+});

@@ -1,5 +1,6 @@
 // Writes the app's identity into the Android and iOS projects: the app id, name, version and ads app ids
-// of its production settings, and its launcher icons and splash screens, made from its icon picture. Run by
+// of its production settings, its languages and iOS's tracking question (in each of them, or none for an
+// app that never tracks), and its launcher icons and splash screens, made from its icon picture. Run by
 // "APP=<slug> npm run cap:sync" through tools/run.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -7,6 +8,7 @@ import { app as folders } from '../../inputs/appInputs.ts';
 import { nativeIconFiles } from '../content/appIconFiles.mjs';
 import { nativeApp } from './nativeApp.ts';
 import { nativeFiles, withNativeApp } from './nativeProjectFiles.ts';
+import { infoPlistCatalog, infoPlistStrings } from './trackingQuestion.ts';
 
 const app = nativeApp();
 for (const file of Object.keys(nativeFiles)) {
@@ -16,6 +18,11 @@ for (const file of Object.keys(nativeFiles)) {
     writeFileSync(file, updated);
     console.log(`Updated ${file}`);
   }
+}
+const catalog = infoPlistCatalog(app.languages, app.tracks);
+if (readFileSync(infoPlistStrings, 'utf8') !== catalog) {
+  writeFileSync(infoPlistStrings, catalog);
+  console.log(`Updated ${infoPlistStrings}`);
 }
 for (const [file, make] of nativeIconFiles(readFileSync(folders.icon))) {
   mkdirSync(dirname(file), { recursive: true });

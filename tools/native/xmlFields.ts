@@ -59,16 +59,19 @@ function setString(document: Document, dict: Element, value: Element, text: stri
   dict.replaceChild(string, value);
 }
 
+const topDictionary = (document: Document): Element | undefined => {
+  const root = document.documentElement;
+  return root?.tagName === 'plist'
+    ? elementsIn(root).find((element) => element.tagName === 'dict')
+    : undefined;
+};
+
 /** Writes string values of a property list's top dictionary, found by their keys. */
 export const plistStrings =
   (keys: Readonly<Record<string, Setting>>) =>
   (file: string, text: string, app: NativeApp): string =>
     editXml(file, text, (document) => {
-      const root = document.documentElement;
-      const dict =
-        root?.tagName === 'plist'
-          ? elementsIn(root).find((element) => element.tagName === 'dict')
-          : undefined;
+      const dict = topDictionary(document);
       for (const [key, setting] of Object.entries(keys)) {
         const entries = dict ? elementsIn(dict) : [];
         const pairs = entries.flatMap((element, index) =>
@@ -81,5 +84,51 @@ export const plistStrings =
           throw new Error(`${file}: cannot find the key ${key}`);
         const value = writableValue(`the key ${key}`, setting(app));
         for (const element of values) setString(document, dict, element, value);
+      }
+    });
+
+const isBlank = (node: Node | null): node is Node =>
+  node !== null && node.nodeType === node.TEXT_NODE && (node.textContent ?? '').trim() === '';
+
+/**
+ * Writes string values of a property list's top dictionary that may be absent: a key whose setting answers
+ * undefined goes, with its value and the blank before each; a key not there yet is added last, indented as
+ * a tab under the dictionary.
+ */
+export const plistOptionalStrings =
+  (keys: Readonly<Record<string, (app: NativeApp) => string | undefined>>) =>
+  (file: string, text: string, app: NativeApp): string =>
+    editXml(file, text, (document) => {
+      const dict = topDictionary(document);
+      if (!dict) throw new Error(`${file}: cannot find its dictionary`);
+      for (const [key, setting] of Object.entries(keys)) {
+        const entries = elementsIn(dict);
+        const at = entries.findIndex((element) => element.tagName === 'key' && element.textContent === key);
+        const keyElement = entries[at];
+        const valueElement = keyElement && entries[at + 1]?.tagName !== 'key' ? entries[at + 1] : undefined;
+        const value = setting(app);
+        if (value === undefined) {
+          for (const element of [keyElement, valueElement]) {
+            if (!element) continue;
+            if (isBlank(element.previousSibling)) dict.removeChild(element.previousSibling);
+            dict.removeChild(element);
+          }
+          continue;
+        }
+        const written = writableValue(`the key ${key}`, value);
+        if (valueElement) {
+          setString(document, dict, valueElement, written);
+          continue;
+        }
+        const string = document.createElement('string');
+        string.textContent = written;
+        const added = keyElement ? [document.createTextNode('\n\t'), string] : [];
+        if (!keyElement) {
+          const newKey = document.createElement('key');
+          newKey.textContent = key;
+          added.push(document.createTextNode('\n\t'), newKey, document.createTextNode('\n\t'), string);
+        }
+        const before = keyElement ? keyElement.nextSibling : isBlank(dict.lastChild) ? dict.lastChild : null;
+        for (const node of added) dict.insertBefore(node, before);
       }
     });

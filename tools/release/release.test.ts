@@ -9,9 +9,9 @@ import { iosPrivacyManifest, releaseFiles, releaseInputs, type ReleaseInputs } f
 import { appAdsLine, listingWarnings } from './storeFiles.ts';
 import { shotLanguages } from './storeScreenshots.ts';
 
-const inputsOf = (slug: string): ReleaseInputs => {
+const inputsOf = (slug: string, env: NodeJS.ProcessEnv = {}): ReleaseInputs => {
   // The app's own files only: the test run's environment carries the shipped app's settings.
-  const inputs = releaseInputs(appPaths(slug), {});
+  const inputs = releaseInputs(appPaths(slug), env);
   if ('problems' in inputs) throw new Error(inputs.problems);
   return inputs;
 };
@@ -79,6 +79,20 @@ it("each language's listing has the description's texts in that language, its de
   expect(files.get('listing/ar.txt')).toContain('Name: خلفيات الجبال\n');
   expect(facts.listings.map((listing) => listing.aboutText.length > 0)).toEqual([true, true, true]);
   expect(shotLanguages(inputsOf('velmora-quotes').document)).toEqual([{ language: 'en', direction: 'ltr' }]);
+});
+
+it('with personalised ads off, the privacy manifest declares no tracking, yet the ads still collect', () => {
+  const { facts } = inputsOf('mountain-wallpapers', { VITE_PERSONALISED_ADS: 'off' });
+  expect(facts.personalisedAds).toBe(false);
+  const manifest = privacyManifestValues(facts);
+  expect(manifest.NSPrivacyTracking).toBe(false);
+  expect(manifest.NSPrivacyTrackingDomains).toEqual([]);
+  expect(
+    manifest.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataTypeTracking),
+  ).not.toContain(true);
+  expect(manifest.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataType)).toContain(
+    'NSPrivacyCollectedDataTypeDeviceID',
+  );
 });
 
 it('listing warnings name the language file they are about', () => {
@@ -159,4 +173,153 @@ describe('what the release files declare follows the services that are on', () =
       String(senders.length > 0),
     ]);
   });
+});
+
+// Apple's documented values ("Describing data use in privacy manifests", "Describing use of required
+// reason API"): an unknown one makes the upload fail, or the privacy report leave it out.
+const documented = {
+  dataTypes: new Set(
+    [
+      'Name',
+      'EmailAddress',
+      'PhoneNumber',
+      'PhysicalAddress',
+      'OtherUserContactInfo',
+      'Health',
+      'Fitness',
+      'PaymentInfo',
+      'CreditInfo',
+      'OtherFinancialInfo',
+      'PreciseLocation',
+      'CoarseLocation',
+      'SensitiveInfo',
+      'Contacts',
+      'EmailsOrTextMessages',
+      'PhotosorVideos',
+      'AudioData',
+      'GameplayContent',
+      'CustomerSupport',
+      'OtherUserContent',
+      'BrowsingHistory',
+      'SearchHistory',
+      'UserID',
+      'DeviceID',
+      'PurchaseHistory',
+      'ProductInteraction',
+      'AdvertisingData',
+      'OtherUsageData',
+      'CrashData',
+      'PerformanceData',
+      'OtherDiagnosticData',
+      'EnvironmentScanning',
+      'Hands',
+      'Head',
+      'OtherDataTypes',
+    ].map((name) => `NSPrivacyCollectedDataType${name}`),
+  ),
+  purposes: new Set(
+    [
+      'ThirdPartyAdvertising',
+      'DeveloperAdvertising',
+      'Analytics',
+      'ProductPersonalization',
+      'AppFunctionality',
+      'Other',
+    ].map((name) => `NSPrivacyCollectedDataTypePurpose${name}`),
+  ),
+  // The reasons an app (not a third-party SDK) may give, by API category.
+  reasons: {
+    NSPrivacyAccessedAPICategoryFileTimestamp: ['DDA9.1', 'C617.1', '3B52.1'],
+    NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1', '8FFB.1', '3D61.1'],
+    NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'],
+    NSPrivacyAccessedAPICategoryActiveKeyboards: ['3EC4.1', '54BD.1'],
+    NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1', 'AC6B.1'],
+  } as Readonly<Record<string, readonly string[]>>,
+};
+
+it("the privacy manifest uses only Apple's documented keys and values", () => {
+  const manifest = privacyManifestValues(facts({}));
+  expect(Object.keys(manifest).sort()).toEqual([
+    'NSPrivacyAccessedAPITypes',
+    'NSPrivacyCollectedDataTypes',
+    'NSPrivacyTracking',
+    'NSPrivacyTrackingDomains',
+  ]);
+  for (const type of manifest.NSPrivacyCollectedDataTypes) {
+    expect(Object.keys(type).sort()).toEqual([
+      'NSPrivacyCollectedDataType',
+      'NSPrivacyCollectedDataTypeLinked',
+      'NSPrivacyCollectedDataTypePurposes',
+      'NSPrivacyCollectedDataTypeTracking',
+    ]);
+    expect(documented.dataTypes, type.NSPrivacyCollectedDataType).toContain(type.NSPrivacyCollectedDataType);
+    for (const purpose of type.NSPrivacyCollectedDataTypePurposes)
+      expect(documented.purposes).toContain(purpose);
+  }
+  for (const api of manifest.NSPrivacyAccessedAPITypes)
+    for (const reason of api.NSPrivacyAccessedAPITypeReasons)
+      expect(documented.reasons[api.NSPrivacyAccessedAPIType], api.NSPrivacyAccessedAPIType).toContain(
+        reason,
+      );
+});
+
+// The question and response ids of Play Console's data safety template, as its export writes them, for
+// the data types and purposes the runtime can declare; an id the importer does not know fails the import.
+const playTemplate = {
+  questions: new Set([
+    'PSL_DATA_COLLECTION_COLLECTS_PERSONAL_DATA',
+    'PSL_DATA_COLLECTION_ENCRYPTED_IN_TRANSIT',
+    'PSL_SUPPORTED_ACCOUNT_CREATION_METHODS',
+    'PSL_DATA_TYPES_IDENTIFIERS',
+    'PSL_DATA_TYPES_APP_ACTIVITY',
+    'PSL_DATA_TYPES_LOCATION',
+    'PSL_DATA_TYPES_APP_PERFORMANCE',
+  ]),
+  dataTypes: new Set([
+    'PSL_DEVICE_ID',
+    'PSL_USER_INTERACTION',
+    'PSL_APPROX_LOCATION',
+    'PSL_CRASH_LOGS',
+    'PSL_PERFORMANCE_DIAGNOSTICS',
+  ]),
+  usage: {
+    PSL_DATA_USAGE_COLLECTION_AND_SHARING: ['PSL_DATA_USAGE_ONLY_COLLECTED', 'PSL_DATA_USAGE_ONLY_SHARED'],
+    PSL_DATA_USAGE_EPHEMERAL: [''],
+    DATA_USAGE_USER_CONTROL: ['PSL_DATA_USAGE_USER_CONTROL_OPTIONAL', 'PSL_DATA_USAGE_USER_CONTROL_REQUIRED'],
+    DATA_USAGE_COLLECTION_PURPOSE: [
+      'PSL_APP_FUNCTIONALITY',
+      'PSL_ANALYTICS',
+      'PSL_DEVELOPER_COMMUNICATIONS',
+      'PSL_FRAUD_PREVENTION_SECURITY',
+      'PSL_ADVERTISING',
+      'PSL_PERSONALIZATION',
+      'PSL_ACCOUNT_MANAGEMENT',
+    ],
+  } as Readonly<Record<string, readonly string[]>>,
+};
+
+it("the data safety answers use only the ids of Play's template, each with its answer kind", () => {
+  const [, ...rows] = csvRows(dataSafetyCsv(facts({})));
+  const kinds = new Map<string, string>();
+  for (const [question = '', response = '', , requirement = ''] of rows) {
+    const usage = /^PSL_DATA_USAGE_RESPONSES:([A-Z_]+):([A-Z_]+)$/.exec(question);
+    if (usage) {
+      expect(playTemplate.dataTypes, question).toContain(usage[1]);
+      const allowed =
+        playTemplate.usage[
+          usage[2] === 'DATA_USAGE_SHARING_PURPOSE' ? 'DATA_USAGE_COLLECTION_PURPOSE' : usage[2]!
+        ];
+      expect(allowed, question).toContain(response);
+    } else {
+      expect(playTemplate.questions, question).toContain(question);
+      if (question.startsWith('PSL_DATA_TYPES_'))
+        expect(playTemplate.dataTypes, question).toContain(response);
+    }
+    // One question, one kind of answer, as the template gives it.
+    const kind = question.replace(/^PSL_DATA_USAGE_RESPONSES:[A-Z_]+:/, '');
+    expect(kinds.get(kind) ?? requirement, question).toBe(requirement);
+    kinds.set(kind, requirement);
+  }
+  expect(kinds.get('DATA_USAGE_USER_CONTROL')).toBe('SINGLE_CHOICE');
+  expect(kinds.get('PSL_DATA_USAGE_EPHEMERAL')).toBe('MAYBE_REQUIRED');
 });

@@ -65,8 +65,9 @@ export function releaseInputs(
       version: document.version,
       packageId: settings.VITE_STORE_PACKAGE_ID,
       ads,
-      // The ads ask for personalised ads wherever the user's consent allows them.
-      personalisedAds: ads,
+      // The ads ask for personalised ads wherever the user's consent (and on iOS the tracking question)
+      // allows them, unless the setting keeps them non-personalised everywhere.
+      personalisedAds: ads && settings.VITE_PERSONALISED_ADS === 'on',
       adsPublisherId: settings.VITE_ADS_PUBLISHER_ID,
       telemetry:
         document.telemetry.enabled &&

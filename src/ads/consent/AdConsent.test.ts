@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 import { consentInfo, FakeConsent } from '../../platform/consent/fake';
+import { FakeTracking } from '../../platform/tracking/fake';
 import { AdConsent } from './AdConsent';
 
 const required = consentInfo({
@@ -18,10 +19,10 @@ const withdrawn = consentInfo({
   privacyOptionsRequired: true,
 });
 
-function started(consent: FakeConsent) {
+function started(consent: FakeConsent, tracking = new FakeTracking(), personalisedAds = true) {
   const sdk = new FakeAdsSdk();
   const lines: string[] = [];
-  const adConsent = new AdConsent(consent, sdk, (line) => lines.push(line));
+  const adConsent = new AdConsent(consent, sdk, (line) => lines.push(line), { personalisedAds, tracking });
   return { sdk, lines, adConsent, done: adConsent.start() };
 }
 
@@ -103,5 +104,51 @@ describe('"Privacy choices"', () => {
     expect(sdk.calls).toEqual(['allow personalised']);
     expect(adConsent.state).toBe(true);
     expect(lines).toHaveLength(1);
+  });
+});
+
+describe("personalised ads need the system's tracking question answered yes, and the app's setting on", () => {
+  it.each([
+    ['iOS, tracking allowed: personalised', consentInfo({}), 'authorized', true, 1, 'allow personalised'],
+    ['iOS, tracking refused: not personalised', consentInfo({}), 'denied', true, 1, 'allow nonPersonalised'],
+    ['iOS, tracking restricted: not personalised', granted, 'restricted', true, 1, 'allow nonPersonalised'],
+    ['the question not shown: not personalised', granted, 'notDetermined', true, 1, 'allow nonPersonalised'],
+    ['consent refused: the question is never asked', refused, 'authorized', true, 0, 'allow nonPersonalised'],
+    ['no ads at all: never asked', withdrawn, 'authorized', true, 0, 'allow none'],
+    [
+      'the setting off: never personalised, never asked',
+      consentInfo({}),
+      'authorized',
+      false,
+      0,
+      'allow nonPersonalised',
+    ],
+    ['the setting off, consent granted: still not', granted, 'authorized', false, 0, 'allow nonPersonalised'],
+  ] as const)('%s', async (_, info, answer, personalisedAds, questions, request) => {
+    const tracking = new FakeTracking(answer);
+    const { sdk, done } = started(new FakeConsent(info), tracking, personalisedAds);
+    await done;
+    expect(tracking.requests).toBe(questions);
+    expect(sdk.calls).toEqual([request]);
+  });
+
+  it('is asked after the consent form, before any ad, and a failing question means no personalised ads', async () => {
+    const consent = new FakeConsent(required, granted);
+    const sdk = new FakeAdsSdk();
+    const asked: string[] = [];
+    const lines: string[] = [];
+    const adConsent = new AdConsent(consent, sdk, (line) => lines.push(line), {
+      personalisedAds: true,
+      tracking: {
+        async request() {
+          asked.push(`forms shown: ${consent.shown.join()}; ads allowed: ${sdk.calls.length}`);
+          throw new Error('No window');
+        },
+      },
+    });
+    await adConsent.start();
+    expect(asked).toEqual(['forms shown: form; ads allowed: 0']);
+    expect(sdk.calls).toEqual(['allow nonPersonalised']);
+    expect(lines).toEqual(['Ads tracking question: Error: No window']);
   });
 });

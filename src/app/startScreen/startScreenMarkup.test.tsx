@@ -4,6 +4,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rawDocument, testDescription } from '../../description/testDescription';
 import { colorModes } from '../../theme/modePalettes';
+import { hydrateStartScreen } from './hydrateStartScreen';
 import { startScreenMarkup, startScreenRules } from './startScreenMarkup';
 import { startDashboard, StartScreenRoot } from './StartScreenRoot';
 
@@ -72,5 +73,40 @@ describe('the start screen drawn for the page', () => {
     const raw = rawDocument() as { startRoute: string };
     raw.startRoute = '/custompage_1613645148_8b629a0590';
     expect(startScreenMarkup(testDescription(raw), light)).toBeUndefined();
+  });
+
+  it("turns the frame live: the copy of the page's language and mode hydrated, the others gone", async () => {
+    const dark = colorModes.findIndex((mode) => mode.scheme === 'dark' && mode.contrast === 'aa');
+    const frame = document.createElement('div');
+    frame.id = 'first-frame';
+    frame.setAttribute('inert', '');
+    frame.innerHTML = [0, dark]
+      .map(
+        (index) =>
+          `<div lang="${description.language}" data-modes="${index}">${startScreenMarkup(description, colorModes[index]!)}</div>`,
+      )
+      .join('');
+    document.body.append(frame);
+    const drawnDark = frame.children[1];
+    const errors: unknown[] = [];
+    await act(async () => {
+      expect(hydrateStartScreen(description, colorModes[dark]!, (error) => errors.push(error))).toBe(true);
+    });
+    expect([...frame.children]).toEqual([drawnDark]);
+    expect(frame.id).toBe('start-screen');
+    expect(frame.hasAttribute('inert')).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves a neutral frame, or one with no copy in the language, as it is', () => {
+    const frame = document.createElement('div');
+    frame.id = 'first-frame';
+    frame.innerHTML = `<div lang="xx">${startScreenMarkup(description, light)}</div>`;
+    document.body.append(frame);
+    expect(hydrateStartScreen(description, light, () => {})).toBe(false);
+    frame.firstElementChild!.setAttribute('lang', description.language);
+    frame.classList.add('ff-elsewhere');
+    expect(hydrateStartScreen(description, light, () => {})).toBe(false);
+    expect(frame.id).toBe('first-frame');
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useOutsideIonic } from '../../common/ionic/Ripple';
 import type { CardSpec } from '../../description/records';
 import { isOpening, startMoments } from '../../lib/startMoments';
 import { classes, styleClass } from '../../lib/styleClass';
@@ -74,7 +75,9 @@ export function CardGrid({ cards, columnCount }: CardGridProps) {
     },
     [gridRef],
   );
-  const placed = positions !== undefined;
+  // Drawn outside Ionic's tree, it is the start screen the first frame became: Ionic's grid retires it.
+  const outside = useOutsideIonic();
+  const placed = positions !== undefined && !outside;
   useRetireFirstFrame(element, placed);
   // The cards are where the first frame drew them: a tap kept from it can be carried out. Opened at a
   // screen above, that screen is the first one up.

@@ -1,4 +1,4 @@
-import { RipplesContext } from '../../common/ionic/Ripple';
+import { OutsideIonicContext } from '../../common/ionic/Ripple';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import { dashboardCards } from '../../description/lookups';
 import type { DashboardSpec } from '../../description/records';
@@ -22,8 +22,15 @@ export function StartScreen({ screen }: { readonly screen: DashboardSpec }) {
   const theme = useTheme(screen);
   const leading = leadingButton(screen.frameKind, false);
   return (
-    <RipplesContext.Provider value={false}>
-      <div className={`start-screen ${styleClass(themeCssVariables(theme)) ?? ''}`}>
+    <OutsideIonicContext.Provider value={true}>
+      {/* Live before Ionic takes over, it answers no click itself (taps are kept for the app's screen). */}
+      <div
+        className={`start-screen ${styleClass(themeCssVariables(theme)) ?? ''}`}
+        onClickCapture={(event) => {
+          event.preventDefault();
+          event.stopPropagation();
+        }}
+      >
         <main className="start-screen__main">
           <div className="dashboard-frame__header">
             <div className="start-screen__toolbar">
@@ -54,6 +61,6 @@ export function StartScreen({ screen }: { readonly screen: DashboardSpec }) {
           </div>
         </main>
       </div>
-    </RipplesContext.Provider>
+    </OutsideIonicContext.Provider>
   );
 }
