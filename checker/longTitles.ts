@@ -54,7 +54,7 @@ export function longTitles(doc: DescriptionDocument): Finding[] {
     const owner = screens.get(link[0]);
     const card: CardDocument | undefined = owner?.screen.cards?.[link[1]];
     if (!owner || !card || card.kind === 'titleGroup' || card.kind === 'carousel') return;
-    const title = card.kind === 'link' ? (card.title ?? '') : longestText(card.title);
+    const title = longestText(card.title ?? '');
     const tile = card.kind === 'link' ? linkCardTile : card.tile;
     const room = cardTitleRoom(box(tile), card.margin, card.titleStyle, card.subtitleStyle);
     const key = `${owner.index}/${link[1]}`;

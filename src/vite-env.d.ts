@@ -10,7 +10,7 @@ declare module 'virtual:app-description' {
 }
 
 declare module 'virtual:app-languages' {
-  /** The app's languages, each with its direction and the runtime's texts in it, compiled. */
+  /** The app's languages, each with its direction, and the runtime's texts in each, compiled. */
   // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import
   const languages: import('./language/builtLanguages').BuiltLanguages;
   export default languages;

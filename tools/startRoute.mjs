@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 /**
  * The most gzip bytes the start route's JavaScript may take: 153 kB, raised by 3 kB for the colour pairs (the
  * first screen's colours are mended before it is drawn), then by 5 kB for the runtime's texts (the catalogue
- * in each of the app's languages, and the description's texts in them).
+ * in the reader's language, and the description's texts in each of the app's languages).
  */
 export const startRouteBudget = 158 * 1024;
 
@@ -35,7 +35,8 @@ export const sumSizes = (sizes) =>
   sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 
 /**
- * The start route's script files, entry first, as paths inside `outDir`.
+ * The start route's script files, entry first, as paths inside `outDir`. Of the runtime's texts, which come
+ * in a file per language when the app has several, a reader fetches one: the largest counts.
  * @param {string} outDir
  * @returns {string[]}
  */
@@ -43,9 +44,16 @@ export function startRouteScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`No entry script in ${outDir}/index.html`);
-  const preloads = [...html.matchAll(/<link rel="(?:modulepreload|prefetch)"[^>]*href="\/([^"]+\.js)"/g)].map(
-    (match) => match[1],
-  );
+  const links = [...html.matchAll(/<link rel="(?:modulepreload|prefetch)"[^>]*>/g)].flatMap(([link]) => {
+    const file = /href="\/([^"]+\.js)"/.exec(link)?.[1];
+    return file ? [{ file, perLanguage: /\sdata-language="/.test(link) }] : [];
+  });
+  const shared = links.filter((link) => !link.perLanguage).map((link) => link.file);
+  const [largestLanguage] = links
+    .filter((link) => link.perLanguage)
+    .map((link) => ({ file: link.file, gzip: sizeOf(outDir, link.file).gzip }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const preloads = largestLanguage ? [...shared, largestLanguage.file] : shared;
   return [entry, ...preloads.filter((file) => file !== entry)];
 }
 

@@ -111,17 +111,21 @@ for (const app of apps) {
       test.skip((await counts.count()) === 0, 'the start screen shows no gallery card');
       const boxes = await counts.evaluateAll((elements) =>
         elements.map((count) => {
+          // In view, so what is drawn at its place can be asked.
+          count.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
           const card = count.closest('.picture-card')!.getBoundingClientRect();
           const band = count
             .closest('.picture-card')!
             .querySelector('.picture-card__band')!
             .getBoundingClientRect();
           const box = count.getBoundingClientRect();
+          // Drawn over the picture, not under it.
+          const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           return {
             size: `${Math.round(card.width)} × ${Math.round(card.height)}`,
             inside: box.left >= card.left && box.right <= card.right && box.top >= card.top,
             clearOfBand: box.bottom <= band.top,
-            shown: box.height > 0,
+            shown: box.height > 0 && count.contains(onTop),
           };
         }),
       );

@@ -17,6 +17,7 @@ const readers = [
     noMatches: 'No se encontraron coincidencias',
     drawer: 'Menú de navegación',
     pageHeading: 'Sobre las imágenes',
+    errorHeading: 'Página no disponible',
   },
   {
     locale: 'ar-EG',
@@ -28,6 +29,7 @@ const readers = [
     noMatches: 'لم يتم العثور على نتائج',
     drawer: 'قائمة التنقّل',
     pageHeading: 'عن الصور',
+    errorHeading: 'الصفحة غير متاحة',
   },
   {
     locale: 'he-IL',
@@ -39,6 +41,7 @@ const readers = [
     noMatches: 'No matches found',
     drawer: 'Navigation drawer',
     pageHeading: 'About the pictures',
+    errorHeading: 'Page not available',
   },
 ] as const;
 
@@ -65,6 +68,9 @@ for (const reader of readers)
     test('opens the drawer from the leading edge, and axe finds nothing there', async ({ page: tab }) => {
       await start(tab, dashboard);
       await expectScreen(tab, reader.title);
+      // The running app keeps the page's language and direction.
+      await expect(tab.locator('html')).toHaveAttribute('lang', reader.lang);
+      await expect(tab.locator('html')).toHaveAttribute('dir', reader.dir);
       expect(await accessibilityFindings(tab)).toEqual({ axe: [], faint: [] });
       await button(tab, reader.openMenu).click();
       const drawer = tab.getByRole('navigation', { name: reader.drawer });
@@ -94,6 +100,16 @@ for (const reader of readers)
       const frame = await shownPageFrame(tab);
       await expect(frame.getByRole('heading', { level: 1 })).toHaveText(reader.pageHeading);
     });
+
+    test('shows the error page in their language and direction when the page cannot load', async ({
+      page: tab,
+    }) => {
+      await tab.route(`**${page}/index*.html`, (route) => route.fulfill({ status: 404 }));
+      await start(tab, page);
+      const frame = await shownPageFrame(tab);
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText(reader.errorHeading);
+      await expect(frame.locator('html')).toHaveAttribute('dir', reader.dir);
+    });
   });
 
 test.describe('a reader of a right-to-left language', () => {
@@ -108,6 +124,15 @@ test.describe('a reader of a right-to-left language', () => {
     await swipe(tab, width - 2, width - 240, 400);
     await expect(tab.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect(tab.getByRole('navigation', { name: 'قائمة التنقّل' })).toBeVisible();
+  });
+
+  test('hears a gallery card’s count in Arabic’s plural forms and digits', async ({ page: tab }) => {
+    await start(tab, dashboard);
+    await expectScreen(tab, 'الجبال');
+    const [four, three] = await tab.evaluate(() => [4, 3].map((n) => new Intl.NumberFormat('ar').format(n)));
+    // Three to ten take the plural "صور", as four and three pictures do; one would be "صورة واحدة".
+    await expect(button(tab, `القمم ${four} صور`)).toBeVisible();
+    await expect(button(tab, `البحيرات ${three} صور`)).toBeVisible();
   });
 
   test('sees the back arrow point right, and the next picture come from the left', async ({ page: tab }) => {
@@ -127,6 +152,25 @@ test.describe('a reader of a right-to-left language', () => {
     await expect(tab).toHaveURL(/#picture=2$/);
     await swipe(tab, 300, 60);
     await expect(viewer).toHaveAttribute('aria-label', 'مسلة غرانيتية عند الفجر');
+  });
+});
+
+test.describe("the runtime's texts", () => {
+  test.use({ locale: 'es-MX' });
+  test('come to a reader in their language only', async ({ page: tab, request }) => {
+    const html = await (await request.get(dashboard)).text();
+    const files = Object.fromEntries(
+      [...html.matchAll(/<link [^>]*href="([^"]+)"[^>]*data-language="([^"]+)"/g)].map(
+        ([, file, language]) => [language, file],
+      ),
+    );
+    expect(Object.keys(files).sort()).toEqual(['ar', 'en', 'es']);
+    const fetched: string[] = [];
+    tab.on('request', (asked) => fetched.push(new URL(asked.url()).pathname));
+    await start(tab, dashboard);
+    await expectScreen(tab, 'Montañas');
+    await tab.waitForLoadState('networkidle');
+    expect(Object.values(files).filter((file) => fetched.includes(file))).toEqual([files.es]);
   });
 });
 

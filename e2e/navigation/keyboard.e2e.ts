@@ -133,9 +133,9 @@ test('every control of the dashboard shows the ring when Tab reaches it', async 
     'button[About]',
     'button[About Velmora]',
     'button[Velmora quotes]',
-    'button[Images11]',
+    'button[Images11 pictures]',
     'button[Quotes 2021]',
-    'button[Photo gallery4]',
+    'button[Photo gallery4 pictures]',
     'a[play.google.com/store/apps/details?id=com.example.velmoraquotes]',
     'a[play.google.com/store/apps/developer?id=Example]',
   ]);
@@ -184,12 +184,12 @@ test('back to the start screen puts the focus on the card that was left', async 
   await expect.poll(() => focused(page)).toBe('button[Velmora quotes]');
 
   // The browser's back does the same, from a screen opened without an ad.
-  await press(page, 'Tab', 'button[Images11]');
+  await press(page, 'Tab', 'button[Images11 pictures]');
   await page.keyboard.press('Enter');
   await expectScreen(page, 'Images');
   await page.goBack();
   await expectScreen(page, 'Home Page');
-  await expect.poll(() => focused(page)).toBe('button[Images11]');
+  await expect.poll(() => focused(page)).toBe('button[Images11 pictures]');
 });
 
 test('a held Enter on a card opens one screen', async ({ page }) => {
@@ -197,12 +197,12 @@ test('a held Enter on a card opens one screen', async ({ page }) => {
   await expectScreen(page, 'Home Page');
   // Once the unit has loaded, the first visit comes after the stand-in interstitial; the next ones at once.
   await expect.poll(() => logs).toContain(unitLoaded);
-  await button(page, 'Images 11').click();
+  await button(page, 'Images 11 pictures').click();
   await arriveThroughGate(page, 'Images');
   await button(page, 'Back').click();
   await expectScreen(page, 'Home Page');
 
-  await button(page, 'Images 11').focus();
+  await button(page, 'Images 11 pictures').focus();
   // Down again while held is a repeat, as a held key sends them.
   for (let press = 0; press < 30; press += 1) {
     await page.keyboard.down('Enter');

@@ -103,7 +103,7 @@ test.describe('the dashboard', () => {
   }) => {
     const logs = await start(page);
     await expect.poll(() => logs).toContain(unitLoaded);
-    await button(page, 'Images 11').click();
+    await button(page, 'Images 11 pictures').click();
     await expect(testAd(page)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${dashboard}$`));
     await testAd(page).getByRole('button', { name: 'Close' }).click();
@@ -112,7 +112,7 @@ test.describe('the dashboard', () => {
 
     await button(page, 'Back').click();
     await expectScreen(page, 'Home Page');
-    await button(page, 'Images 11').click();
+    await button(page, 'Images 11 pictures').click();
     await expectScreen(page, 'Images');
     await expect(testAd(page)).toHaveCount(0);
   });

@@ -451,6 +451,52 @@ describe('the app checker, on languages', () => {
     );
   });
 
+  it('reads a card’s label and a link card’s own title by language too', () => {
+    const doc = inThree();
+    const cards = screenOf(doc, ids.page).cards as Record<string, Record<string, unknown>>;
+    const { tile: _tile, ...picture } = cards[dashboard]!;
+    cards[dashboard] = {
+      ...picture,
+      kind: 'link',
+      url: 'https://example.com/guide',
+      title: { en: 'Guide', es: 'Guía' },
+      label: { en: 'Open the guide', es: 'Abrir la guía', ar: 'افتح الدليل', fr: 'Ouvrir le guide' },
+    };
+    const card = `${page}.cards[${dashboard}]`;
+    const { problems } = checkDoc(doc);
+    expect(problems.find((p) => p.path === `${card}.title`)).toMatchObject({
+      severity: 'warning',
+      message: 'no text in Arabic (ar); the English (en) text is shown: "Guide"',
+    });
+    expect(problems.find((p) => p.path === `${card}.label.fr`)).toMatchObject({ severity: 'error' });
+  });
+
+  it('warns of a language without its own error page, naming the file its readers get instead', () => {
+    const warnings = () =>
+      checkDoc(inThree())
+        .problems.filter((p) => p.path.startsWith('languages.others'))
+        .map((p) => [p.path, p.severity, p.message]);
+    expect(warnings()).toEqual([
+      [
+        'languages.others[0]',
+        'warning',
+        'no content/assets/error_page.es.html: a reader in Spanish (es) gets content/assets/error_page.html, the error page of every language',
+      ],
+      [
+        'languages.others[1]',
+        'warning',
+        expect.stringMatching(/^no content\/assets\/error_page\.ar\.html: /),
+      ],
+    ]);
+    const spanish = join(root, 'content/assets/error_page.es.html');
+    writeFileSync(spanish, '<h1>Página no disponible</h1>');
+    try {
+      expect(warnings().map(([path]) => path)).toEqual(['languages.others[1]']);
+    } finally {
+      rmSync(spanish);
+    }
+  });
+
   it('takes a description in one language as it is, and any language as the default', () => {
     const spanish = Object.assign(fresh(), { languages: { default: 'es', others: [] } });
     expect(checkDoc(spanish).problems).toEqual([]);

@@ -22,6 +22,7 @@ import { appPaths } from '../appFolder.ts';
 import { contentFiles } from './contentFiles.ts';
 import { copyProblems } from './copyProblems.ts';
 import { duplicatePictures } from './duplicatePictures.ts';
+import { errorPageWarnings } from './errorPages.ts';
 import { fileProblems } from './fileProblems.ts';
 import { iconProblems } from './iconProblems.ts';
 import { linkProblems } from './linkProblems.ts';
@@ -48,8 +49,17 @@ export interface AppFiles {
   readonly remakesCopies?: boolean;
 }
 
-/** What checks the app's files: those it names, its pages, its pictures' copies, and those nothing names. */
-function contentProblems(doc: LooseDocument, files: AppFiles, content: string, root: string): Finding[] {
+/**
+ * What checks the app's files: those it names, its pages, its pictures' copies, those nothing names, and
+ * the error page in each language.
+ */
+function contentProblems(
+  doc: LooseDocument,
+  languages: readonly string[],
+  files: AppFiles,
+  content: string,
+  root: string,
+): Finding[] {
   const check = { doc, content, root, files: contentFiles(content, root) };
   const folder = dirname(files.description);
   const index = files.pictureIndex ?? join(folder, 'pictureVariants.json');
@@ -60,6 +70,7 @@ function contentProblems(doc: LooseDocument, files: AppFiles, content: string, r
     ...duplicatePictures(check),
     ...unnamedFileWarnings(check),
     ...linkProblems(content, root),
+    ...errorPageWarnings(check.files, content, languages),
   ];
 }
 
@@ -122,7 +133,7 @@ export function checkApp(folderOrFiles: string | AppFiles, root = process.cwd())
       ? []
       : files.standIns
         ? linkProblems(files.content, root)
-        : contentProblems(loose, files, files.content, root)),
+        : contentProblems(loose, looseLanguages(json.value), files, files.content, root)),
   ];
   const problems = [...early, ...later.map(place)];
   return { problems, document: hasErrors(problems) ? undefined : data };

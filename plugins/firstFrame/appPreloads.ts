@@ -1,5 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { appCodeTemplateId } from '../../src/common/startup/appCode.ts';
+import { appCodeTemplateId, languageAttribute } from '../../src/common/startup/appCode.ts';
+import { languageChunks } from '../language/appLanguagesPlugin.ts';
 
 // The entry only keeps errors and waits for the first frame; this module is the app it then loads.
 const appModule = /[\\/]src[\\/]app[\\/]start\.tsx$/;
@@ -9,7 +10,8 @@ const appModule = /[\\/]src[\\/]app[\\/]start\.tsx$/;
  * imports, and its stylesheet, which the app applies itself. A prefetch rather than a module preload, since
  * a preloaded module is compiled as it arrives, which held the first paint back. Kept in an inert template
  * that the entry empties into the head once the first frame's pictures are in: on a slow link they would
- * share it with the pictures, whatever their priority.
+ * share it with the pictures, whatever their priority. Of the runtime's texts in each language (an app
+ * with several), the entry keeps the reader's link only.
  */
 export function appPreloads(bundle: OutputBundle): string {
   const chunks = new Map(
@@ -36,6 +38,10 @@ export function appPreloads(bundle: OutputBundle): string {
     ...[...scripts].map(
       (chunk) =>
         `<link rel="prefetch" href="/${chunk.fileName}" as="script" crossorigin fetchpriority="low">`,
+    ),
+    ...[...languageChunks(bundle)].map(
+      ([language, file]) =>
+        `<link rel="prefetch" href="/${file}" as="script" crossorigin fetchpriority="low" ${languageAttribute}="${language}">`,
     ),
   ];
   return `<template id="${appCodeTemplateId}">${links.join('')}</template>`;

@@ -11,10 +11,12 @@ interface ScriptFont {
   readonly name: string;
 }
 
-// Noto Sans in the scripts of the languages the runtime ships; another script falls to the device's fonts.
-export const scriptFonts: readonly ScriptFont[] = [
+// Noto Sans in the scripts of the languages the runtime ships, and Hebrew, the other right-to-left script
+// of many readers; another script falls to the device's fonts.
+const scriptFonts: readonly ScriptFont[] = [
   { script: 'arabic', name: 'noto-sans-arabic' },
   { script: 'devanagari', name: 'noto-sans-devanagari' },
+  { script: 'hebrew', name: 'noto-sans-hebrew' },
 ];
 
 /** One script's face for one text face, cut to the characters the app's texts use. */

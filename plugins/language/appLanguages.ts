@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compileMessage } from '../../checker/compileMessage.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
-import type { BuiltLanguages } from '../../src/language/builtLanguages.ts';
+import type { LanguageDirections } from '../../src/language/builtLanguages.ts';
 import { english, type MessageKey } from '../../src/language/catalogue/en.ts';
 import { shippedCatalogueFor } from '../../src/language/catalogue/shipped.ts';
 import { directionOf } from '../../src/language/direction.ts';
@@ -31,7 +31,8 @@ export const messagesIn = (language: string, messagesFolder: string): Record<Mes
   ...overridesOf(messagesFolder, language),
 });
 
-const compiled = (language: string, messagesFolder: string): CompiledCatalogue =>
+/** The runtime's messages in one of the app's languages, compiled as the app formats them. */
+export const compiledMessages = (language: string, messagesFolder: string): CompiledCatalogue =>
   Object.fromEntries(
     Object.entries(messagesIn(language, messagesFolder)).map(([key, text]) => [
       key,
@@ -39,23 +40,15 @@ const compiled = (language: string, messagesFolder: string): CompiledCatalogue =
     ]),
   ) as CompiledCatalogue;
 
-/** Every language of the app, compiled: its direction and the runtime's messages as the app formats them. */
-export function builtLanguages(
-  document: Pick<DescriptionDocument, 'languages'>,
-  messagesFolder: string,
-): BuiltLanguages {
+/** The app's languages with their directions, its default first. */
+export function languageDirections(document: Pick<DescriptionDocument, 'languages'>): LanguageDirections {
   const languages = languagesOf(document);
   return {
     defaultLanguage: languages[0],
-    languages: Object.fromEntries(
-      languages.map((language) => [
-        language,
-        { direction: directionOf(language), messages: compiled(language, messagesFolder) },
-      ]),
-    ),
+    directions: Object.fromEntries(languages.map((language) => [language, directionOf(language)])),
   };
 }
 
 /** The runtime's texts in one of the app's languages, at build time. */
 export const wordingIn = (language: string, messagesFolder: string): Wording =>
-  wordingOf(language, directionOf(language), compiled(language, messagesFolder));
+  wordingOf(language, directionOf(language), compiledMessages(language, messagesFolder));

@@ -1,16 +1,26 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { rolldown } from 'rolldown';
+import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 import { app, checkedDescription, descriptionFile } from '../../inputs/appInputs.ts';
 import { AppCheckError } from '../../inputs/fileChecks/AppCheckError.ts';
 import type { DescriptionDocument } from '../../src/description/schema.ts';
 import type { BootTexts } from '../../src/language/bootTexts.ts';
 import { markupAttribute } from '../../src/lib/markup.mjs';
-import { builtLanguages, languagesOf, messagesIn, overridesFile } from './appLanguages.ts';
+import {
+  compiledMessages,
+  languageDirections,
+  languagesOf,
+  messagesIn,
+  overridesFile,
+} from './appLanguages.ts';
 
 const virtualId = 'virtual:app-languages';
 const resolvedId = '\0' + virtualId;
+// The runtime's texts in one language, a module (and so a chunk) each when the app has several.
+const languagePrefix = 'virtual:app-language/';
+const resolvedLanguagePrefix = '\0' + languagePrefix;
 
 let bootScript: Promise<string> | undefined;
 /** The language boot script with the negotiation it runs, bundled into one plain inline script. */
@@ -52,21 +62,46 @@ function bootTexts(document: Pick<DescriptionDocument, 'languages'>): string {
  * language, the boot script.
  */
 export async function withLanguages(html: string, document: Pick<DescriptionDocument, 'languages'>) {
-  const built = builtLanguages(document, app.messages);
-  const { defaultLanguage, languages } = built;
+  const { defaultLanguage, directions } = languageDirections(document);
   const withDefault = html
-    .replace(
-      /<html[^>]*>/i,
-      () => `<html lang="${defaultLanguage}" dir="${languages[defaultLanguage].direction}">`,
-    )
+    .replace(/<html[^>]*>/i, () => `<html lang="${defaultLanguage}" dir="${directions[defaultLanguage]}">`)
     .replace(/<meta\s+charset[^>]*>/i, (charset) => `${charset}\n    ${bootTexts(document)}`);
   if (languagesOf(document).length === 1) return withDefault;
-  const directions = Object.fromEntries(
-    Object.entries(languages).map(([language, { direction }]) => [language, direction]),
-  );
   const data = markupAttribute(JSON.stringify({ defaultLanguage, directions }));
   const boot = `<script data-languages="${data}">${await languageBootScript()}</script>`;
   return withDefault.replace(/<meta\s+charset[^>]*>/i, (charset) => `${charset}\n    ${boot}`);
+}
+
+/**
+ * `virtual:app-languages`: the app's languages and their directions, and the runtime's texts in each: in
+ * the module itself for an app in one language and for the build's own process (`inHand`, which draws the
+ * start screen in every language), else a module per language, imported when asked for.
+ */
+function languagesModule(document: Pick<DescriptionDocument, 'languages'>, inHand: boolean): string {
+  const languages = languagesOf(document);
+  const directions = `JSON.parse(${jsonText(languageDirections(document))})`;
+  if (inHand || languages.length === 1) {
+    const messages = Object.fromEntries(
+      languages.map((language) => [language, compiledMessages(language, app.messages)]),
+    );
+    return `export default { ...${directions}, messages: JSON.parse(${jsonText(messages)}) };`;
+  }
+  const imports = languages.map(
+    (language) => `${JSON.stringify(language)}: () => import(${JSON.stringify(languagePrefix + language)})`,
+  );
+  return `const chunks = { ${imports.join(', ')} };
+export default { ...${directions}, messages: (language) => chunks[language]().then((chunk) => chunk.default) };`;
+}
+
+/** The file of each language's texts in a build of an app with several, by language. */
+export function languageChunks(bundle: OutputBundle): ReadonlyMap<string, string> {
+  return new Map(
+    Object.values(bundle).flatMap((output) =>
+      output.type === 'chunk' && output.facadeModuleId?.startsWith(resolvedLanguagePrefix)
+        ? [[output.facadeModuleId.slice(resolvedLanguagePrefix.length), output.fileName] as const]
+        : [],
+    ),
+  );
 }
 
 /**
@@ -91,17 +126,23 @@ export function appLanguagesPlugin(): Plugin {
     configResolved(config) {
       building = config.command === 'build';
     },
-    resolveId: (id) => (id === virtualId ? resolvedId : undefined),
-    load(id) {
-      if (id !== resolvedId) return undefined;
-      this.addWatchFile(resolve(descriptionFile));
-      const checked = readable();
+    resolveId: (id) => (id === virtualId || id.startsWith(languagePrefix) ? '\0' + id : undefined),
+    load(id, options) {
       // The dev server takes a watched file for an import: only the app's files that are there.
-      for (const language of languagesOf(checked)) {
+      const watchOverrides = (language: string) => {
         const file = resolve(overridesFile(app.messages, language));
         if (existsSync(file)) this.addWatchFile(file);
+      };
+      if (id === resolvedId) {
+        this.addWatchFile(resolve(descriptionFile));
+        const checked = readable();
+        languagesOf(checked).forEach(watchOverrides);
+        return languagesModule(checked, options?.ssr === true);
       }
-      return `export default JSON.parse(${jsonText(builtLanguages(checked, app.messages))});`;
+      if (!id.startsWith(resolvedLanguagePrefix)) return undefined;
+      const language = id.slice(resolvedLanguagePrefix.length);
+      watchOverrides(language);
+      return `export default JSON.parse(${jsonText(compiledMessages(language, app.messages))});`;
     },
     transformIndexHtml: {
       order: 'post',

@@ -60,7 +60,9 @@ export function AppRoot({ description, services, newVersion, opening = [] }: App
 
   useEffect(() => {
     document.title = description.name;
-    document.documentElement.lang = 'en-US';
+    // The language this start picked, as the page's boot script set it (screen readers speak by it).
+    document.documentElement.lang = description.language;
+    document.documentElement.dir = description.direction;
   }, [description]);
 
   return (

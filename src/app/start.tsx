@@ -17,6 +17,7 @@ import { pageTaps } from '../common/startup/pageTaps';
 import { holdsVersion } from '../contentUpdates/holdsVersion';
 import { createAppDescription } from '../description/appDescription';
 import type { AppDescription } from '../description/records';
+import { loadAppWording } from '../language/appWording';
 import { openingAttribute, startMoments } from '../lib/startMoments';
 import { whenIdle } from '../lib/whenIdle';
 import { routeOfAddress } from '../navigation/screenAddress';
@@ -50,7 +51,7 @@ interface StartContent {
 }
 
 /**
- * 1. The content. Without an update address, the packaged content at once. With one, a start that holds a
+ * 1. The content (and, meanwhile, the runtime's texts in the reader's language). Without an update address, the packaged content at once. With one, a start that holds a
  * downloaded version waits for the updates' code to choose it; one that holds none starts at once. (Not a
  * top-level await: that would split the start route into a chunk per module it shares with the updates.)
  */
@@ -187,4 +188,4 @@ function holdLaterWork(description: AppDescription, { updates, chosen }: StartCo
   afterStartup(watchForNewVersions);
 }
 
-void chooseContent().then(start);
+void Promise.all([chooseContent(), loadAppWording()]).then(([content]) => start(content));

@@ -57,7 +57,7 @@ describe('the app description', () => {
 
     const cards = dashboardCards(description, screenOf(dashboardRoute) as DashboardSpec);
     const gallery = cards.find((card) => card.kind === 'gallery') as GalleryCard;
-    expect(gallery.pictureCount).toBe('11');
+    expect(gallery).toMatchObject({ pictureCount: '11', pictureCountSpoken: '11 pictures' });
     expect(gallery.margin).toBe(gallery.card.margin);
     const link = cards.find((card) => card.kind === 'link');
     expect(link).toMatchObject({
@@ -90,6 +90,19 @@ describe('the app description', () => {
         .filter((card) => card.kind === 'dashboard')
         .map((card) => card.kind === 'dashboard' && card.adPlace),
     ).toEqual([false]);
+    // Both by language, as every text: in Spanish the Spanish ones, in a language without them the default's.
+    Object.assign(raw, { languages: { default: 'en', others: ['es', 'ar'] } });
+    Object.assign(own.linkcard_1613667918_7ea37ceffd!, {
+      title: { en: 'Our other apps', es: 'Nuestras otras apps' },
+      label: { en: 'More apps by us', es: 'Más apps nuestras' },
+    });
+    const linkIn = (language: string) => {
+      const inLanguage = testDescription(raw, language);
+      const screen = inLanguage.screenRouteFor(dashboardRoute)!.screen as DashboardSpec;
+      return dashboardCards(inLanguage, screen).find((card) => card.kind === 'link');
+    };
+    expect(linkIn('es')).toMatchObject({ title: 'Nuestras otras apps', label: 'Más apps nuestras' });
+    expect(linkIn('ar')).toMatchObject({ title: 'Our other apps', label: 'More apps by us' });
     // The shipped description, without these fields, builds as before.
     const shipped = dashboardCards(description, screenOf(dashboardRoute) as DashboardSpec);
     expect(shipped.filter((card) => card.kind === 'link' && card.label !== undefined)).toEqual([]);

@@ -130,6 +130,8 @@ export interface GalleryCard {
   readonly kind: 'gallery';
   readonly card: ScreenCard;
   readonly pictureCount: string;
+  /** The count as a screen reader says it, in the language's plural form ("11 pictures"). */
+  readonly pictureCountSpoken: string;
   readonly margin: Insets;
 }
 

@@ -146,10 +146,10 @@ const pictureCardFields = {
   titleBackground: described(color, 'Colour of the band behind the title.'),
 };
 const cardTitle = localized(z.string(), 'Title drawn on the card.');
-const cardLabel = described(
-  z.string().min(1).optional(),
+const cardLabel = localized(
+  z.string().min(1),
   'What a screen reader announces for the card; absent: its title where the title shows.',
-);
+).optional();
 const webAddress = named(
   'webAddress',
   z.string().regex(/^https?:\/\/[^\s/?#]+\.[^\s/?#]+[^\s]*$/, 'a web address https://… (or http://…)'),
@@ -186,7 +186,7 @@ const card = z.discriminatedUnion('kind', [
         z.union([settingRef, webAddress]),
         'The web address the card opens: a setting ({ "setting": "storeAppDetailsUrl" }) or the address itself.',
       ),
-      title: described(z.string().optional(), 'Title drawn on the card; absent: "Link Card".'),
+      title: localized(z.string(), 'Title drawn on the card; absent: "Link Card".').optional(),
       label: cardLabel,
       ...pictureCardFields,
     }),

@@ -1,3 +1,3 @@
-/** Resolves after the next frame has been painted. */
+/** Resolves once the browser has painted the page as it stands (two animation frames on). */
 export const nextPaint = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));

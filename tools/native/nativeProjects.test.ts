@@ -1,5 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +10,7 @@ import { displaySignalsPluginName } from '../../src/platform/display/native';
 import { openableSchemes } from '../../src/platform/urlOpener/openableAddress';
 import { wallpaperPluginName } from '../../src/platform/wallpaper/pickWallpaperService';
 import { nativeApp, type NativeApp } from './nativeApp';
+import { androidQualifier, nativeNameFiles, syncNameFiles } from './nativeNames';
 import { nativeFiles, withNativeApp } from './nativeProjectFiles';
 import { infoPlistCatalog, infoPlistStrings, trackingQuestions } from './trackingQuestion';
 import { androidString } from './xmlFields';
@@ -89,9 +92,16 @@ describe('the native projects', () => {
     expect(read(`${java}/${path}.java`)).toContain(`@CapacitorPlugin(name = "${name}")`);
   });
 
+  it('hold the name files of the languages of the app', () => {
+    for (const [file, text] of nativeNameFiles(app.names)) expect(read(file), file).toBe(text);
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
+      'android:localeConfig="@xml/locales_config"',
+    );
+  });
+
   it('bundle the Info.plist texts by language, as the settings and the description give them', () => {
     expect(read(infoPlistStrings), 'run "npm run cap:sync"').toBe(
-      infoPlistCatalog(app.languages, app.tracks),
+      infoPlistCatalog(app.languages, app.tracks, app.names),
     );
     expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(
       /\/\* InfoPlist\.xcstrings in Resources \*\/,\n/,
@@ -113,6 +123,11 @@ describe('writing the settings into the projects', () => {
   const release: NativeApp = {
     appId: 'com.example.release',
     appName: `"Tom's & Ann's" <quotes>`,
+    names: [
+      { language: 'en', name: `"Tom's & Ann's" <quotes>` },
+      { language: 'es-419', name: 'Citas de Tom y Ann' },
+      { language: 'ar', name: 'اقتباسات' },
+    ],
     version: '2.1.0',
     androidAdsAppId: 'ca-app-pub-1234567890123456~1111111111',
     iosAdsAppId: 'ca-app-pub-1234567890123456~2222222222',
@@ -152,6 +167,24 @@ describe('writing the settings into the projects', () => {
     // An app whose default language is Spanish asks in Spanish where the reader's language has no text.
     const spanish = withNativeApp(file, shipped, { ...release, languages: ['es-MX', 'en'] });
     expect(spanish.match(question)?.[1]).toBe(trackingQuestions.es);
+  });
+
+  it("gives iOS the app's name in each of its languages", () => {
+    const catalog = JSON.parse(infoPlistCatalog(['en', 'es-419', 'ar'], false, release.names)) as {
+      strings: Record<string, { localizations: Record<string, { stringUnit: { value: string } }> }>;
+    };
+    for (const key of ['CFBundleDisplayName', 'CFBundleName']) {
+      const texts = catalog.strings[key]!.localizations;
+      expect(
+        Object.fromEntries(
+          Object.entries(texts).map(([language, text]) => [language, text.stringUnit.value]),
+        ),
+        key,
+      ).toEqual({ en: `"Tom's & Ann's" <quotes>`, 'es-419': 'Citas de Tom y Ann', ar: 'اقتباسات' });
+    }
+    expect(() => infoPlistCatalog(['en'], false, [{ language: 'en', name: 'a\u0000' }])).toThrow(
+      'cannot write the name in en',
+    );
   });
 
   it("gives the question in each of the app's languages, and the project knows them", () => {
@@ -331,6 +364,46 @@ describe('writing the settings into the projects', () => {
   ];
   it.each(refusals)('refuses to write %s, naming the file or the field', (_, file, text, values, message) => {
     expect(() => withNativeApp(file, text ?? read(file), { ...release, ...values })).toThrow(message);
+  });
+
+  it.each([
+    ['es', 'es'],
+    ['es-MX', 'es-rMX'],
+    ['es-419', 'b+es+419'],
+    ['he', 'iw'],
+    ['he-IL', 'iw-rIL'],
+    ['id', 'in'],
+    ['yi', 'ji'],
+    ['zh-Hant', 'b+zh+Hant'],
+    ['zh-Hant-TW', 'b+zh+Hant+TW'],
+  ])('puts %s in Android’s folder values-%s', (tag, qualifier) => {
+    expect(androidQualifier(tag)).toBe(qualifier);
+  });
+
+  it('writes the name in each language, escaped, and drops only its own files of a language gone', () => {
+    const root = mkdtempSync(join(tmpdir(), 'native-names-'));
+    const files = [...nativeNameFiles(release.names).keys()];
+    const locales = 'android/app/src/main/res/xml/locales_config.xml';
+    expect(files).toEqual([
+      'android/app/src/main/res/values-b+es+419/strings.xml',
+      'android/app/src/main/res/values-ar/strings.xml',
+      locales,
+    ]);
+    // A file the tool did not write stays, whatever its language.
+    const own = 'android/app/src/main/res/values-fr/strings.xml';
+    mkdirSync(join(root, own, '..'), { recursive: true });
+    writeFileSync(join(root, own), '<resources/>');
+    const text = (file: string) => readFileSync(join(root, file), 'utf8');
+    expect(syncNameFiles(root, release.names)).toEqual(files);
+    expect(syncNameFiles(root, release.names)).toEqual([]);
+    expect(text(files[0]!)).toContain('<string name="app_name">Citas de Tom y Ann</string>');
+    expect(all(text(locales), /<locale android:name="([^"]+)"\/>/g)).toEqual(['en', 'es-419', 'ar']);
+    // The languages gone take their files; the list of languages stays, with the default alone.
+    expect(syncNameFiles(root, release.names.slice(0, 1)).sort()).toEqual([...files].sort());
+    expect(files.filter((file) => existsSync(join(root, file)))).toEqual([locales]);
+    expect(all(text(locales), /<locale android:name="([^"]+)"\/>/g)).toEqual(['en']);
+    expect(existsSync(join(root, 'android/app/src/main/res/values-b+es+419'))).toBe(false);
+    expect(existsSync(join(root, own))).toBe(true);
   });
 
   it('refuses a file that lost a field, naming it', () => {

@@ -6,7 +6,7 @@ import { createCtx } from '../../../tools/content/random.mjs';
 import { linear, svgDoc } from '../../../tools/content/svg.mjs';
 import { MOODS } from './moods.mjs';
 import { mountainScene } from './mountains.mjs';
-import { ERROR_PAGE, PAGES } from './pages.mjs';
+import { ERROR_PAGES, PAGES } from './pages.mjs';
 
 const DA = 'downloaded_assets';
 const scene = (mood) => (c, w, h) => mountainScene(c, w, h, MOODS[mood]);
@@ -48,10 +48,7 @@ export const pictures = [
 ];
 
 /** [path under content/, make] */
-export const files = [
-  ...PAGES.map(([path, text]) => [path, () => text]),
-  ['assets/error_page.html', () => ERROR_PAGE],
-];
+export const files = [...[...PAGES, ...ERROR_PAGES].map(([path, text]) => [path, () => text])];
 
 /** The icon picture: a snowy peak under the moon, the whole square, its subject in the middle. */
 export function icon() {

@@ -81,12 +81,32 @@ export const PAGES = Object.entries(words).map(([language, texts]) => [
   page(language, texts),
 ]);
 
-export const ERROR_PAGE = `<!DOCTYPE html>
-<html lang="en">
+// The web view's error page in each language: English as error_page.html (every language's), the others
+// beside it as error_page.<language>.html, which the app takes for a reader of that language.
+const errorWords = {
+  en: {
+    dir: 'ltr',
+    title: 'Page not available',
+    text: 'This page could not be shown. Please check your connection and try again.',
+  },
+  es: {
+    dir: 'ltr',
+    title: 'Página no disponible',
+    text: 'No se pudo mostrar esta página. Comprueba tu conexión y vuelve a intentarlo.',
+  },
+  ar: {
+    dir: 'rtl',
+    title: 'الصفحة غير متاحة',
+    text: 'تعذّر عرض هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.',
+  },
+};
+
+const errorPage = (language, { dir, title, text }) => `<!DOCTYPE html>
+<html lang="${language}" dir="${dir}">
 <head>
   <meta charset="utf-8">
   <meta name="viewport" content="width=device-width, initial-scale=1">
-  <title>Page not available</title>
+  <title>${title}</title>
   <style>
     html,body{height:100%;margin:0}
     body{display:flex;align-items:center;justify-content:center;padding:24px;background:#0e141b;color:#dfe6ec;font-family:'Helvetica Neue',Arial,sans-serif;text-align:center}
@@ -96,9 +116,14 @@ export const ERROR_PAGE = `<!DOCTYPE html>
 </head>
 <body>
   <div>
-    <h1>Page not available</h1>
-    <p>This page could not be shown. Please check your connection and try again.</p>
+    <h1>${title}</h1>
+    <p>${text}</p>
   </div>
 </body>
 </html>
 `;
+
+export const ERROR_PAGES = Object.entries(errorWords).map(([language, texts]) => [
+  `assets/error_page${language === 'en' ? '' : `.${language}`}.html`,
+  errorPage(language, texts),
+]);

@@ -25,8 +25,18 @@ export function firstFramePicturesIn(root: ParentNode, longestWait = longestPict
   ]);
 }
 
-/** Puts the build's links to work: the app's code and styles start to come into the cache. */
+/** On a link to the runtime's texts in one language: which. */
+export const languageAttribute = 'data-language';
+
+/**
+ * Puts the build's links to work: the app's code and styles start to come into the cache, with the runtime's
+ * texts in the page's language and in no other.
+ */
 export function fetchAppCode(document: Document): void {
   const template = document.getElementById(appCodeTemplateId);
-  if (template instanceof HTMLTemplateElement) document.head.append(template.content);
+  if (!(template instanceof HTMLTemplateElement)) return;
+  template.content.querySelectorAll(`[${languageAttribute}]`).forEach((link) => {
+    if (link.getAttribute(languageAttribute) !== document.documentElement.lang) link.remove();
+  });
+  document.head.append(template.content);
 }

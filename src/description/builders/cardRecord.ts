@@ -20,8 +20,6 @@ const linkCardTile = [3, 1] as const;
 // Title groups and carousels: the full width, 3 columns.
 const fullWidth = 3;
 
-const labelOf = (label: string | undefined) => (label === undefined ? {} : { label });
-
 export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
   if (card.kind === 'titleGroup') {
     return {
@@ -51,13 +49,15 @@ export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
     shape: toShape(card.shape),
     cardColor,
     image: `downloaded_assets/${card.image}`,
-    title: card.kind === 'link' ? (card.title ?? sources.wording.text('linkCard')) : sources.text(card.title),
+    title: card.title === undefined ? sources.wording.text('linkCard') : sources.text(card.title),
     subtitle: '',
     titleStyle: toTextStyle(card.titleStyle),
     subtitleStyle: toTextStyle(card.subtitleStyle),
     titleBackground: card.titleBackground,
     iconTheme: cardIconTheme,
-    ...(card.kind === 'link' || card.kind === 'picture' ? labelOf(card.label) : {}),
+    ...((card.kind === 'link' || card.kind === 'picture') && card.label !== undefined
+      ? { label: sources.text(card.label) }
+      : {}),
   };
   switch (card.kind) {
     case 'dashboard':
@@ -79,6 +79,7 @@ export function cardRecord(card: CardDocument, sources: CardSources): CardSpec {
         kind: 'gallery',
         card: inner,
         pictureCount: sources.wording.number(count),
+        pictureCountSpoken: sources.wording.text('pictureCountSpoken', { count }),
         margin: inner.margin,
       };
     }

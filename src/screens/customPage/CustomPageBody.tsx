@@ -4,6 +4,7 @@ import bridgeScript from 'virtual:page-bridge';
 import { useAppDescription } from '../../description/AppDescriptionContext';
 import type { CustomPageSpec } from '../../description/records';
 import { t } from '../../language/appWording';
+import { filesInLanguage } from '../../language/filesInLanguage';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { assetBundle } from '../../platform/assets';
 import { useAppServices } from '../../services/AppServices';
@@ -13,7 +14,8 @@ import { decideNavigation } from './navigationDecision';
 import { PageView, type PageViewState } from './PageView';
 import './CustomPageBody.css';
 
-const errorPagePath = 'assets/error_page.html';
+// The reader's language's, where the app has one (error_page.es.html), else the one for every language.
+const errorPagePaths = filesInLanguage('assets/error_page.html');
 const contentFolders = ['downloaded_assets/', 'assets/'];
 
 const bridgeKey = () => {
@@ -56,7 +58,7 @@ export function CustomPageBody({ screen }: { readonly screen: CustomPageSpec }) 
   useEffect(() => {
     const view = new PageView({
       pageUrl: assetUrl(screen.htmlPath),
-      errorPageUrl: assetUrl(errorPagePath),
+      errorPageUrls: errorPagePaths.map(assetUrl),
       bridgeScript,
       bridgeKey: bridgeKey(),
       contentFolders: contentFolders.map(assetUrl),

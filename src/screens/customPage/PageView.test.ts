@@ -9,20 +9,25 @@ const folder = 'https://localhost/downloaded_assets/';
 const pageUrl = `${folder}custompage_1620124141_9b72d96a0a/index.html`;
 const otherUrl = `${folder}custompage_1620208376_c16f29cb28/index.html`;
 const errorPageUrl = 'https://localhost/assets/error_page.html';
+const spanishErrorPageUrl = 'https://localhost/assets/error_page.es.html';
 const shell = '<!doctype html><meta name="app-shell" content="Velmora quotes"><div id="root"></div>';
 
 /**
  * A view over a table of files; a missing one is answered with the app's own page, as hosts do. A read of
  * `held.url` waits for `held.until`.
  */
-function viewOf(files: Record<string, string>, held?: { url: string; until: Promise<void> }) {
+function viewOf(
+  files: Record<string, string>,
+  held?: { url: string; until: Promise<void> },
+  errorPageUrls: readonly string[] = [errorPageUrl],
+) {
   const requested: string[] = [];
   const opened: string[] = [];
   const outside: string[] = [];
   const posted: ScrollMessage[] = [];
   const view = new PageView({
     pageUrl,
-    errorPageUrl,
+    errorPageUrls,
     bridgeScript: 'window.bridged = true;',
     bridgeKey: key,
     contentFolders: [folder],
@@ -48,8 +53,8 @@ const bridged = (message: object) => ({ ...message, key });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shownUrl = (state: PageViewState) => (state.kind === 'page' ? state.url : state.kind);
 
-async function started(files: Record<string, string>) {
-  const view = viewOf(files);
+async function started(files: Record<string, string>, errorPageUrls?: readonly string[]) {
+  const view = viewOf(files, undefined, errorPageUrls);
   view.view.start();
   await settle();
   return view;
@@ -75,6 +80,22 @@ describe('the document of a custom page', () => {
     const view = await started(files);
     expect(view.states.map(shownUrl)).toEqual([shown]);
     expect(view.requested).toEqual(requested);
+  });
+
+  const inSpanish = [spanishErrorPageUrl, errorPageUrl];
+  it.each([
+    [
+      'its own',
+      { [spanishErrorPageUrl]: '<h1>Error</h1>', [errorPageUrl]: '<h1>Error</h1>' },
+      spanishErrorPageUrl,
+      2,
+    ],
+    ['the default’s where it has none', { [errorPageUrl]: '<h1>Error</h1>' }, errorPageUrl, 3],
+    ['the message where neither is there', {}, 'unavailable', 3],
+  ])('shows a reader of another language %s error page', async (_, files, shown, reads) => {
+    const view = await started(files, inSpanish);
+    expect(view.states.map(shownUrl)).toEqual([shown]);
+    expect(view.requested).toEqual([pageUrl, ...inSpanish].slice(0, reads));
   });
 
   it('gives the frame the page with its base and bridge first', async () => {

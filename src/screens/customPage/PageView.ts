@@ -20,7 +20,8 @@ export type PageViewState =
 
 export interface PageViewOptions {
   readonly pageUrl: string;
-  readonly errorPageUrl: string;
+  /** The error page: the reader's language's first, then the one of every language. */
+  readonly errorPageUrls: readonly string[];
   readonly bridgeScript: string;
   /** Given to the bridge alone; messages without it are the page's own and count for nothing. */
   readonly bridgeKey: string;
@@ -137,10 +138,11 @@ export class PageView extends StateHolder<PageViewState> {
   // Only the latest of two quick loads lands, whichever read answers first.
   async #load(url: string): Promise<void> {
     const ticket = ++this.#latestLoad;
-    const { errorPageUrl, bridgeScript, bridgeKey, contentFolders, fetchFile } = this.options;
+    const { errorPageUrls, bridgeScript, bridgeKey, contentFolders, fetchFile } = this.options;
     let shown = url;
     let html = await readPage(url, fetchFile);
-    if (html === undefined && url !== errorPageUrl) {
+    for (const errorPageUrl of errorPageUrls.includes(url) ? [] : errorPageUrls) {
+      if (html !== undefined) break;
       shown = errorPageUrl;
       html = await readPage(errorPageUrl, fetchFile);
     }

@@ -9,7 +9,7 @@ import type { CardPictureLoad } from './cardPicture';
 import { PictureCard } from './PictureCard';
 import './GalleryCardView.css';
 
-/** The gallery's card with its number of pictures over the top-left corner. */
+/** The gallery's card with its number of pictures over the top-left corner, said with its noun. */
 interface GalleryCardViewProps {
   readonly card: GalleryCard;
   readonly onTap: () => void;
@@ -32,7 +32,8 @@ export function GalleryCardView({ card, onTap, load }: GalleryCardViewProps) {
         }),
       )}
     >
-      {card.pictureCount}
+      <span aria-hidden="true">{card.pictureCount}</span>
+      <span className="gallery-card__spoken">{card.pictureCountSpoken}</span>
     </span>
   );
   return <PictureCard card={card.card} onTap={onTap} badge={badge} load={load} />;

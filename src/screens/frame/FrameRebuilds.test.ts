@@ -1,51 +1,51 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FrameRebuilds, type FrameScheduler } from './FrameRebuilds';
+import { FrameRebuilds, type PaintScheduler } from './FrameRebuilds';
 
-function fakeFrames() {
+function fakePaints() {
   const steps = new Map<number, () => void>();
   let last = 0;
-  const scheduler: FrameScheduler = {
-    afterNextFrame: (step) => {
+  const scheduler: PaintScheduler = {
+    afterNextPaint: (step) => {
       steps.set(++last, step);
       return last;
     },
     cancel: (handle) => steps.delete(handle),
   };
-  const draw = () => {
+  const paint = () => {
     const due = [...steps.values()];
     steps.clear();
     due.forEach((step) => step());
   };
-  return { scheduler, draw, waiting: () => steps.size };
+  return { scheduler, paint, waiting: () => steps.size };
 }
 
 describe('FrameRebuilds', () => {
-  it('checks once after each drawn frame that had rebuilds, however many', () => {
-    const frames = fakeFrames();
+  it('checks once at each paint that had rebuilds, however many', () => {
+    const paints = fakePaints();
     const check = vi.fn();
-    const rebuilds = new FrameRebuilds(check, frames.scheduler);
+    const rebuilds = new FrameRebuilds(check, paints.scheduler);
     rebuilds.rebuilt();
     rebuilds.rebuilt();
     rebuilds.rebuilt();
     expect(check).not.toHaveBeenCalled();
-    frames.draw();
+    paints.paint();
     expect(check).toHaveBeenCalledTimes(1);
 
-    frames.draw();
+    paints.paint();
     expect(check).toHaveBeenCalledTimes(1);
     rebuilds.rebuilt();
-    frames.draw();
+    paints.paint();
     expect(check).toHaveBeenCalledTimes(2);
   });
 
   it('drops a waiting check when the frame goes', () => {
-    const frames = fakeFrames();
+    const paints = fakePaints();
     const check = vi.fn();
-    const rebuilds = new FrameRebuilds(check, frames.scheduler);
+    const rebuilds = new FrameRebuilds(check, paints.scheduler);
     rebuilds.rebuilt();
     rebuilds.dispose();
-    expect(frames.waiting()).toBe(0);
-    frames.draw();
+    expect(paints.waiting()).toBe(0);
+    paints.paint();
     expect(check).not.toHaveBeenCalled();
   });
 });

@@ -37,10 +37,10 @@ export function ResultRows({ screens, rowHeight, onOpen }: ResultRowsProps) {
   useContentScroll(
     () => list.current?.closest('ion-content'),
     (view) => {
-      let frame = 0;
+      let paint = 0;
       const onChange = () => {
-        frame ||= requestAnimationFrame(() => {
-          frame = 0;
+        paint ||= requestAnimationFrame(() => {
+          paint = 0;
           const viewRect = view.getBoundingClientRect();
           const listRect = list.current?.getBoundingClientRect();
           if (!listRect) return;
@@ -57,7 +57,7 @@ export function ResultRows({ screens, rowHeight, onOpen }: ResultRowsProps) {
       return {
         onScroll: onChange,
         stop: () => {
-          cancelAnimationFrame(frame);
+          cancelAnimationFrame(paint);
           resizes.disconnect();
         },
       };
