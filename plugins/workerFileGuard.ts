@@ -13,7 +13,7 @@ export const dataFileHeaders = {
 export interface FileGuardOptions {
   /** Where downloaded versions are kept, "/content-updates/"; each under "<version>/". */
   readonly updatesFolder: string;
-  /** The cache the app keeps them in. */
+  /** The caches the app keeps them in: "<updatesCache>/<version>" each (one for all, in earlier builds). */
   readonly updatesCache: string;
   /** The packaged content's folders ("/downloaded_assets/", "/assets/"). */
   readonly contentFolders: readonly string[];
@@ -45,10 +45,17 @@ function guardContentFiles(options: FileGuardOptions): void {
   const packaged = async (url: URL) =>
     (await caches.match(url.href, { ignoreSearch: true })) ?? (await fetch(url.href).catch(missing));
   const fromVersion = async (url: URL) => {
-    const kept = await (await caches.open(options.updatesCache)).match(url.href, { ignoreSearch: true });
-    if (kept) return kept;
     const rest = url.pathname.slice(options.updatesFolder.length);
+    const version = rest.slice(0, rest.indexOf('/'));
     const path = rest.slice(rest.indexOf('/') + 1);
+    const kept =
+      (version &&
+        (await caches.match(url.href, {
+          cacheName: `${options.updatesCache}/${version}`,
+          ignoreSearch: true,
+        }))) ||
+      (await caches.match(url.href, { cacheName: options.updatesCache, ignoreSearch: true }));
+    if (kept) return kept;
     return rest.includes('/') && path ? packaged(new URL(`/${path}`, url)) : missing();
   };
   worker.addEventListener('fetch', (event) => {

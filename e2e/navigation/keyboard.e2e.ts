@@ -222,6 +222,8 @@ test('Tab goes round a quote page: the bar from Back on, the page’s links, the
   await shown(page).getByRole('button', { name: 'Velmora quotes' }).click();
   await arriveThroughGate(page, 'Velmora quotes');
   await expect(heading(page)).toBeFocused();
+  // The walk starts on the settled screen: a banner filling its slot mid-walk moves the page's frame.
+  await expect(shown(page).locator('.banner-slot').getByText('Test banner')).toBeVisible();
   const frame = await shownPageFrame(page);
   const links = await frame.locator('a[href]').count();
   expect(links).toBeGreaterThan(0);

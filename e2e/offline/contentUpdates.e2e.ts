@@ -1,12 +1,23 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, readFileSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { signManifest } from '../../tools/contentUpdates/signing';
-import { signedPointer } from '../../tools/contentUpdates/updateFolder';
+import { partedForm, signedPointer } from '../../tools/contentUpdates/updateFolder';
+import { withGalleries } from '../../tools/manyGalleries.mjs';
 import { answerTelemetry, expectScreen, shown } from '../support/app';
 import {
+  manyGalleries,
   outDir,
   updateHostPort,
   updateHostUrl,
@@ -73,18 +84,28 @@ function publish(
   })();
 }
 
-/** Replaces the channel's manifest with `manifest`, signed with the right key. */
-/** Replaces the channel's manifest with `manifest`, signed with the right key, and its pointer with one naming it. */
-function resign(manifest: Manifest) {
+/**
+ * Replaces the channel's manifest with `manifest`, signed with the right key, its parts made anew from it
+ * (the description as its file says), and its pointer with one naming both.
+ */
+async function resign(manifest: Manifest) {
   const bytes = new TextEncoder().encode(JSON.stringify(manifest));
   const key = readFileSync(updateKeyFile, 'utf8');
   writeFileSync(manifestFile, bytes);
   writeFileSync(`${hostFolder}/production/manifest.sig`, JSON.stringify(signManifest(bytes, key)));
+  const description = manifest.files.find((file) => file.path === 'description.json')!;
+  const document: unknown = JSON.parse(readFileSync(`${hostFolder}/files/${description.sha256}`, 'utf8'));
+  const parted = await partedForm(manifest as unknown as Parameters<typeof partedForm>[0], document);
+  for (const [hash, part] of parted.parts) writeFileSync(`${hostFolder}/files/${hash}`, part);
   const pointerFile = `${hostFolder}/production/pointer.json`;
   const last = JSON.parse(JSON.parse(readFileSync(pointerFile, 'utf8')).signed);
   const meta = { ...last, sequence: last.sequence + 1 };
-  writeFileSync(pointerFile, JSON.stringify(signedPointer(bytes, manifest.updateId, meta, key)));
+  writeFileSync(pointerFile, JSON.stringify(signedPointer(bytes, manifest.updateId, meta, key, parted.list)));
 }
+
+/** The top list the channel's pointer names, at its path on the host. */
+const topListPath = () =>
+  `/files/${JSON.parse(JSON.parse(readFileSync(`${hostFolder}/production/pointer.json`, 'utf8')).signed).list.sha256}`;
 
 const negated = (bytes: Buffer) => sharp(bytes).negate({ alpha: false }).toBuffer();
 
@@ -150,17 +171,34 @@ async function expectUpdate(page: Page, updateId: string, origin = updatesBaseUr
     .poll(async () => (await updateState(page)).current)
     .toMatchObject({ updateId, status: 'good' });
 }
-const fileRequests = () => host.requests.filter((path) => path.startsWith('/files/'));
+/** The content files asked of the host (of the channel's manifest), and the manifest's parts. */
+const fileRequests = () => {
+  const listed = new Set(readManifestIfAny().map((file) => `/files/${file.sha256}`));
+  return host.requests.filter((path) => listed.has(path));
+};
+const partRequests = () => {
+  const listed = new Set(readManifestIfAny().map((file) => `/files/${file.sha256}`));
+  return host.requests.filter((path) => path.startsWith('/files/') && !listed.has(path));
+};
+const readManifestIfAny = () => {
+  try {
+    return readManifest().files;
+  } catch {
+    return [];
+  }
+};
 
 /** The downloaded versions in the browser's cache, and the bytes each keeps. */
 const storedVersions = (page: Page) =>
   page.evaluate(async () => {
-    const cache = await caches.open('content-updates');
     const versions: Record<string, number> = {};
-    for (const request of await cache.keys()) {
-      const version = new URL(request.url).pathname.split('/')[2]!;
-      const size = (await (await cache.match(request))!.blob()).size;
-      versions[version] = (versions[version] ?? 0) + size;
+    for (const name of await caches.keys()) {
+      if (!name.startsWith('content-updates/')) continue;
+      const cache = await caches.open(name);
+      const version = name.slice('content-updates/'.length);
+      versions[version] = 0;
+      for (const request of await cache.keys())
+        versions[version] += (await (await cache.match(request))!.blob()).size;
     }
     return versions;
   });
@@ -186,6 +224,7 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   // This start stays on the packaged content; the next one shows the update.
   await expectPicture(page, packagedPicture);
   const firstFetch = fileRequests();
+  const firstParts = partRequests();
   await start(page);
   await expectUpdate(page, manifest.updateId);
   // The cards keep their AVIF copies, from the update.
@@ -224,16 +263,16 @@ test('an update is fetched, applied at the next start, works offline, and the ne
   const changed = second.files.filter((file) => !manifest.files.some((old) => old.sha256 === file.sha256));
   expect(changed.every((file) => file.path.startsWith(otherPath.replace(/\.\w+$/, '')))).toBe(true);
   expect(fileRequests().sort()).toEqual(changed.map((file) => `/files/${file.sha256}`).sort());
-  expect(host.requests.filter((path) => !path.startsWith('/files/'))).toEqual([
-    '/production/pointer.json',
-    '/production/manifest.json',
-  ]);
-  const manifestBytes = readFileSync(manifestFile).length;
+  expect(host.requests.filter((path) => !path.startsWith('/files/'))).toEqual(['/production/pointer.json']);
   const pointerBytes = readFileSync(`${hostFolder}/production/pointer.json`).length;
+  const parts = partRequests();
+  const partBytes = parts.reduce((sum, path) => sum + readFileSync(`${hostFolder}${path}`).length, 0);
   const changedBytes = changed.reduce((sum, file) => sum + file.size, 0);
-  expect(host.bytesSent).toBe(pointerBytes + manifestBytes + changedBytes);
+  expect(parts).toContain(topListPath());
+  expect(host.bytesSent).toBe(pointerBytes + partBytes + changedBytes);
+  expect(partBytes).toBeLessThan(5000);
   console.log(
-    `One changed picture: pointer ${pointerBytes} B, manifest ${manifestBytes} B, the picture and its ${changed.length - 1} copies ${changedBytes} B; ${host.bytesSent} B in all. The first update fetched ${firstFetch.length} files.`,
+    `One changed picture: pointer ${pointerBytes} B, top list and ${parts.length - 1} parts ${partBytes} B (the whole manifest is ${readFileSync(manifestFile).length} B), the picture and its ${changed.length - 1} copies ${changedBytes} B; ${host.bytesSent} B in all. The first update fetched ${firstFetch.length} files and ${firstParts.length} parts.`,
   );
   await start(page);
   await expectUpdate(page, second.updateId);
@@ -273,11 +312,15 @@ test('an update opened at its own address, or bounced back to from outside, runs
 });
 
 /** Publishes a good update of one picture, lets `spoil` break it on the host, and checks nothing changes. */
-async function expectRefused(page: Page, failure: string, spoil: (manifest: Manifest) => void) {
+async function expectRefused(
+  page: Page,
+  failure: string,
+  spoil: (manifest: Manifest) => void | Promise<void>,
+) {
   test.setTimeout(60_000);
   const picture = await firstStart(page);
   const manifest = await publish(repaint(picture));
-  spoil(manifest);
+  await spoil(manifest);
   await startAndCheck(page, new RegExp(`Content update failed: ${failure}\\b`));
   expect((await updateState(page)).staged).toBeUndefined();
   host.misbehave = undefined;
@@ -326,7 +369,7 @@ test.describe('faults leave the app on good content', () => {
   });
 
   test('a description that fails the checker, signed with the right key', async ({ page }) => {
-    await expectRefused(page, 'checker', (manifest) => {
+    await expectRefused(page, 'checker', async (manifest) => {
       const broken = new TextEncoder().encode(
         JSON.stringify({
           ...JSON.parse(readFileSync(`${shipped}/description.json`, 'utf8')),
@@ -335,7 +378,7 @@ test.describe('faults leave the app on good content', () => {
       );
       const sha256 = createHash('sha256').update(broken).digest('hex');
       writeFileSync(`${hostFolder}/files/${sha256}`, broken);
-      resign({
+      await resign({
         ...manifest,
         files: manifest.files.map((file) =>
           file.path === 'description.json' ? { ...file, sha256, size: broken.length } : file,
@@ -345,9 +388,9 @@ test.describe('faults leave the app on good content', () => {
   });
 
   test('a signed manifest that leaves out a picture the description shows', async ({ page }) => {
-    await expectRefused(page, 'checker', (manifest) => {
+    await expectRefused(page, 'checker', async (manifest) => {
       const picture = fileOf(manifest, /dashboardcard_.+\/file_\d{13}\.(jpg|png)$/);
-      resign({ ...manifest, files: manifest.files.filter((file) => file !== picture) });
+      await resign({ ...manifest, files: manifest.files.filter((file) => file !== picture) });
     });
   });
 
@@ -445,6 +488,7 @@ test('bodies far past their size are cut off as they arrive: memory stays bounde
   const picture = await firstStart(page);
   const manifest = await publish(repaint(picture));
   const file = `/files/${changedPicture(manifest)}`;
+  const topList = topListPath();
   const flood = 200 * 2 ** 20;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -453,15 +497,12 @@ test('bodies far past their size are cut off as they arrive: memory stays bounde
       .value;
   const cases: [string, Misbehave][] = [
     [
-      'a 45 MB manifest',
-      (path) =>
-        path === '/production/manifest.json'
-          ? { kind: 'flood', bytes: 45 * 2 ** 20, length: true }
-          : undefined,
+      'a 45 MB top list',
+      (path) => (path === topList ? { kind: 'flood', bytes: 45 * 2 ** 20, length: true } : undefined),
     ],
     [
-      'a manifest that gzip-expands to 200 MB',
-      (path) => (path === '/production/manifest.json' ? { kind: 'gzipBomb', bytes: flood } : undefined),
+      'a top list that gzip-expands to 200 MB',
+      (path) => (path === topList ? { kind: 'gzipBomb', bytes: flood } : undefined),
     ],
     [
       'a picture answered with 200 MB',
@@ -551,8 +592,9 @@ test('the first failed file stops the other downloads; the next check fetches on
     for (const path of pictures) await repaint(path)(app);
   });
   let files = 0;
+  const listed = new Set(manifest.files.map((file) => `/files/${file.sha256}`));
   host.misbehave = (path, before) =>
-    path.startsWith('/files/') && ++files === 3 && before === 0 ? { kind: 'status', status: 500 } : undefined;
+    listed.has(path) && ++files === 3 && before === 0 ? { kind: 'status', status: 500 } : undefined;
   await startAndCheck(page, /Content update failed: download: .+ answered 500/);
   const asked = fileRequests();
   // Those under way beside it (four side by side), and nothing after.
@@ -603,7 +645,10 @@ test('a cleared cache drops the version without marking it bad; the next check f
   await startAndCheck(page, 'staged');
   await start(page);
   await expectUpdate(page, manifest.updateId);
-  await page.evaluate(() => caches.delete('content-updates'));
+  await page.evaluate(async () => {
+    for (const name of await caches.keys())
+      if (name.startsWith('content-updates/')) await caches.delete(name);
+  });
   host.reset();
   const lines = await startAndCheck(page, 'staged');
   expect(lines.join('\n')).toMatch(/Content update failed: storage: .+ fetched again/);
@@ -659,7 +704,7 @@ test('a manifest dated 2099 is refused, a real update after it taken, and a new 
     const origin = releases.origin;
     const picture = await firstStart(page, `${origin}/`);
     const future = await publish(repaint(picture));
-    resign({ ...future, createdAt: '2099-01-01T00:00:00.000Z' });
+    await resign({ ...future, createdAt: '2099-01-01T00:00:00.000Z' });
     await startAndCheck(page, /Content update failed: future/, `${origin}/`);
 
     const real = await publish(repaint(picture));
@@ -809,7 +854,7 @@ test('a version whose start screen draws a picture that does not decode is rolle
   const sha256 = createHash('sha256').update(broken).digest('hex');
   writeFileSync(`${hostFolder}/files/${sha256}`, broken);
   const stem = picture.replace(/\.\w+$/, '');
-  resign({
+  await resign({
     ...manifest,
     files: manifest.files.map((file) =>
       file.path.startsWith(`${stem}.`) && /\.(avif|webp)$/.test(file.path)
@@ -839,4 +884,65 @@ test('the page policy lets the app reach the update host, by its origin alone', 
     `http://127.0.0.1:${updateHostPort}`,
   ]);
   expect(policy).toContain("frame-src 'none'");
+});
+
+test('a one-picture update of an app with 1,000 more galleries fetches the picture and a few small parts', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  // The app with the galleries of the large build, their pictures small stand-ins (one file, linked).
+  const base = `${updateWork}/many-base`;
+  rmSync(base, { recursive: true, force: true });
+  for (const part of ['description.json', 'pictureVariants.json', '.env', 'icon.png', 'content'])
+    cpSync(`${shipped}/${part}`, `${base}/${part}`, { recursive: true });
+  const document = withGalleries(
+    JSON.parse(readFileSync(`${shipped}/description.json`, 'utf8')),
+    manyGalleries,
+  );
+  writeFileSync(`${base}/description.json`, JSON.stringify(document));
+  const drawn = (background: string) =>
+    sharp({ create: { width: 16, height: 16, channels: 3, background } })
+      .jpeg()
+      .toBuffer();
+  const standIn = `${updateWork}/stand-in.jpg`;
+  writeFileSync(standIn, await drawn('#888888'));
+  const index = JSON.parse(readFileSync(`${base}/pictureVariants.json`, 'utf8'));
+  const added = (document.screens as { id: string; pictures?: { file: string }[] }[]).slice(-manyGalleries);
+  for (const screen of added) {
+    mkdirSync(`${base}/content/downloaded_assets/${screen.id}`, { recursive: true });
+    for (const picture of screen.pictures ?? []) {
+      const path = `downloaded_assets/${screen.id}/${picture.file}`;
+      linkSync(standIn, `${base}/content/${path}`);
+      index.pictures[path] = { width: 16, height: 16, variants: [] };
+    }
+  }
+  writeFileSync(`${base}/pictureVariants.json`, JSON.stringify(index));
+
+  await firstStart(page);
+  const large = await publish(() => {}, base);
+  await startAndCheck(page, 'staged', '/', 240_000);
+  const firstParts = partRequests().length;
+  await start(page);
+  await expectUpdate(page, large.updateId);
+
+  host.reset();
+  const target = `downloaded_assets/${added[500]!.id}/${added[500]!.pictures![2]!.file}`;
+  const next = await publish(async (app) => {
+    rmSync(`${app}/content/${target}`);
+    writeFileSync(`${app}/content/${target}`, await drawn('#cc3333'));
+  }, base);
+  await startAndCheck(page, 'staged', '/', 60_000);
+  const changed = next.files.filter((file) => !large.files.some((old) => old.sha256 === file.sha256));
+  expect(changed.map((file) => file.path)).toEqual([target]);
+  expect(fileRequests()).toEqual(changed.map((file) => `/files/${file.sha256}`));
+  const pointerBytes = readFileSync(`${hostFolder}/production/pointer.json`).length;
+  const parts = partRequests();
+  const partBytes = parts.reduce((sum, path) => sum + readFileSync(`${hostFolder}${path}`).length, 0);
+  expect(host.bytesSent).toBe(pointerBytes + partBytes + changed[0]!.size);
+  expect(partBytes).toBeLessThan(5000);
+  console.log(
+    `${manyGalleries} more galleries (${next.files.length} files, a manifest of ${readFileSync(manifestFile).length} B): one changed picture fetched pointer ${pointerBytes} B, top list and ${parts.length - 1} parts ${partBytes} B, the picture ${changed[0]!.size} B; ${host.bytesSent} B in all. The update that brought the galleries fetched ${firstParts} parts.`,
+  );
+  await start(page);
+  await expectUpdate(page, next.updateId);
 });

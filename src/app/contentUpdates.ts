@@ -1,7 +1,6 @@
 import packaged from 'virtual:app-description';
 import { log } from '../common/log';
 import { ContentUpdater, versionLock } from '../contentUpdates/ContentUpdater';
-import type { ManifestFile } from '../contentUpdates/manifest';
 import {
   settleTrial,
   startContent,
@@ -18,19 +17,21 @@ import { setPictureVariants } from '../description/pictureVariants';
 import type { AppDescription } from '../description/records';
 import type { DescriptionDocument } from '../description/schema';
 import { systemClock } from '../lib/clock';
-import { packagedAssetBundle, showContentFrom } from '../platform/assets';
+import { showContentFrom } from '../platform/assets';
 import { contentStore } from '../platform/contentStore';
 import { ed25519, sha256 } from '../platform/crypto';
 import { exactHttpClient } from '../platform/http';
 import { locks } from '../platform/locks';
 import { textStore } from '../platform/preferences';
+import { recordStore } from '../platform/records';
 import { settings } from '../settings/settings';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { firstScreenSeen } from './firstScreenSeen';
+import { packagedContent } from './packagedContent';
 
 // Loaded by start-up only when the settings name an update address.
 
-const state = new StateStore(textStore);
+const state = new StateStore(textStore, recordStore);
 const packagedAt = import.meta.env.VITE_CONTENT_PACKAGED_AT;
 
 // This start's own mark, and the lock that tells other pages its trial is running.
@@ -105,11 +106,6 @@ export function watchTrial(content: StartContent, description: AppDescription): 
   );
 }
 
-async function packagedFiles(): Promise<readonly ManifestFile[]> {
-  const bytes = await packagedAssetBundle.loadBytes('packaged-content.json');
-  return (JSON.parse(new TextDecoder().decode(bytes)) as { files: ManifestFile[] }).files;
-}
-
 /** One check of the update address, once the app is up; it never throws and never shows anything. */
 export function checkForUpdates(description: AppDescription): void {
   const updater = new ContentUpdater({
@@ -117,7 +113,7 @@ export function checkForUpdates(description: AppDescription): void {
     // The signature covers the manifest's exact bytes.
     http: exactHttpClient,
     store: contentStore,
-    packaged: { files: packagedFiles, read: (path) => packagedAssetBundle.loadBytes(path) },
+    packaged: packagedContent,
     state,
     locks,
     ed25519,

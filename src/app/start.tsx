@@ -141,10 +141,15 @@ function attachAt(container: HTMLElement, description: AppDescription, packaged:
 }
 
 /**
- * 3b. Ionic's stack takes over from the live start screen at idle, or at once on the first touch or key;
- * the kept taps are carried out on its screens.
+ * 3b. Ionic's stack takes over from the live start screen at idle, or at once on the first touch or key
+ * (one kept from the first frame included); the kept taps are carried out on its screens.
  */
 function takeOver(mount: () => void): void {
+  // A tap kept before the start screen went live asks for the take-over already.
+  if (pageTaps.kept) {
+    mount();
+    return;
+  }
   const inputs = ['pointerdown', 'keydown'];
   let cancel = () => {};
   const now = () => {

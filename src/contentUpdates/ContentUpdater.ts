@@ -5,12 +5,17 @@ import { BodyTooLargeError, type HttpClient } from '../platform/http';
 import type { Locks } from '../platform/locks';
 import type { ContentUpdateSettings } from '../settings/settingsFromEnv';
 import { refusal, whyIgnored } from './compatibility';
+import { descriptionHeadPath, descriptionPagePath, joinDescription, readHead } from './descriptionSplit';
 import { planFiles, type FilePlan } from './filePlan';
+import { listTree, resolveList, type ListPart, type PartRef } from './listParts';
 import {
   descriptionPath,
+  readListPart,
   readManifest,
   readSignature,
+  readTopList,
   variantsPath,
+  withFiles,
   type ManifestFile,
   type UpdateManifest,
 } from './manifest';
@@ -150,7 +155,11 @@ export class ContentUpdater {
       if (passed) return passed;
     }
     const state = await services.state.load();
-    const manifest = pointer ? await this.#pointedManifest(pointer) : await this.#signedManifest();
+    const manifest = pointer
+      ? pointer.list
+        ? await this.#partedManifest(pointer, pointer.list, state)
+        : await this.#pointedManifest(pointer)
+      : await this.#signedManifest();
     if (!manifest) return 'upToDate';
     this.#offered = manifest.updateId;
     const known = [state.current, state.staged].some((version) => version?.updateId === manifest.updateId);
@@ -200,8 +209,10 @@ export class ContentUpdater {
       updateId: manifest.updateId,
       createdAt: manifest.createdAt,
       release: services.packagedAt,
-      files: manifest.files,
     };
+    await named('storage', 'keeping the file list', () =>
+      services.state.keepFiles(manifest.updateId, manifest.files),
+    );
     const next = staged(await services.state.load(), version);
     await named('storage', 'keeping the update state', () => services.state.save(next));
     await this.#removeUnkept(next);
@@ -286,6 +297,60 @@ export class ContentUpdater {
     return manifest;
   }
 
+  /**
+   * The update as its top list names it: the parts of its file list the device holds (the packaged
+   * content's, a kept version's) are rebuilt here, only the others fetched.
+   */
+  async #partedManifest(pointer: UpdatePointer, list: PartRef, state: UpdateState): Promise<UpdateManifest> {
+    const { maxManifestBytes, maxFiles } = this.services.settings;
+    if (list.size > maxManifestBytes)
+      throw new UpdateFailure(
+        'tooLarge',
+        `its top list has ${list.size} bytes; the app reads at most ${maxManifestBytes}`,
+      );
+    const { header, parts } = readTopList(await this.#part(list));
+    if (header.updateId !== pointer.updateId)
+      throw new UpdateFailure('signature', 'the top list is not the one its pointer names');
+    const known = await this.#heldParts(state);
+    const files = await resolveList(
+      parts,
+      known,
+      async (ref) => readListPart(await this.#part(ref)),
+      maxFiles,
+    );
+    return withFiles(header, files);
+  }
+
+  /** The versions the device keeps, with their file lists. */
+  async #heldFiles(state: UpdateState) {
+    const versions = [state.previous, state.staged, state.current].filter((version) => version !== undefined);
+    return Promise.all(
+      versions.map(async ({ updateId }) => ({ updateId, files: await this.services.state.files(updateId) })),
+    );
+  }
+
+  /** The parts of every list the device holds, rebuilt as the publisher cuts them. */
+  async #heldParts(state: UpdateState): Promise<Map<string, ListPart>> {
+    const packaged = await this.services.packaged.files().catch(() => []);
+    const lists = [packaged, ...(await this.#heldFiles(state)).map((version) => version.files)];
+    const known = new Map<string, ListPart>();
+    for (const files of lists) {
+      if (files.length === 0) continue;
+      for (const [hash, { part }] of (await listTree(files, this.services.sha256)).parts)
+        known.set(hash, part);
+    }
+    return known;
+  }
+
+  /** A part (or a top list) by its hash: the host's `files/<sha256>`, checked against the hash. */
+  async #part(ref: PartRef): Promise<Uint8Array> {
+    const bytes = await this.#get(`files/${ref.sha256}`, ref.size);
+    if (!bytes) throw new UpdateFailure('download', `the manifest part ${ref.sha256} is not on the host`);
+    if (bytes.length !== ref.size || (await this.services.sha256.hex(bytes)) !== ref.sha256)
+      throw new UpdateFailure('hash', `the manifest part ${ref.sha256} does not match its hash`);
+    return bytes;
+  }
+
   async #get(path: string, maxBytes: number, signal?: AbortSignal): Promise<Uint8Array | undefined> {
     const url = new URL(path, this.#base).href;
     const response = await this.services.http
@@ -328,7 +393,7 @@ export class ContentUpdater {
       manifest.updateId,
     );
     return planFiles(manifest, {
-      state,
+      held: await this.#heldFiles(state),
       packaged: await this.services.packaged.files().catch(() => []),
       servesPackaged: await store.servesPackagedFiles(),
       // A version fetched in part before keeps what it verified.
@@ -418,8 +483,30 @@ export class ContentUpdater {
         if (!bytes) throw new Error('it is missing');
         return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
       });
+    // In parts: the head, then its pages; else the whole text.
+    const description = async () => {
+      if (!manifest.files.some((file) => file.path === descriptionHeadPath)) return read(descriptionPath);
+      const head = await named('checker', descriptionHeadPath, async () =>
+        readHead(await read(descriptionHeadPath)),
+      );
+      const listed = new Map(manifest.files.map((file) => [file.path, file.sha256]));
+      const pages = await Promise.all(
+        head.pages.map(async (page) => {
+          if (listed.get(descriptionPagePath(page.sha256)) !== page.sha256)
+            throw new UpdateFailure(
+              'checker',
+              `the description names a page the update does not list: ${page.sha256}`,
+            );
+          const screens = await read(descriptionPagePath(page.sha256));
+          if (!Array.isArray(screens))
+            throw new UpdateFailure('checker', 'a page of the description is not a list');
+          return screens as unknown[];
+        }),
+      );
+      return joinDescription(head, pages);
+    };
     try {
-      const [document, variants] = await Promise.all([read(descriptionPath), read(variantsPath)]);
+      const [document, variants] = await Promise.all([description(), read(variantsPath)]);
       const checked = await named('checker', descriptionPath, async () => this.services.check(document));
       const missing = missingShownFiles(checked, variants, new Set(manifest.files.map((file) => file.path)));
       if (missing.length > 0)
@@ -456,6 +543,9 @@ export class ContentUpdater {
     const shown = stored.filter((version) => held.has(versionLock(version)));
     const spared = writing ? [...shown, writing] : shown;
     for (const version of versionsToRemove(stored, state, spared))
-      await named('storage', `removing ${version}`, () => store.remove(version));
+      await named('storage', `removing ${version}`, async () => {
+        await store.remove(version);
+        await this.services.state.forgetFiles(version);
+      });
   }
 }

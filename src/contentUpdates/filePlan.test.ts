@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { planFiles, type PlanInputs } from './filePlan';
 import type { ManifestFile, UpdateManifest } from './manifest';
-import { emptyState, type UpdateState } from './updateState';
 
 const entry = (path: string, hash: string, size = 100): ManifestFile => ({
   path,
@@ -10,18 +9,11 @@ const entry = (path: string, hash: string, size = 100): ManifestFile => ({
 });
 const manifestOf = (...files: ManifestFile[]) => ({ updateId: 'new', files }) as unknown as UpdateManifest;
 const packaged = [entry('a.jpg', 'a'), entry('b.jpg', 'b')];
-const kept: UpdateState = {
-  ...emptyState,
-  current: {
-    updateId: 'old',
-    createdAt: '2026-12-01T00:00:00.000Z',
-    release: 'r',
-    status: 'good',
-    files: [entry('a.jpg', 'a'), entry('c.jpg', 'c', 300)],
-  },
-};
+const kept: PlanInputs['held'] = [
+  { updateId: 'old', files: [entry('a.jpg', 'a'), entry('c.jpg', 'c', 300)] },
+];
 const inputs = (change: Partial<PlanInputs> = {}): PlanInputs => ({
-  state: emptyState,
+  held: [],
   packaged,
   servesPackaged: true,
   ...change,
@@ -65,7 +57,7 @@ describe('what an update writes', () => {
     [
       'a copy from a kept version that stores the hash, under a new path too',
       manifestOf(entry('moved/c.jpg', 'c', 300)),
-      { state: kept },
+      { held: kept },
       { sources: [{ paths: ['moved/c.jpg'], from: 'old/c.jpg' }], storedBytes: 300, fetchBytes: 0 },
     ],
     [

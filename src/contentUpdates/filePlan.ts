@@ -1,5 +1,4 @@
-import type { ManifestFile, UpdateManifest } from './manifest';
-import type { UpdateState } from './updateState';
+import { variantsPath, type ManifestFile, type UpdateManifest } from './manifest';
 
 /** One distinct file of an update (by hash) and where it comes from; the host when neither source has it. */
 export interface FileSource {
@@ -19,7 +18,8 @@ export interface FilePlan {
 }
 
 export interface PlanInputs {
-  readonly state: UpdateState;
+  /** The versions the device keeps, with their files. */
+  readonly held: readonly { readonly updateId: string; readonly files: readonly ManifestFile[] }[];
   readonly packaged: readonly ManifestFile[];
   /** Whether a version's address answers the packaged files it does not keep. */
   readonly servesPackaged: boolean;
@@ -34,10 +34,11 @@ export interface PlanInputs {
 export async function planFiles(manifest: UpdateManifest, inputs: PlanInputs): Promise<FilePlan> {
   const packagedAt = new Map(inputs.packaged.map((file) => [file.path, file.sha256]));
   const packagedWith = new Map(inputs.packaged.map((file) => [file.sha256, file.path]));
-  const shared = (file: ManifestFile) => inputs.servesPackaged && packagedAt.get(file.path) === file.sha256;
+  // The start reads the copies' index from the version itself, so the version always keeps it.
+  const shared = (file: ManifestFile) =>
+    inputs.servesPackaged && file.path !== variantsPath && packagedAt.get(file.path) === file.sha256;
   const held = new Map<string, { version: string; path: string }>();
-  for (const version of [inputs.state.previous, inputs.state.staged, inputs.state.current]) {
-    if (!version) continue;
+  for (const version of inputs.held) {
     for (const file of version.files)
       if (!shared(file)) held.set(file.sha256, { version: version.updateId, path: file.path });
   }

@@ -1,5 +1,7 @@
 // The kinds of file the store serves, read by the build's tools too (so not through the seam's index).
 import { contentTypes, extensionOf } from '../platform/contentStore/contentTypes';
+import { descriptionHeadPath } from './descriptionSplit';
+import type { ListPart, PartRef } from './listParts';
 import { UpdateFailure } from './UpdateFailure';
 
 export interface ManifestFile {
@@ -84,22 +86,15 @@ function parse(bytes: Uint8Array, what: string): unknown {
   }
 }
 
-/** The manifest from its bytes; a malformed one is a checker failure naming the field. */
-export function readManifest(bytes: Uint8Array): UpdateManifest {
-  const value = parse(bytes, 'manifest');
-  if (!isFields(value)) fail('', value);
+type ManifestHeader = Omit<UpdateManifest, 'files'>;
+
+function readHeader(value: Fields): ManifestHeader {
   const formatVersion = value.formatVersion;
   if (typeof formatVersion !== 'number' || !Number.isInteger(formatVersion))
     fail('formatVersion', formatVersion);
-  if (!Array.isArray(value.files)) fail('files', value.files);
-  const files = value.files.map(readFile);
-  const paths = new Set(files.map((file) => file.path));
-  if (paths.size !== files.length) fail('files', 'a path listed twice');
-  for (const required of [descriptionPath, variantsPath])
-    if (!paths.has(required)) fail('files', `no ${required}`);
   const createdAt = text(value, 'createdAt', timeForm);
   if (Number.isNaN(Date.parse(createdAt))) fail('createdAt', createdAt);
-  return Object.freeze({
+  return {
     updateId: text(value, 'updateId', updateIdForm),
     appId: text(value, 'appId', appIdForm),
     release: text(value, 'release', releaseForm),
@@ -107,8 +102,60 @@ export function readManifest(bytes: Uint8Array): UpdateManifest {
     channel: text(value, 'channel', /^[a-z0-9][a-z0-9-]{0,31}$/),
     formatVersion,
     minRuntimeVersion: text(value, 'minRuntimeVersion', /^\d+(\.\d+){0,3}$/),
-    files: Object.freeze(files),
+  };
+}
+
+/**
+ * The manifest of a header and its files: no path twice, and the description (whole, or its head) and
+ * the copies' index among them.
+ */
+export function withFiles(header: ManifestHeader, files: readonly ManifestFile[]): UpdateManifest {
+  const paths = new Set(files.map((file) => file.path));
+  if (paths.size !== files.length) fail('files', 'a path listed twice');
+  if (!paths.has(descriptionPath) && !paths.has(descriptionHeadPath)) fail('files', `no ${descriptionPath}`);
+  if (!paths.has(variantsPath)) fail('files', `no ${variantsPath}`);
+  return Object.freeze({ ...header, files: Object.freeze([...files]) });
+}
+
+/** The manifest from its bytes; a malformed one is a checker failure naming the field. */
+export function readManifest(bytes: Uint8Array): UpdateManifest {
+  const value = parse(bytes, 'manifest');
+  if (!isFields(value)) fail('', value);
+  if (!Array.isArray(value.files)) fail('files', value.files);
+  return withFiles(readHeader(value), value.files.map(readFile));
+}
+
+/** A list of parts: their hashes and sizes, as [sha256, size] pairs. */
+export function readRefs(value: unknown, field: string): PartRef[] {
+  if (!Array.isArray(value)) fail(field, value);
+  return value.map((ref: unknown, index) => {
+    if (!Array.isArray(ref) || typeof ref[0] !== 'string' || !hashForm.test(ref[0]))
+      fail(`${field}.${index}`, ref);
+    const size: unknown = ref[1];
+    if (typeof size !== 'number' || !Number.isSafeInteger(size) || size < 0) fail(`${field}.${index}`, ref);
+    return { sha256: ref[0], size };
   });
+}
+
+/** The top list of a manifest in parts: its header and the refs of its file list's parts. */
+export function readTopList(bytes: Uint8Array): { header: ManifestHeader; parts: PartRef[] } {
+  const value = parse(bytes, 'manifest');
+  if (!isFields(value)) fail('', value);
+  return { header: readHeader(value), parts: readRefs(value.parts, 'parts') };
+}
+
+/** One part of a file list from its bytes: a page of files or of further parts. */
+export function readListPart(bytes: Uint8Array): ListPart {
+  const value = parse(bytes, 'manifest part');
+  if (!isFields(value)) fail('part', value);
+  if ('parts' in value) return { parts: readRefs(value.parts, 'part.parts') };
+  if (!Array.isArray(value.files)) fail('part.files', value.files);
+  return {
+    files: value.files.map((entry: unknown, index) => {
+      if (!Array.isArray(entry)) fail(`part.files.${index}`, entry);
+      return readFile({ path: entry[0], sha256: entry[1], size: entry[2] }, index);
+    }),
+  };
 }
 
 /** The signature file from its bytes; a malformed one is a signature failure. */

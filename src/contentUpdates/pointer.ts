@@ -12,6 +12,11 @@ export interface UpdatePointer {
   readonly updateId: string;
   /** The manifest's bytes: their SHA-256 and length. */
   readonly manifest: { readonly sha256: string; readonly size: number };
+  /**
+   * The same update as a top list of parts ("files/<sha256>"): a device that reads it fetches only the
+   * parts it does not hold. Older apps, which know only the manifest, pass it over.
+   */
+  readonly list?: { readonly sha256: string; readonly size: number };
   /** The share of installs that take the update, 0 to 100. */
   readonly rollout: number;
   /** Withdrawn: no device takes it any more, and those that did go back at their next cold start. */
@@ -62,28 +67,32 @@ export function readPointer(signed: string): UpdatePointer {
     throw malformed('its text is not JSON');
   }
   if (!isRecord(value)) throw malformed('its text');
-  const { appId, channel, sequence, updateId, manifest, rollout, halted } = value;
+  const { appId, channel, sequence, updateId, manifest, list, rollout, halted } = value;
   if (typeof appId !== 'string' || typeof channel !== 'string' || typeof updateId !== 'string')
     throw malformed('appId, channel, updateId');
   if (typeof sequence !== 'number' || !Number.isSafeInteger(sequence) || sequence < 0)
     throw malformed('sequence');
   if (typeof rollout !== 'number' || !(rollout >= 0 && rollout <= 100)) throw malformed('rollout');
   if (typeof halted !== 'boolean') throw malformed('halted');
-  if (
-    !isRecord(manifest) ||
-    typeof manifest.sha256 !== 'string' ||
-    !/^[0-9a-f]{64}$/.test(manifest.sha256) ||
-    typeof manifest.size !== 'number' ||
-    !Number.isSafeInteger(manifest.size) ||
-    manifest.size < 0
-  )
-    throw malformed('manifest');
+  const fileRef = (ref: unknown, field: string) => {
+    if (
+      !isRecord(ref) ||
+      typeof ref.sha256 !== 'string' ||
+      !/^[0-9a-f]{64}$/.test(ref.sha256) ||
+      typeof ref.size !== 'number' ||
+      !Number.isSafeInteger(ref.size) ||
+      ref.size < 0
+    )
+      throw malformed(field);
+    return Object.freeze({ sha256: ref.sha256, size: ref.size });
+  };
   return Object.freeze({
     appId,
     channel,
     sequence,
     updateId,
-    manifest: Object.freeze({ sha256: manifest.sha256, size: manifest.size }),
+    manifest: fileRef(manifest, 'manifest'),
+    ...(list !== undefined && { list: fileRef(list, 'list') }),
     rollout,
     halted,
   });

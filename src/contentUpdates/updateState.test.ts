@@ -15,14 +15,13 @@ import {
 } from './updateState';
 
 const packagedAt = '2026-12-01T00:00:00.000Z';
-const version = (updateId: string, day: number, hashes: string[] = []): HeldVersion => ({
+const version = (updateId: string, day: number): HeldVersion => ({
   updateId,
   createdAt: `2026-12-${String(day).padStart(2, '0')}T00:00:00.000Z`,
   release: packagedAt,
-  files: hashes.map((sha256) => ({ path: `downloaded_assets/${sha256}.jpg`, sha256, size: 1 })),
 });
-const a = version('a', 5, ['h1', 'h2']);
-const b = version('b', 6, ['h2', 'h3']);
+const a = version('a', 5);
+const b = version('b', 6);
 const c = version('c', 7);
 
 /** The start that tries a version, whose verdict alone counts. */

@@ -1,12 +1,9 @@
-import type { ManifestFile } from './manifest';
-
-/** A downloaded, checked content version. */
+/** A downloaded, checked content version (its file list is kept apart: `StateStore.files`). */
 export interface HeldVersion {
   readonly updateId: string;
   readonly createdAt: string;
   /** When the build that fetched it packaged its content: a new release starts from its own. */
   readonly release: string;
-  readonly files: readonly ManifestFile[];
 }
 
 export interface CurrentVersion extends HeldVersion {
@@ -41,11 +38,10 @@ export const emptyState: UpdateState = Object.freeze({ bad: Object.freeze([]) })
 // Enough to recognise what the address may still offer; older ids are long superseded.
 const badLimit = 20;
 
-const held = ({ updateId, createdAt, release, files }: HeldVersion): HeldVersion => ({
+const held = ({ updateId, createdAt, release }: HeldVersion): HeldVersion => ({
   updateId,
   createdAt,
   release,
-  files,
 });
 
 function markBad(state: UpdateState, updateId: string): UpdateState {

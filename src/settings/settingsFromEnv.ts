@@ -77,7 +77,7 @@ export const settingsFromEnv = (env: AppSettingsEnv): Settings =>
       channel: env.VITE_CONTENT_UPDATE_CHANNEL ?? 'production',
       intervalMs: Number(env.VITE_CONTENT_UPDATE_INTERVAL_HOURS ?? 6) * 3600_000,
       maxManifestBytes: Number(env.VITE_CONTENT_UPDATE_MAX_MANIFEST_MB ?? 8) * megabyte,
-      maxFiles: Number(env.VITE_CONTENT_UPDATE_MAX_FILES ?? 100_000),
+      maxFiles: Number(env.VITE_CONTENT_UPDATE_MAX_FILES ?? 500_000),
       maxVersionBytes: Number(env.VITE_CONTENT_UPDATE_MAX_MB ?? 512) * megabyte,
     }),
   });

@@ -91,7 +91,7 @@ export const settingsSchema = z
       .default('6'),
     // What a device takes from an update host at most, whatever the host sends.
     VITE_CONTENT_UPDATE_MAX_MANIFEST_MB: wholeNumber('a number of megabytes').default('8'),
-    VITE_CONTENT_UPDATE_MAX_FILES: wholeNumber('a number of files').default('100000'),
+    VITE_CONTENT_UPDATE_MAX_FILES: wholeNumber('a number of files').default('500000'),
     VITE_CONTENT_UPDATE_MAX_MB: wholeNumber('a number of megabytes').default('512'),
   })
   .refine(

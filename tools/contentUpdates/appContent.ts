@@ -90,8 +90,11 @@ export async function appUpdateFiles(options: {
   const replaced = new Set(made.map((file) => file.path));
   return [
     { path: 'description.json', bytes: new TextEncoder().encode(options.descriptionText) },
-    // As the file stands, so an unchanged index has the same hash in every update.
-    { path: 'pictureVariants.json', bytes: new Uint8Array(readFileSync(options.variantsFile)) },
+    // Compact, as the build lists it, so an unchanged index has the same hash in every update and the build.
+    {
+      path: 'pictureVariants.json',
+      bytes: new TextEncoder().encode(JSON.stringify(JSON.parse(readFileSync(options.variantsFile, 'utf8')))),
+    },
     ...paths
       .filter((path) => !replaced.has(path))
       .map((path) => ({ path, bytes: new Uint8Array(readFileSync(join(contentRoot, path))) })),

@@ -99,6 +99,7 @@ export async function publishCommand(
       last.updateId,
       { ...pointerMeta(true), rollout: last.rollout },
       privateKey,
+      last.list,
     );
     writeFileSync(pointerFile, `${JSON.stringify(pointer)}\n`);
     return `Withdrew ${app.slug} update ${last.updateId} on ${channel}: devices take it no more, and those that did go back at their next cold start.`;
@@ -110,7 +111,7 @@ export async function publishCommand(
     contentRoot: app.content,
     variantsFile: app.pictureIndex,
   });
-  const update = publishedUpdate(
+  const update = await publishedUpdate(
     files,
     {
       appId: settings.VITE_STORE_PACKAGE_ID,
@@ -131,7 +132,7 @@ export async function publishCommand(
   if (same) {
     writeFileSync(
       pointerFile,
-      `${JSON.stringify(signedPointer(lastManifest, lastId, pointerMeta(false), privateKey))}\n`,
+      `${JSON.stringify(signedPointer(lastManifest, lastId, pointerMeta(false), privateKey, last?.list))}\n`,
     );
     return `${app.slug} update ${lastId} is unchanged; it now reaches ${rollout} % of installs on ${channel}.`;
   }
@@ -155,6 +156,7 @@ export async function publishCommand(
     update.manifest.updateId,
     pointerMeta(false),
     privateKey,
+    update.list,
   );
   writeFileSync(pointerFile, `${JSON.stringify(pointer)}\n`);
   const bytes = update.manifest.files.reduce((sum, file) => sum + file.size, 0);

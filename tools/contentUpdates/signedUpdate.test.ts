@@ -7,7 +7,7 @@ import { createKeyPair } from './signing.ts';
 import { publishedUpdate } from './updateFolder.ts';
 
 const files = [
-  { path: 'description.json', bytes: new TextEncoder().encode('{}') },
+  { path: 'description.json', bytes: new TextEncoder().encode('{"screens":[]}') },
   { path: 'pictureVariants.json', bytes: new TextEncoder().encode('{}') },
   { path: 'downloaded_assets/a/file_1.jpg', bytes: new Uint8Array([1, 2, 3]) },
 ];
@@ -35,8 +35,9 @@ async function failureOf(check: Promise<unknown>): Promise<string | undefined> {
   }
 }
 
+const update = await publishedUpdate(files, meta, current.privateKeyPem);
+
 describe('a published update and its signature', () => {
-  const update = publishedUpdate(files, meta, current.privateKeyPem);
   const verify = (manifestBytes: Uint8Array, signature: object, keys: Record<string, string>) =>
     failureOf(verifyManifest(manifestBytes, readSignature(signatureBytes(signature)), keys, webEd25519));
 
@@ -45,7 +46,7 @@ describe('a published update and its signature', () => {
     const manifest = readManifest(update.manifestBytes);
     expect(manifest).toEqual(update.manifest);
     expect(manifest.files.map((file) => [file.path, file.size])).toEqual([
-      ['description.json', 2],
+      ['description.json', 14],
       ['downloaded_assets/a/file_1.jpg', 3],
       ['pictureVariants.json', 2],
     ]);
@@ -56,7 +57,7 @@ describe('a published update and its signature', () => {
     const tampered = Uint8Array.from(update.manifestBytes);
     tampered[tampered.indexOf('3'.charCodeAt(0))] = '4'.charCodeAt(0);
     expect(await verify(tampered, update.signature, keysOf(current))).toBe('signature');
-    const other = publishedUpdate(files, meta, next.privateKeyPem);
+    const other = await publishedUpdate(files, meta, next.privateKeyPem);
     expect(
       await verify(update.manifestBytes, { ...other.signature, keyId: current.keyId }, keysOf(current)),
     ).toBe('signature');
@@ -73,7 +74,7 @@ describe('a published update and its signature', () => {
   });
 
   it('takes an update signed with the rotated-in key while the app holds both', async () => {
-    const rotated = publishedUpdate(files, meta, next.privateKeyPem);
+    const rotated = await publishedUpdate(files, meta, next.privateKeyPem);
     expect(await verify(rotated.manifestBytes, rotated.signature, keysOf(current, next))).toBeUndefined();
     expect(await verify(update.manifestBytes, update.signature, keysOf(current, next))).toBeUndefined();
   });

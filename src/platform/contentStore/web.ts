@@ -1,13 +1,17 @@
 import { contentTypeOf } from './contentTypes';
 import type { ContentStore } from './definitions';
 
-// The offline worker answers this folder from the same cache (plugins/offlineApp.ts names both).
-const cacheName = 'content-updates';
+// The offline worker answers this folder from the same caches (plugins/offlineApp.ts names both): one
+// cache per version, so removing a version is one call and nothing lists a version's files.
+const cachePrefix = 'content-updates/';
+// Where builds before kept every version's files in one cache; none of this release's versions are there.
+const earlierCache = 'content-updates';
 const folder = `${import.meta.env.BASE_URL}content-updates/`;
 
 const addressOf = (version: string, path = '') => new URL(`${folder}${version}/${path}`, location.href).href;
-const folderAddress = () => new URL(folder, location.href).href;
-const open = () => caches.open(cacheName);
+const cacheOf = (version: string) => cachePrefix + version;
+const kept = (version: string, path: string) =>
+  caches.match(addressOf(version, path), { cacheName: cacheOf(version) });
 
 /** Cache Storage, shown through the offline worker. */
 export const webContentStore: ContentStore = {
@@ -18,7 +22,7 @@ export const webContentStore: ContentStore = {
   async write(version, path, bytes) {
     const body = new Blob([new Uint8Array(bytes)], { type: contentTypeOf(path) });
     await (
-      await open()
+      await caches.open(cacheOf(version))
     ).put(
       addressOf(version, path),
       new Response(body, {
@@ -27,35 +31,25 @@ export const webContentStore: ContentStore = {
     );
   },
   async read(version, path) {
-    const response = await (await open()).match(addressOf(version, path));
+    const response = await kept(version, path);
     return response && new Uint8Array(await response.arrayBuffer());
   },
   async has(version, path, size) {
-    const kept = await (await open()).match(addressOf(version, path));
-    return kept?.headers.get('content-length') === String(size);
+    return (await kept(version, path))?.headers.get('content-length') === String(size);
   },
   async copy(from, fromPath, to, toPath) {
-    const cache = await open();
-    const response = await cache.match(addressOf(from, fromPath));
+    const response = await kept(from, fromPath);
     if (!response) return false;
-    await cache.put(addressOf(to, toPath), response);
+    await (await caches.open(cacheOf(to))).put(addressOf(to, toPath), response);
     return true;
   },
   async remove(version) {
-    const cache = await open();
-    const prefix = addressOf(version);
-    const keys = await cache.keys();
-    await Promise.all(keys.filter((key) => key.url.startsWith(prefix)).map((key) => cache.delete(key)));
+    await caches.delete(cacheOf(version));
   },
+  // The caches' names, a few: never their files.
   async versions() {
-    const prefix = folderAddress();
-    const keys = await (await open()).keys();
-    return [
-      ...new Set(
-        keys
-          .filter((key) => key.url.startsWith(prefix))
-          .map((key) => key.url.slice(prefix.length).replace(/\/.*$/, '')),
-      ),
-    ];
+    const names = await caches.keys();
+    if (names.includes(earlierCache)) await caches.delete(earlierCache);
+    return names.filter((name) => name.startsWith(cachePrefix)).map((name) => name.slice(cachePrefix.length));
   },
 };
